@@ -1,0 +1,73 @@
+// Layer rules of the app (see the README): checked in CI.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'domain-stays-pure',
+      comment: 'The domain imports only foundation, lib and platform interfaces.',
+      severity: 'error',
+      from: { path: '^src/domain/' },
+      to: { path: '^src/(remote|presentation)/' },
+    },
+    {
+      name: 'foundation-and-lib-are-leaves',
+      severity: 'error',
+      from: { path: '^src/(foundation|lib)/' },
+      to: { path: '^src/(domain|remote|presentation)/' },
+    },
+    {
+      name: 'lib-is-general',
+      comment: 'The small general libraries know nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/lib/' },
+      to: { path: '^src/(foundation|platform)/' },
+    },
+    {
+      name: 'remote-not-presentation',
+      severity: 'error',
+      from: { path: '^src/remote/' },
+      to: { path: '^src/presentation/' },
+    },
+    {
+      name: 'screens-not-remote',
+      comment: 'Screens and state holders reach data through use cases from the registry.',
+      severity: 'error',
+      from: { path: '^src/presentation/(screens|components|widgets|common|router)/' },
+      to: { path: '^src/remote/' },
+    },
+    {
+      name: 'platform-is-below-the-app',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(domain|remote|presentation)/' },
+    },
+    {
+      name: 'native-sdks-only-in-platform',
+      comment: 'Device SDKs sit behind the adapters in src/platform.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: {
+        path: 'node_modules/(@react-native-firebase|@intercom|@react-native-google-signin|expo-apple-authentication|expo-secure-store|@react-native-async-storage|expo-location|expo-store-review|expo-video|react-native-maps|react-native-webview|expo-constants|expo-localization|expo-navigation-bar|expo-status-bar|jwt-decode)/',
+      },
+    },
+    {
+      name: 'dev-backend-stands-alone',
+      severity: 'error',
+      from: { path: '^dev-backend/' },
+      to: { path: '^src/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|dist-[^/]*|\\.expo|coverage)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types', 'react-native'],
+      extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
+      mainFields: ['react-native', 'module', 'main', 'types'],
+    },
+  },
+};

@@ -1,0 +1,19 @@
+// Manual jest mock: the SDK ships none and reads native constants at import time
+// ("Cannot read properties of undefined (reading 'UNREAD_COUNT_CHANGE_NOTIFICATION')").
+const Intercom = {
+  loginUnidentifiedUser: jest.fn(async () => true),
+  loginUserWithUserAttributes: jest.fn(async () => true),
+  logout: jest.fn(async () => true),
+  present: jest.fn(async () => true),
+  presentMessageComposer: jest.fn(async () => true),
+  getUnreadConversationCount: jest.fn(async () => 0),
+  setUserHash: jest.fn(async () => true),
+  updateUser: jest.fn(async () => true),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+};
+export const IntercomEvents = {
+  IntercomUnreadCountDidChange: 'UNREAD_COUNT',
+  IntercomWindowDidHide: 'WINDOW_HIDE',
+};
+export const Visibility = { GONE: 'GONE', VISIBLE: 'VISIBLE' };
+export default Intercom;

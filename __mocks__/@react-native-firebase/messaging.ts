@@ -1,0 +1,14 @@
+const messaging = {};
+export const getMessaging = jest.fn(() => messaging);
+export const getToken = jest.fn(async () => 'test-fcm-token');
+export const requestPermission = jest.fn(async () => 1);
+export const onMessage = jest.fn(() => () => undefined);
+export const setBackgroundMessageHandler = jest.fn();
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
+export default () => messaging;

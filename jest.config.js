@@ -1,0 +1,42 @@
+// Local-time rules (API dates, pickup times) are tested in one fixed zone with summer time.
+process.env.TZ = 'Europe/Rome';
+
+/** @type {import('jest').Config} */
+const shared = {
+  // react-native-worklets ships a resolver that skips its *.native.ts files (which need the native module)
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // jest-expo's list plus packages that ship untranspiled ESM for the react-native condition
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@intercom|lucide-react-native|lossless-json|jwt-decode))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  projects: [
+    // Every *.test.ts(x), resolved like the iOS bundle (.ios.tsx, .native.tsx, .tsx)
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/?(*.)test.[jt]s?(x)'],
+    },
+    // Only *.test.web.ts(x), resolved like the web bundle (.web.tsx, .tsx), react-native -> react-native-web, jsdom
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/?(*.)test.web.[jt]s?(x)'],
+    },
+    // The development backend runs on Node, without the app's presets.
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ToolchainCheckScreen } from './presentation/application/ToolchainCheckScreen';
+
+registerRootComponent(ToolchainCheckScreen);
