@@ -1,0 +1,65 @@
+import { equals, hashOf } from './equality';
+import { frozenList } from './frozenList';
+import { MASKED_FIELDS, RECORD_NAME, recordFields } from './protocol';
+import { recordText } from './text';
+
+export interface DataOptions {
+  /** Fields whose values never appear in the text form (tokens, passwords, identity credentials). */
+  readonly masked?: readonly string[];
+}
+
+/**
+ * Base of every value record. Subclasses declare their fields as constructor parameter properties, in
+ * declaration order, and pass their type name (class names do not survive minification):
+ *
+ *   class QuoteRequest extends Data {
+ *     constructor(readonly requestHash: string, readonly currency: string) { super('QuoteRequest'); }
+ *   }
+ *
+ * Every own enumerable property is a field, so derived values belong in getters. Absent optional
+ * values are `null`.
+ */
+export abstract class Data {
+  protected constructor(typeName: string, options?: DataOptions) {
+    Object.defineProperty(this, RECORD_NAME, { value: typeName });
+    if (options?.masked?.length) {
+      Object.defineProperty(this, MASKED_FIELDS, { value: new Set(options.masked) });
+    }
+  }
+
+  equals(other: unknown): boolean {
+    return equals(this, other);
+  }
+
+  hashCode(): number {
+    return hashOf(this);
+  }
+
+  toString(): string {
+    return recordText(this);
+  }
+}
+
+/** The data fields of a record type (its methods left out). */
+export type FieldsOf<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/**
+ * Copy-with: a new record with the given fields replaced. A key given as `null` clears an optional
+ * field; a key left out (or `undefined`) keeps the current value. Lists are frozen on the way in.
+ */
+export function copyRecord<T extends Data>(record: T, changes: Partial<FieldsOf<T>>): T {
+  const copy = Object.create(Object.getPrototypeOf(record)) as T;
+  const source = record as unknown as Record<string | symbol, unknown>;
+  Object.defineProperty(copy, RECORD_NAME, { value: source[RECORD_NAME] });
+  if (source[MASKED_FIELDS]) Object.defineProperty(copy, MASKED_FIELDS, { value: source[MASKED_FIELDS] });
+  const target = copy as unknown as Record<string, unknown>;
+  const given = changes as Record<string, unknown>;
+  for (const key of recordFields(record)) {
+    const change = given[key];
+    if (change === undefined) target[key] = source[key];
+    else target[key] = Array.isArray(change) ? frozenList(change) : change;
+  }
+  return copy;
+}

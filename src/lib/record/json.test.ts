@@ -1,0 +1,70 @@
+import {
+  j,
+  JsonReadError,
+  parseJson,
+  plainDecimal,
+  plainJson,
+  readJson,
+  realNumber,
+  stringifyJson,
+} from './json';
+
+const reader = j.object({
+  id: j.int(),
+  price: j.real(),
+  name: j.string(),
+  paid: j.bool(),
+  note: j.optional(j.string()),
+  tags: j.list(j.string()),
+});
+
+const read = (text: string) => readJson(reader, parseJson(text), 'Item');
+
+test('reads a complete object, optional absent or null as null, lists frozen', () => {
+  const item = read('{"id":12,"price":12,"name":"a","paid":true,"tags":["x"],"unknown":1}');
+  expect(item).toEqual({ id: 12, price: 12, name: 'a', paid: true, note: null, tags: ['x'] });
+  expect(Object.isFrozen(item.tags)).toBe(true);
+  expect(read('{"id":1,"price":2.5,"name":"a","paid":false,"note":null,"tags":[]}').note).toBeNull();
+});
+
+test.each([
+  ['a missing key', '{"price":1,"name":"a","paid":true,"tags":[]}', 'id'],
+  ['null for a required key', '{"id":null,"price":1,"name":"a","paid":true,"tags":[]}', 'id'],
+  ['a real where an integer is required', '{"id":12.0,"price":1,"name":"a","paid":true,"tags":[]}', 'id'],
+  [
+    'a numeric text where a number is required',
+    '{"id":"12","price":1,"name":"a","paid":true,"tags":[]}',
+    'id',
+  ],
+  ['a number where a text is required', '{"id":1,"price":1,"name":5,"paid":true,"tags":[]}', 'name'],
+  ['0/1 where a flag is required', '{"id":1,"price":1,"name":"a","paid":1,"tags":[]}', 'paid'],
+  ['one bad list element', '{"id":1,"price":1,"name":"a","paid":true,"tags":["x",2]}', 'tags.1'],
+])('fails the whole read on %s', (_, text, path) => {
+  expect(() => read(text)).toThrow(JsonReadError);
+  expect(() => read(text)).toThrow(new RegExp(`at ${path.replace('.', '\\.')}$`));
+});
+
+test('a read error is a type error', () => {
+  expect(() => read('[]')).toThrow(TypeError);
+});
+
+test.each<[number, string]>([
+  [2, '2.0'],
+  [2.5, '2.5'],
+  [-0.25, '-0.25'],
+  [1e-7, '1e-7'],
+])('writes %p as the JSON real %s', (value, written) => {
+  const text = stringifyJson({ v: realNumber(value) });
+  expect(plainJson(parseJson(text))).toEqual({ v: value });
+  if (!written.includes('e')) expect(text).toBe(`{"v":${written}}`);
+  expect(text).not.toMatch(/e/i);
+});
+
+test.each<[number, string]>([
+  [1e-7, '0.0000001'],
+  [-4.5e-8, '-0.000000045'],
+  [12.345678, '12.345678'],
+  [1e21, '1000000000000000000000'],
+])('plain decimal of %p', (value, text) => {
+  expect(plainDecimal(value)).toBe(text);
+});

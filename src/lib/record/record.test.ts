@@ -1,0 +1,138 @@
+import {
+  copyRecord,
+  Data,
+  enumeration,
+  enumerationWith,
+  equals,
+  type FieldsOf,
+  frozenList,
+  hashOf,
+  textOf,
+  valuesOf,
+} from '.';
+
+const Colour = enumeration('Colour', ['red', 'green'] as const);
+const Status = enumerationWith('Status', { open: { value: 1 }, closed: { value: 2 } });
+
+class Point extends Data {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {
+    super('Point');
+  }
+}
+
+class Route extends Data {
+  constructor(
+    readonly name: string,
+    readonly points: readonly Point[],
+    readonly colour: (typeof Colour)[keyof typeof Colour],
+    readonly note: string | null,
+    readonly extra: unknown = null,
+  ) {
+    super('Route');
+  }
+
+  copyWith(changes: Partial<FieldsOf<Route>>): Route {
+    return copyRecord(this, changes);
+  }
+}
+
+class Credentials extends Data {
+  constructor(
+    readonly email: string,
+    readonly password: string | null,
+  ) {
+    super('Credentials', { masked: ['password'] });
+  }
+}
+
+const route = (points = [new Point(1, 2), new Point(3, 4)], note: string | null = null) =>
+  new Route('r', frozenList(points), Colour.red, note);
+
+describe('text form', () => {
+  test.each<[string, unknown, string]>([
+    [
+      'record with absent optional',
+      route(),
+      'Route(name: r, points: [Point(x: 1, y: 2), Point(x: 3, y: 4)], colour: Colour.red, note: null, extra: null)',
+    ],
+    ['enum member', Status.closed, 'Status.closed'],
+    ['list of texts', ['a', 'b'], '[a, b]'],
+    ['map', new Map([['k', 1]]), '{k: 1}'],
+    ['plain object', { a: [1], b: null }, '{a: [1], b: null}'],
+    ['local date', new Date(2024, 4, 1, 9, 30, 5, 7), '2024-05-01 09:30:05.007'],
+    ['undefined', undefined, 'null'],
+  ])('%s', (_, value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  test('masked fields never show their value, absent ones still show null', () => {
+    expect(String(new Credentials('a@b.c', 'secret'))).toBe('Credentials(email: a@b.c, password: ***)');
+    expect(String(new Credentials('a@b.c', null))).toBe('Credentials(email: a@b.c, password: null)');
+    expect(textOf([new Credentials('x', 'secret')])).not.toContain('secret');
+  });
+});
+
+describe('equality and hash', () => {
+  test.each<[string, unknown, unknown, boolean]>([
+    ['records with equal lists', route(), route(), true],
+    ['same elements in another order', route(), route([new Point(3, 4), new Point(1, 2)]), false],
+    ['different optional', route(undefined, 'n'), route(), false],
+    ['nested maps by contents', { m: new Map([['a', [1, 2]]]) }, { m: new Map([['a', [1, 2]]]) }, true],
+    ['lists of records deeply', [new Point(1, 1)], [new Point(1, 1)], true],
+    ['dates by instant', new Date(5), new Date(5), true],
+    ['enum members by identity', Colour.red, Colour.green, false],
+    ['distinct error objects', new Error('x'), new Error('x'), false],
+    [
+      'records of different classes with the same fields',
+      new Point(1, 2),
+      Object.assign(new Credentials('', ''), {}),
+      false,
+    ],
+  ])('%s', (_, a, b, expected) => {
+    expect(equals(a, b)).toBe(expected);
+    if (expected) expect(hashOf(a)).toBe(hashOf(b));
+  });
+
+  test('record methods agree with the free functions', () => {
+    expect(route().equals(route())).toBe(true);
+    expect(route().hashCode()).toBe(route().hashCode());
+    expect(route().equals(route([]))).toBe(false);
+  });
+});
+
+describe('lists and copy-with', () => {
+  test('list fields cannot be changed', () => {
+    const points = route().points as Point[];
+    expect(() => points.push(new Point(0, 0))).toThrow(TypeError);
+  });
+
+  test('explicit null clears, omitted keeps, lists are frozen', () => {
+    const original = route(undefined, 'note');
+    expect(original.copyWith({}).equals(original)).toBe(true);
+    expect(original.copyWith({ note: null }).note).toBeNull();
+    expect(original.copyWith({ note: undefined }).note).toBe('note');
+    const moved = original.copyWith({ points: [new Point(9, 9)] });
+    expect(Object.isFrozen(moved.points)).toBe(true);
+    expect(moved).toBeInstanceOf(Route);
+    expect(String(moved)).toMatch(/^Route\(name: r, points: \[Point\(x: 9, y: 9\)\]/);
+    expect(original.points).toHaveLength(2);
+  });
+
+  test('copies keep masking', () => {
+    const copy = copyRecord(new Credentials('a', 'secret'), { email: 'b' });
+    expect(String(copy)).toBe('Credentials(email: b, password: ***)');
+  });
+});
+
+test('enumerations list members in order and carry data', () => {
+  expect(valuesOf(Status).map((m) => [m.name, m.index, m.value])).toEqual([
+    ['open', 0, 1],
+    ['closed', 1, 2],
+  ]);
+  const withHelper = { ...Colour, parse: (name: string) => valuesOf(Colour).find((m) => m.name === name) };
+  expect(valuesOf(withHelper)).toEqual([Colour.red, Colour.green]);
+  expect(withHelper.parse('green')).toBe(Colour.green);
+});
