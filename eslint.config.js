@@ -23,6 +23,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // A value and its type share a name on purpose (enumeration objects and their member type).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
