@@ -1,0 +1,4 @@
+export { injector } from './injector';
+export { key, type Key } from './key';
+export { RegistryError } from './RegistryError';
+export { ServiceRegistry } from './ServiceRegistry';
