@@ -1,0 +1,165 @@
+import type { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import { Data, frozenList } from '../../lib/record';
+
+// The configuration the backend serves instead of building it into the app. Every field is
+// required; per-language fields stand in the backend's order en, de, fr, it, es.
+
+export class ExternalApiKeys extends Data {
+  constructor(
+    readonly oneSignal: string,
+    readonly intercom: string,
+  ) {
+    super('ExternalApiKeys');
+  }
+}
+
+/** The address of one legal document in each language. */
+export class LegalDocument extends Data {
+  constructor(
+    readonly en: string,
+    readonly de: string,
+    readonly fr: string,
+    readonly it: string,
+    readonly es: string,
+  ) {
+    super('LegalDocument');
+  }
+}
+
+export class LegalDocuments extends Data {
+  constructor(
+    readonly termsAndConditions: LegalDocument,
+    readonly bookingConditions: LegalDocument,
+    readonly privacy: LegalDocument,
+  ) {
+    super('LegalDocuments');
+  }
+}
+
+export class PasswordResetLinks extends Data {
+  constructor(
+    readonly en: string,
+    readonly de: string,
+    readonly fr: string,
+    readonly it: string,
+    readonly es: string,
+  ) {
+    super('PasswordResetLinks');
+  }
+}
+
+export class HelpCenterLinks extends Data {
+  constructor(
+    readonly en: string,
+    readonly de: string,
+    readonly fr: string,
+    readonly it: string,
+    readonly es: string,
+  ) {
+    super('HelpCenterLinks');
+  }
+}
+
+/** One news item; `description` is HTML. */
+export class News extends Data {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    readonly imageUrl: string,
+  ) {
+    super('News');
+  }
+}
+
+/** The news of each language, in display order; a language may have none. */
+export class MultilingualNews extends Data {
+  readonly en: readonly News[];
+  readonly de: readonly News[];
+  readonly fr: readonly News[];
+  readonly it: readonly News[];
+  readonly es: readonly News[];
+
+  constructor(
+    en: readonly News[],
+    de: readonly News[],
+    fr: readonly News[],
+    it: readonly News[],
+    es: readonly News[],
+  ) {
+    super('MultilingualNews');
+    this.en = frozenList(en);
+    this.de = frozenList(de);
+    this.fr = frozenList(fr);
+    this.it = frozenList(it);
+    this.es = frozenList(es);
+  }
+}
+
+/** One support line; `region` names the continent tab it is grouped into. */
+export class ContactPhone extends Data {
+  constructor(
+    readonly languageCode: string,
+    readonly number: string,
+    readonly region: string,
+    readonly flagImageUrl: string,
+  ) {
+    super('ContactPhone');
+  }
+}
+
+export class ContactData extends Data {
+  // Plain fields rather than parameter properties, so the declaration order is certain.
+  readonly contactPhones: readonly ContactPhone[];
+  readonly contactEmail: string;
+
+  constructor(contactPhones: readonly ContactPhone[], contactEmail: string) {
+    super('ContactData');
+    this.contactPhones = frozenList(contactPhones);
+    this.contactEmail = contactEmail;
+  }
+}
+
+export class Currencies extends Data {
+  readonly currencyCodes: readonly string[];
+
+  constructor(currencyCodes: readonly string[]) {
+    super('Currencies');
+    this.currencyCodes = frozenList(currencyCodes);
+  }
+}
+
+/** Date patterns (date-fns letters) for the 12-hour and the 24-hour clock. */
+export class DateTimeFormats extends Data {
+  constructor(
+    readonly dateTime12: string,
+    readonly date12: string,
+    readonly time12: string,
+    readonly dateTime24: string,
+    readonly date24: string,
+    readonly time24: string,
+  ) {
+    super('DateTimeFormats');
+  }
+}
+
+export class AppConfig extends Data {
+  constructor(
+    readonly version: string,
+    readonly externalApiKeys: ExternalApiKeys,
+    readonly legalDocuments: LegalDocuments,
+    readonly homeImageUrl: string,
+    readonly passwordResetLinks: PasswordResetLinks,
+    readonly helpCenterLinks: HelpCenterLinks,
+    readonly news: MultilingualNews,
+    readonly contactData: ContactData,
+    readonly currencies: Currencies,
+    readonly dateTimeFormats: DateTimeFormats,
+  ) {
+    super('AppConfig');
+  }
+
+  /** The news of exactly this language; no fallback to another one. */
+  newsByLanguage(language: SupportedLanguage): readonly News[] {
+    return this.news[language.name];
+  }
+}
