@@ -1,0 +1,21 @@
+import { Data } from '../../lib/record';
+import type { RideType } from './RideType';
+
+/** What the traveller entered for a quote. Dates are local date-times. */
+export class RequestQuoteRequest extends Data {
+  constructor(
+    readonly rideType: RideType,
+    /** The pickup text; for an airport ride the airport, whichever way the ride goes. */
+    readonly start: string,
+    readonly outwardRideDateTime: Date,
+    readonly passengerCount: number,
+    readonly end: string | null,
+    readonly returnRideDateTime: Date | null,
+    /** Whole hours, only for an hourly service. */
+    readonly hourlyServiceDuration: number | null,
+    /** The airport ride runs towards the airport; the texts stay as they are. */
+    readonly isReversed: boolean,
+  ) {
+    super('RequestQuoteRequest');
+  }
+}
