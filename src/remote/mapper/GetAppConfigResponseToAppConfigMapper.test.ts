@@ -1,0 +1,84 @@
+import { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import { parseJson } from '../../lib/record';
+import {
+  AppConfig,
+  ContactData,
+  ContactPhone,
+  Currencies,
+  DateTimeFormats,
+  ExternalApiKeys,
+  HelpCenterLinks,
+  LegalDocument,
+  LegalDocuments,
+  MultilingualNews,
+  News,
+  PasswordResetLinks,
+} from '../../domain/model/AppConfig';
+import { GetAppConfigResponse } from '../models/GetAppConfigResponse';
+import { appConfigAnswer } from '../testing/appConfigAnswer';
+import { GetAppConfigResponseToAppConfigMapper } from './GetAppConfigResponseToAppConfigMapper';
+
+const map = () =>
+  new GetAppConfigResponseToAppConfigMapper().map(
+    GetAppConfigResponse.fromJson(parseJson(JSON.stringify(appConfigAnswer))),
+  );
+
+const links = (page: string) =>
+  ['en', 'de', 'fr', 'it', 'es'].map((code) => `https://example.com/${code}/${page}`) as [
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
+const news = (id: string) => new News(`T ${id}`, `<p>D ${id}</p>`, `https://img.example/${id}.jpg`);
+
+test('copies the answer into the configuration field by field', () => {
+  expect(map()).toEqual(
+    new AppConfig(
+      '3.1.0',
+      new ExternalApiKeys('os-key', 'ic-key'),
+      new LegalDocuments(
+        new LegalDocument(...links('terms')),
+        new LegalDocument(...links('booking')),
+        new LegalDocument(...links('privacy')),
+      ),
+      'https://img.example/home.jpg',
+      new PasswordResetLinks(...links('reset')),
+      new HelpCenterLinks(...links('help')),
+      new MultilingualNews(
+        [news('en1'), news('en2')],
+        [news('de1')],
+        [news('fr1'), news('fr2')],
+        [],
+        [news('es1')],
+      ),
+      new ContactData(
+        [
+          new ContactPhone('en', '+44 20 1234 5678', 'Europe', 'https://flags.example/gb.svg'),
+          new ContactPhone('en', '+1 212 555 0100', 'America', 'https://flags.example/us.svg'),
+        ],
+        'help@example.com',
+      ),
+      new Currencies(['EUR', 'USD', 'GBP']),
+      new DateTimeFormats(
+        'MM/dd/yyyy hh:mm a',
+        'MM/dd/yyyy',
+        'hh:mm a',
+        'dd.MM.yyyy HH:mm',
+        'dd.MM.yyyy',
+        'HH:mm',
+      ),
+    ),
+  );
+});
+
+test('two mappings of the same answer are equal, and the news of a language keep their order', () => {
+  expect(map().equals(map())).toBe(true);
+  expect(
+    map()
+      .newsByLanguage(SupportedLanguage.fr)
+      .map((item) => item.title),
+  ).toEqual(['T fr1', 'T fr2']);
+  expect(map().newsByLanguage(SupportedLanguage.it)).toEqual([]);
+});
