@@ -1,0 +1,176 @@
+import { textsDe } from './textsDe';
+import { textsEn } from './textsEn';
+import { textsEs } from './textsEs';
+import { textsFr } from './textsFr';
+import { textsIt } from './textsIt';
+import type { TranslationTexts } from './TranslationTexts';
+
+const languages: readonly [string, TranslationTexts][] = [
+  ['de', textsDe],
+  ['en', textsEn],
+  ['es', textsEs],
+  ['fr', textsFr],
+  ['it', textsIt],
+];
+const keys = Object.keys(textsEn) as (keyof TranslationTexts)[];
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+test('the English set has all 361 keys', () => {
+  expect(keys).toHaveLength(361);
+});
+
+describe.each(languages)('%s texts', (code, texts) => {
+  test('have exactly the English keys, none empty or padded', () => {
+    expect(Object.keys(texts).sort()).toEqual([...keys].sort());
+    expect(keys.filter((key) => texts[key].trim() === '' || texts[key] !== texts[key].trim())).toEqual([]);
+  });
+
+  test('keep the line breaks of the English texts', () => {
+    // The Italian registration subtitle is given on one line.
+    const oneLine = code === 'it' ? ['registrationConfirmationScreenSubtitle'] : [];
+    const differing = keys.filter(
+      (key) => !oneLine.includes(key) && lineBreaks(texts[key]) !== lineBreaks(textsEn[key]),
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
+test.each([
+  'appTitle',
+  'bookingListEntryPassengersLuggageMax',
+  'bookingDetailsScreenPassengersLuggageMax',
+  'bookARideDetailsScreenMeetAndGreetTitle',
+  'meetAndGreetInfoDrawerTitle',
+  'bookingDetailsScreenMeetAndGreetInputLabel',
+  'homeScreenTabLabel',
+  'loginScreenPasswordInputLabel',
+  'registrationScreenPasswordInputLabel',
+  'bookingDetailsScreenWhatsappLabel',
+] as const)('%s reads the same in every language', (key) => {
+  expect(new Set(languages.map(([, texts]) => texts[key]))).toEqual(new Set([textsEn[key]]));
+});
+
+// Texts fixed word for word in all five languages: de, en, es, fr, it.
+test.each<[keyof TranslationTexts, string, string, string, string, string]>([
+  ['languageGerman', 'Deutsch', 'German', 'Alemán', 'Allemand', 'Tedesco'],
+  ['languageEnglish', 'Englisch', 'English', 'Inglés', 'Anglais', 'Inglese'],
+  ['languageSpanish', 'Spanisch', 'Spanish', 'Español', 'Espagnol', 'Spagnolo'],
+  ['languageFrench', 'Französisch', 'French', 'Francés', 'Français', 'Francese'],
+  ['languageItalian', 'Italienisch', 'Italian', 'Italiano', 'Italien', 'Italiano'],
+  [
+    'bookARidePaymentScreenTermsAndConditions1',
+    'Ich akzeptiere die',
+    'I accept the',
+    'Acepto el',
+    "J'accepte le",
+    'Accetto i',
+  ],
+  [
+    'bookARidePaymentScreenTermsAndConditions2',
+    'AGB',
+    'Terms & Conditions',
+    'Términos y condiciones',
+    'termes et conditions',
+    'Termini & Condizioni',
+  ],
+  [
+    'bookARidePaymentScreenTermsAndConditions3',
+    'Buchungsbedingungen',
+    'Booking Conditions',
+    'Condiciones de reserva',
+    'Conditions de réservation',
+    'Condizioni di prenotazione',
+  ],
+  ['bookARidePaymentScreenTermsAndConditions4', 'und die', 'and', 'y', 'et', 'e la'],
+  [
+    'bookARidePaymentScreenTermsAndConditions5',
+    'Datenschutz-Bestimmungen',
+    'Privacy Policy',
+    'Privacy Policy',
+    'Privacy Policy',
+    'Privacy Policy',
+  ],
+  [
+    'bookARidePaymentScreenPriceLockCta1',
+    'Buchen Sie noch heute, sichern Sie den Preis. Sie können bis zum',
+    'Book today, lock the price. You can cancel for free within the',
+    'Reserve hoy, bloquee el precio. Puedes cancelar gratis dentro del',
+    "Réservez aujourd'hui, verrouillez le prix. Vous pouvez annuler gratuitement dans le",
+    'Prenota oggi, blocca il prezzo. Puoi cancellare gratuitamente entro il',
+  ],
+  [
+    'bookARidePaymentScreenPriceLockCta2',
+    'kostenlos stornieren und eine vollständige Rückerstattung erhalten.',
+    'and get a full refund of the transfer.',
+    'y obtener un reembolso completo para el transfer.',
+    'et obtenir un remboursement complet du transfert.',
+    'e ricevere un rimborso totale del servizio.',
+  ],
+  [
+    'homeScreenMottoTitle',
+    'Zuverlässig\nFlughafentransfer',
+    'Reliable\nairport transfers',
+    'Traslados\nconfiables',
+    "Transferts \nd'aéroport fiables",
+    'Trasferimenti \naeroportuali affidabili',
+  ],
+  [
+    'bookingListScreenNoUpcomingBookings',
+    'Sie haben keine anstehenden Buchungen.\nVielleicht ist es an der Zeit, einen zu machen?',
+    'You have no upcoming bookings.\nMaybe it’s time to make one?',
+    'No tienes reservas próximas.\n¿Quizás es hora de hacer uno?',
+    "Vous n'avez aucune réservation à venir.\nIl est peut-être temps d'en faire un ?",
+    'Non ci sono corse.\nForse è il momento di prenotarne una?',
+  ],
+  [
+    'bookingListScreenNoPastBookings',
+    'Sie haben keine früheren Buchungen.\nVielleicht ist es an der Zeit, einen zu machen?',
+    'You have no past bookings.\nMaybe it’s time to make one?',
+    'No tienes reservas anteriores.\n¿Quizás es hora de hacer uno?',
+    "Vous n'avez aucune réservation passée.\nIl est peut-être temps d'en faire un ?",
+    'Non ci sono corse.\nForse è il momento di prenotarne una?',
+  ],
+  [
+    'registrationConfirmationScreenSubtitle',
+    'Überprüfen Sie Ihre Mailbox,\nWir haben Ihnen einen Bestätigungslink gesendet',
+    "Check your mailbox,\nwe've sent you a verification link",
+    'Revisa tu correo,\nte hemos enviado un enlace de verificación',
+    'Vérifiez votre mailbox,\nnous vous avons envoyé un lien de vérification',
+    'Controlla la tua email, ti abbiamo mandato un link di verifica',
+  ],
+  [
+    'registrationScreenTermsOfUseAgreement1',
+    'Ich habe gelesen und stimme zu',
+    "I've read and agree to",
+    'He leído y acepto',
+    "J'ai lu et j'accepte",
+    'Ho letto ed accetto i',
+  ],
+  [
+    'registrationScreenTermsOfUseAgreement2',
+    'Nutzungsbedingungen von Voyanto',
+    "Voyanto's Terms of Use",
+    'Condiciones de uso de Voyanto',
+    "Conditions d'utilisation de Voyanto",
+    'Termini e condizioni di Voyanto',
+  ],
+  ['registrationScreenTermsOfUseAgreement3', 'und die', 'and the', 'y el', 'et le', 'e la'],
+  [
+    'registrationScreenTermsOfUseAgreement4',
+    'Datenschutz-Bestimmungen',
+    'Privacy Policy',
+    'Privacy Policy',
+    'Privacy Policy',
+    'Privacy Policy',
+  ],
+])('%s is given in every language', (key, ...expected) => {
+  expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
+});
+
+test('English texts carry resolved escapes and the typographic apostrophe', () => {
+  expect(textsEn.appStartFailurePageWidgetSubtitle).toBe(
+    'Please check your internet connection and click the "try again" button',
+  );
+  expect(textsEn.homeScreenMottoTitle.split('\n')).toEqual(['Reliable', 'airport transfers']);
+  expect(textsEn.bookingListScreenNoPastBookings).toContain('it’s');
+});
