@@ -1,0 +1,3 @@
+import type { RunningPlatform } from './RunningPlatform';
+
+export const deviceRunningPlatform: RunningPlatform = { kind: 'other' };

@@ -1,0 +1,18 @@
+import type { SecureStorage } from './SecureStorage';
+
+/** In-memory secure storage for tests; `entries` shows what is stored. */
+export class FakeSecureStorage implements SecureStorage {
+  readonly entries = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
