@@ -1,0 +1,8 @@
+import type { Route } from '../router';
+import { appConfigRoutes } from './appConfig';
+
+/** The backend's calls under "/v2"; each endpoint group adds its module's routes here. */
+export const backendRoutes: readonly Route[] = [...appConfigRoutes];
+
+/** The maps web services under "/maps/api" (place autocomplete, details, geocoding, directions). */
+export const mapsRoutes: readonly Route[] = [];

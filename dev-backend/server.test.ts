@@ -1,0 +1,200 @@
+import { request as httpRequest } from 'node:http';
+
+import { CORS_ALLOWED_HEADERS } from './http/cors';
+import { MAX_BODY_BYTES } from './http/body';
+import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+const call = (
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+) =>
+  fetch(`${backend.url}${path}`, {
+    method: init.method ?? 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8', ...init.headers },
+    body: init.body ?? (init.method === 'GET' || init.method === 'OPTIONS' ? undefined : '{}'),
+  });
+
+const withKey = { Thekey: DEFAULT_ACCESS_KEY };
+
+/** The backend's error body: the envelope without "data". */
+async function expectErrorEnvelope(response: Response, status: number, responseCode = status) {
+  expect(response.status).toBe(status);
+  expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+  const body = (await response.json()) as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(['message', 'response_code', 'status']);
+  expect(body).toMatchObject({ status, response_code: responseCode });
+  expect(typeof body.message).toBe('string');
+}
+
+test('listens on loopback on the port it reports', () => {
+  expect(backend.url).toBe(`http://127.0.0.1:${backend.port}`);
+  expect(backend.port).toBeGreaterThan(0);
+});
+
+describe('the static access key', () => {
+  test.each<[string, Record<string, string>]>([
+    ['missing', {}],
+    ['wrong', { Thekey: 'WrongKey' }],
+    ['empty', { Thekey: '' }],
+    ['a prefix of the key', { Thekey: DEFAULT_ACCESS_KEY.slice(0, -1) }],
+    ['sent under another header', { Customerhash: DEFAULT_ACCESS_KEY }],
+  ])('%s: 401 with the error envelope', async (_, headers) => {
+    await expectErrorEnvelope(await call('/v2/app_config', { headers }), 401);
+  });
+
+  test('is checked before the path, so unknown paths are refused alike', async () => {
+    await expectErrorEnvelope(await call('/v2/no_such_call'), 401);
+  });
+
+  test('header names are case-insensitive, as in HTTP', async () => {
+    expect((await call('/v2/app_config', { headers: { thekey: DEFAULT_ACCESS_KEY } })).status).toBe(200);
+  });
+
+  test('the key can be set per server, and the environment supplies the default', async () => {
+    const custom = await startDevBackend({ port: 0, accessKey: 'CustomKey1' });
+    process.env.VOYANTO_BACKEND_ACCESS_KEY = 'EnvironmentKey2';
+    const fromEnvironment = await startDevBackend({ port: 0 });
+    delete process.env.VOYANTO_BACKEND_ACCESS_KEY;
+    try {
+      const status = (server: DevBackend, key: string) =>
+        fetch(`${server.url}/v2/app_config`, { method: 'POST', headers: { Thekey: key }, body: '{}' }).then(
+          (r) => r.status,
+        );
+      expect(await status(custom, 'CustomKey1')).toBe(200);
+      expect(await status(custom, DEFAULT_ACCESS_KEY)).toBe(401);
+      expect(await status(fromEnvironment, 'EnvironmentKey2')).toBe(200);
+      expect(await status(fromEnvironment, DEFAULT_ACCESS_KEY)).toBe(401);
+    } finally {
+      await custom.close();
+      await fromEnvironment.close();
+    }
+  });
+
+  test('pictures and pages, which the app loads without headers, need no key', async () => {
+    expect((await call('/static/home.png', { method: 'GET' })).status).toBe(200);
+    expect((await call('/pages/privacy/en', { method: 'GET' })).status).toBe(200);
+  });
+});
+
+describe('CORS for the web build', () => {
+  test('a preflight allows the app custom headers and POST, without the key', async () => {
+    const response = await call('/v2/app_config', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'thekey,customerhash,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(CORS_ALLOWED_HEADERS.map((h) => h.toLowerCase())));
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'thekey',
+        'customerhash',
+        'content-type',
+        'x-ios-bundle-identifier',
+        'x-android-package',
+        'x-android-cert',
+      ]),
+    );
+  });
+
+  test.each([
+    ['a success', '/v2/app_config', withKey, 200],
+    ['a refusal', '/v2/app_config', {}, 401],
+    ['a missing path', '/nowhere', {}, 404],
+  ])(
+    '%s carries the origin header, so the browser lets the app read it',
+    async (_, path, headers, status) => {
+      const response = await call(path, { headers });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    },
+  );
+});
+
+describe('requests the backend cannot answer', () => {
+  test.each(['/v2/no_such_call', '/v2', '/v2/app_config/extra', '/nowhere', '/v20/app_config'])(
+    '%s: 404 with the error envelope',
+    async (path) => {
+      await expectErrorEnvelope(await call(path, { headers: withKey }), 404);
+    },
+  );
+
+  test.each(['/static/missing.png', '/static/../server.ts', '/static/%2e%2e/server.ts', '/pages/privacy/pt'])(
+    'GET %s: 404',
+    async (path) => {
+      await expectErrorEnvelope(await call(path, { method: 'GET' }), 404);
+    },
+  );
+
+  test('a known call with another method: 405', async () => {
+    const response = await call('/v2/app_config', { method: 'GET', headers: withKey });
+    await expectErrorEnvelope(response, 405);
+    expect(response.headers.get('allow')).toBe('POST');
+  });
+
+  test.each(['', '[]', '"text"', '42', 'null', 'true', '{"unterminated": ', '<html></html>'])(
+    'body %j is not a JSON object: 400 with the error envelope',
+    async (body) => {
+      await expectErrorEnvelope(await call('/v2/app_config', { headers: withKey, body }), 400);
+    },
+  );
+
+  test('a body beyond the limit: 413, and the server keeps serving', async () => {
+    const body = JSON.stringify({ padding: 'x'.repeat(MAX_BODY_BYTES) });
+    await expectErrorEnvelope(await call('/v2/app_config', { headers: withKey, body }), 413);
+    expect((await call('/v2/app_config', { headers: withKey })).status).toBe(200);
+  });
+
+  test('an absolute request target cannot point the server elsewhere', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: backend.port,
+          method: 'POST',
+          path: '//example.com/v2/app_config',
+          headers: withKey,
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end('{}');
+    });
+    expect(status).toBe(404);
+  });
+});
+
+describe('start and stop', () => {
+  test.each(['0.0.0.0', '192.168.1.10', '::'])('refuses the non-loopback host %s', async (host) => {
+    await expect(startDevBackend({ port: 0, host })).rejects.toThrow('loopback');
+  });
+
+  test('after close the port no longer answers', async () => {
+    const server = await startDevBackend({ port: 0 });
+    await server.close();
+    await expect(fetch(`${server.url}/v2/app_config`, { method: 'POST', body: '{}' })).rejects.toThrow();
+  });
+
+  test('a port in use is reported', async () => {
+    await expect(startDevBackend({ port: backend.port })).rejects.toThrow(/EADDRINUSE/);
+  });
+});

@@ -1,0 +1,129 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { backendRoutes, mapsRoutes } from './endpoints';
+import { pageRoutes } from './endpoints/pages';
+import { staticFileRoutes } from './endpoints/staticFiles';
+import { parseJsonObject, readBody } from './http/body';
+import { corsHeaders, preflightHeaders } from './http/cors';
+import { requireAccessKey } from './http/guards';
+import { BackendError, type Reply } from './http/reply';
+import { findGroup, matchRoute, notFound, type RequestContext, type RouteGroup } from './router';
+import { createStore, type Store } from './store';
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. Default 8787. */
+  readonly port?: number;
+  /** A loopback address. Default 127.0.0.1. */
+  readonly host?: string;
+  /** The static access key expected in "Thekey"; default from VOYANTO_BACKEND_ACCESS_KEY. */
+  readonly accessKey?: string;
+}
+
+export interface DevBackend {
+  /** The server's address without a path, e.g. "http://127.0.0.1:8787". */
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+// The same placeholder as the app's build settings: a fresh checkout works without any setting.
+export const DEFAULT_ACCESS_KEY =
+  'DevelopmentAccessKey0000000000000000000000000000000000000000000000000000000000000000000000000';
+
+export const DEFAULT_PORT = 8787;
+
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+
+function routeGroups(accessKey: string): RouteGroup[] {
+  return [
+    { prefix: '/v2', guard: requireAccessKey(accessKey), jsonBody: true, routes: backendRoutes },
+    { prefix: '/maps/api', jsonBody: true, routes: mapsRoutes },
+    { prefix: '/static', jsonBody: false, routes: staticFileRoutes() },
+    { prefix: '/pages', jsonBody: false, routes: pageRoutes },
+  ];
+}
+
+async function answer(
+  request: IncomingMessage,
+  groups: readonly RouteGroup[],
+  store: Store,
+  origin: string,
+): Promise<Reply> {
+  const method = request.method ?? 'GET';
+  // Preflights carry no custom headers (that is what they ask about), so they pass before the key check.
+  if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders, body: '' };
+
+  // Appended to our own origin, so an absolute or "//host" request target cannot change the host.
+  const url = new URL(`${origin}${request.url ?? '/'}`);
+  const found = findGroup(groups, url.pathname);
+  if (found === undefined) throw notFound();
+  const base = { method, url, headers: request.headers, store, origin };
+  found.group.guard?.(base);
+
+  const match = matchRoute(found.group, method, found.subPath);
+  if (match.kind === 'notFound') throw notFound();
+  if (match.kind === 'wrongMethod') {
+    const reply = new BackendError(405, 405, 'Method not allowed').toReply();
+    return { ...reply, headers: { ...reply.headers, allow: match.allowed.join(', ') } };
+  }
+
+  const rawBody = await readBody(request);
+  const body = found.group.jsonBody && method === 'POST' ? parseJsonObject(rawBody) : {};
+  const context: RequestContext = { ...base, params: match.params, body, rawBody };
+  return match.route.handler(context);
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  if (!isLoopback(host))
+    throw new Error(`The development backend serves loopback addresses only, not ${host}`);
+  const accessKey = options.accessKey ?? process.env.VOYANTO_BACKEND_ACCESS_KEY ?? DEFAULT_ACCESS_KEY;
+  const groups = routeGroups(accessKey);
+
+  // Set once listening: the seeded links need the server's own address, known only then.
+  let ready: { store: Store; origin: string } | undefined;
+
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    const pending =
+      ready === undefined
+        ? Promise.resolve(new BackendError(503, 503, 'Starting').toReply())
+        : answer(request, groups, ready.store, ready.origin);
+    pending
+      .catch((error: unknown): Reply => {
+        if (error instanceof BackendError) return error.toReply();
+        console.error('Development backend: unexpected error', error);
+        return new BackendError(500, 500, 'Internal server error').toReply();
+      })
+      .then((reply) => {
+        // A rejected request may still be sending its body; drop it so the connection stays usable.
+        request.resume();
+        response.writeHead(reply.status, { ...corsHeaders, ...reply.headers });
+        response.end(reply.body);
+      })
+      .catch(() => response.destroy());
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ready = { store: createStore(url), origin: url };
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
