@@ -1,0 +1,92 @@
+import { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import { Customer } from '../../domain/model/Customer';
+import { CustomerBillingData } from '../../domain/model/CustomerBillingData';
+import {
+  BillingDataRemoteModel,
+  CustomerDataRemoteModel,
+  LoginCustomerResponseRemoteModel,
+} from '../models/LoginCustomerResponseRemoteModel';
+import { LoginCustomerResponseToDomainMapper } from './LoginCustomerResponseToDomainMapper';
+
+const billing = (company = 'ACME') =>
+  new BillingDataRemoteModel(
+    'Bea',
+    'Bianchi',
+    company,
+    'Via Po 2',
+    'Torino',
+    'TO',
+    '10100',
+    'IT',
+    'BNCBEA',
+    '',
+  );
+
+const answer = ({
+  lang = 'it',
+  mobile = '393331234567',
+  billingData = billing() as BillingDataRemoteModel | null,
+} = {}) =>
+  new LoginCustomerResponseRemoteModel(
+    'push',
+    false,
+    new CustomerDataRemoteModel(
+      'Anna Rossi',
+      'Anna',
+      'Rossi',
+      'anna@example.com',
+      mobile,
+      lang,
+      42,
+      '1',
+      true,
+    ),
+    'token',
+    '2030-01-01 00:00:00',
+    1893456000,
+    billingData,
+  );
+
+const map = (response: LoginCustomerResponseRemoteModel) =>
+  new LoginCustomerResponseToDomainMapper().map(response);
+
+test('maps every used field; the notification flag comes from the answer itself', () => {
+  expect(map(answer())).toEqual(
+    new Customer(
+      'Anna',
+      'Rossi',
+      'anna@example.com',
+      '393331234567',
+      SupportedLanguage.it,
+      true,
+      false,
+      new CustomerBillingData('Bea', 'Bianchi', 'Via Po 2', 'Torino', '10100', 'IT', 'ACME', 'BNCBEA', ''),
+    ),
+  );
+});
+
+test.each<[string, SupportedLanguage]>([
+  ['de', SupportedLanguage.de],
+  ['fr', SupportedLanguage.fr],
+  // Registrations send the code in upper case; the answer is read without regard to case.
+  ['DE', SupportedLanguage.de],
+  ['Es', SupportedLanguage.es],
+  ['pt', SupportedLanguage.en],
+  ['', SupportedLanguage.en],
+  [' it', SupportedLanguage.en],
+])('language %p gives %s', (lang, language) => {
+  expect(map(answer({ lang })).language).toBe(language);
+});
+
+test.each<[string, string]>([
+  ['0039 333 123 4567', '393331234567'],
+  ['+39 333 1234567', '393331234567'],
+  ['393331234567', '393331234567'],
+])('mobile %p becomes %p', (mobile, phone) => {
+  expect(map(answer({ mobile })).phoneNumber).toBe(phone);
+});
+
+test('no billing object gives no billing data; an empty company stays empty', () => {
+  expect(map(answer({ billingData: null })).billingData).toBeNull();
+  expect(map(answer({ billingData: billing('') })).billingData?.company).toBe('');
+});

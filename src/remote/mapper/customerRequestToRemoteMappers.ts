@@ -1,0 +1,101 @@
+import { toRemotePhoneNumber } from '../../foundation/phoneNumbers';
+import type { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import type { LoginCustomerAppleRequest } from '../../domain/model/LoginCustomerAppleRequest';
+import type { LoginCustomerGoogleRequest } from '../../domain/model/LoginCustomerGoogleRequest';
+import type { LoginCustomerRequest } from '../../domain/model/LoginCustomerRequest';
+import type { RegisterCustomerAppleRequest } from '../../domain/model/RegisterCustomerAppleRequest';
+import type { RegisterCustomerGoogleRequest } from '../../domain/model/RegisterCustomerGoogleRequest';
+import type { RegisterCustomerRequest } from '../../domain/model/RegisterCustomerRequest';
+import type { UpdateCustomerRequest } from '../../domain/model/UpdateCustomerRequest';
+import type { UpdateFirebaseMessagingTokenRequest } from '../../domain/model/UpdateFirebaseMessagingTokenRequest';
+import {
+  LoginCustomerAppleRequestRemoteModel,
+  LoginCustomerGoogleRequestRemoteModel,
+  LoginCustomerRequestRemoteModel,
+  RegisterCustomerAppleRequestRemoteModel,
+  RegisterCustomerGoogleRequestRemoteModel,
+  RegisterCustomerRequestRemoteModel,
+  UpdateCustomerRequestRemoteModel,
+  UpdateFirebaseMessagingTokenRequestRemoteModel,
+} from '../models/customerRequestRemoteModels';
+
+// The registrations send the language code in upper case, the profile update in lower case.
+const registrationLanguage = (language: SupportedLanguage) => language.locale.toUpperCase();
+
+export class LoginCustomerRequestToRemoteMapper {
+  map(request: LoginCustomerRequest): LoginCustomerRequestRemoteModel {
+    return new LoginCustomerRequestRemoteModel(request.email, request.password);
+  }
+}
+
+export class LoginCustomerGoogleRequestToRemoteMapper {
+  map(request: LoginCustomerGoogleRequest): LoginCustomerGoogleRequestRemoteModel {
+    return new LoginCustomerGoogleRequestRemoteModel(request.idToken, request.aud);
+  }
+}
+
+export class LoginCustomerAppleRequestToRemoteMapper {
+  map(request: LoginCustomerAppleRequest): LoginCustomerAppleRequestRemoteModel {
+    return new LoginCustomerAppleRequestRemoteModel(request.userIdentifier);
+  }
+}
+
+export class RegisterCustomerRequestToRemoteMapper {
+  map(request: RegisterCustomerRequest): RegisterCustomerRequestRemoteModel {
+    return new RegisterCustomerRequestRemoteModel(
+      request.name,
+      request.lastName,
+      request.email,
+      toRemotePhoneNumber(request.phone),
+      request.password,
+      registrationLanguage(request.language),
+    );
+  }
+}
+
+export class RegisterCustomerGoogleRequestToRemoteMapper {
+  map(request: RegisterCustomerGoogleRequest): RegisterCustomerGoogleRequestRemoteModel {
+    return new RegisterCustomerGoogleRequestRemoteModel(
+      request.firstName,
+      request.lastName,
+      request.email,
+      toRemotePhoneNumber(request.phone),
+      registrationLanguage(request.language),
+      request.idToken,
+      request.aud,
+    );
+  }
+}
+
+export class RegisterCustomerAppleRequestToRemoteMapper {
+  map(request: RegisterCustomerAppleRequest): RegisterCustomerAppleRequestRemoteModel {
+    return new RegisterCustomerAppleRequestRemoteModel(
+      request.firstName,
+      request.lastName,
+      request.email,
+      toRemotePhoneNumber(request.phone),
+      registrationLanguage(request.language),
+      request.userIdentifier,
+    );
+  }
+}
+
+export class UpdateCustomerRequestToRemoteMapper {
+  map(request: UpdateCustomerRequest): UpdateCustomerRequestRemoteModel {
+    return new UpdateCustomerRequestRemoteModel(
+      request.firstName,
+      request.lastName,
+      toRemotePhoneNumber(request.phoneNumber),
+      request.emailAddress,
+      request.language.locale,
+      request.notificationsEnabled ? 1 : 0,
+      request.uses24HourFormat,
+    );
+  }
+}
+
+export class UpdateFirebaseMessagingTokenRequestToRemoteMapper {
+  map(request: UpdateFirebaseMessagingTokenRequest): UpdateFirebaseMessagingTokenRequestRemoteModel {
+    return new UpdateFirebaseMessagingTokenRequestRemoteModel(request.token);
+  }
+}
