@@ -33,6 +33,23 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Playwright fixtures: `use` is its callback, not a React hook, and `{}` asks for no other fixture.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    // The browser-test harness and the scripts run in Node and read their settings by name.
+    files: ['e2e/**', 'scripts/**', 'playwright.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Plain Node scripts: the browser globals of the app's config plus Node's own.
+    files: ['scripts/**/*.{js,mjs,cjs}'],
+    languageOptions: {
+      globals: { Buffer: 'readonly', global: 'readonly', __dirname: 'readonly', __filename: 'readonly' },
+    },
+  },
+  {
     // The app config runs in Node at build time: reading the environment by name is its job.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

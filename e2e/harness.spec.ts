@@ -1,0 +1,91 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+// The pieces the browser tests stand on: the static server of the export and the backend switch.
+
+test.describe('static server of the web export', () => {
+  let root: string;
+  let server: Server;
+
+  test.beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'serve-dist-'));
+    mkdirSync(join(root, 'dist', '_expo'), { recursive: true });
+    mkdirSync(join(root, 'dist-sibling'));
+    writeFileSync(join(root, 'dist', 'index.html'), '<p>app</p>');
+    writeFileSync(join(root, 'dist', '_expo', 'app.js'), 'run()');
+    writeFileSync(join(root, 'dist-sibling', 'secret.txt'), 'secret');
+    writeFileSync(join(root, 'secret.txt'), 'secret');
+    const { serveDist } = await import('../scripts/serve-dist.mjs');
+    server = await serveDist(join(root, 'dist'), 0);
+  });
+
+  test.afterAll(async () => {
+    await new Promise((done) => server.close(done));
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  // Raw request targets: a browser or fetch would tidy "..%2F" and the like before sending them.
+  const fetchRaw = (path: string) =>
+    new Promise<{ status: number; type: string | undefined; body: string }>((done, fail) => {
+      const { port } = server.address() as AddressInfo;
+      get({ host: '127.0.0.1', port, path }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+      }).on('error', fail);
+    });
+
+  const cases: [path: string, status: number, body: string][] = [
+    ['/', 200, '<p>app</p>'],
+    ['/index.html', 200, '<p>app</p>'],
+    ['/_expo/app.js', 200, 'run()'],
+    ['/bookings/42', 200, '<p>app</p>'], // a route of the one-page app
+    ['/_expo/missing.js', 404, ''],
+    ['/favicon.ico', 204, ''],
+    ['/..%2Fsecret.txt', 403, ''],
+    ['/..%2Fdist-sibling%2Fsecret.txt', 403, ''], // a sibling whose name starts like the served folder
+    ['/%E0%A4%A', 400, ''],
+  ];
+  for (const [path, status, body] of cases) {
+    test(`${path} answers ${status}`, async () => {
+      const response = await fetchRaw(path);
+      expect({ status: response.status, body: response.body }).toEqual({ status, body });
+    });
+  }
+
+  test('names the content type of what it serves', async () => {
+    expect((await fetchRaw('/_expo/app.js')).type).toBe('text/javascript; charset=utf-8');
+    expect((await fetchRaw('/')).type).toBe('text/html; charset=utf-8');
+  });
+});
+
+test.describe('backend switch', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  const reachable = (url: string) =>
+    fetch(url, { method: 'OPTIONS' }).then(
+      () => true,
+      () => false,
+    );
+
+  test('stops the backend and starts it again on the same address', async ({ backend }) => {
+    expect(await reachable(backend.url)).toBe(true);
+    await backend.stop();
+    expect(await reachable(backend.url)).toBe(false);
+    await backend.start();
+    expect(await reachable(backend.url)).toBe(true);
+  });
+
+  test('a test may leave the backend stopped', async ({ backend }) => {
+    await backend.stop();
+  });
+
+  test('finds it running again in the next test', async ({ backend }) => {
+    expect(await reachable(backend.url)).toBe(true);
+  });
+});

@@ -1,0 +1,95 @@
+// Small static server for the web export, loopback only. The browser tests serve their export with it;
+// run by hand as `node scripts/serve-dist.mjs [dir]` (PORT, default 8081).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+};
+
+async function fileAt(path) {
+  const found = await stat(path).catch(() => null);
+  return found?.isFile() ? path : null;
+}
+
+/** Resolves a request path to a file inside `base`, or null (outside, or nothing there). */
+async function resolveRequest(base, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400 };
+  }
+  const file = normalize(join(base, decoded));
+  // A prefix test alone would let "/..%2Fdist-other/x" reach a sibling folder whose name starts the same.
+  if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
+  const found = (await fileAt(file)) ?? (await fileAt(join(file, 'index.html')));
+  if (found) return { file: found };
+  // Browsers ask for it on their own; an export without a web icon answers "nothing" rather than an error.
+  if (decoded === '/favicon.ico') return { status: 204 };
+  // The app has one page: any other extension-less path is one of its routes.
+  if (!extname(file)) {
+    const index = await fileAt(join(base, 'index.html'));
+    if (index) return { file: index };
+  }
+  return { status: 404 };
+}
+
+/** Serves `root` on `host:port` (port 0 = a free one); resolves once listening. */
+export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
+  const base = resolve(root);
+  const server = createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+      const target = await resolveRequest(base, pathname);
+      if (!target.file) {
+        res.writeHead(target.status).end();
+        return;
+      }
+      const body = await readFile(target.file);
+      res.writeHead(200, {
+        'content-type': TYPES[extname(target.file).toLowerCase()] ?? 'application/octet-stream',
+        'content-length': body.length,
+        // Every run exports anew; a cached bundle from an earlier run would test old code.
+        'cache-control': 'no-store',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => ok(server));
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const root = process.argv[2] ?? 'dist';
+  serveDist(root, Number(process.env.PORT ?? 8081)).then((server) => {
+    console.log(`serving ${root} on http://127.0.0.1:${server.address().port}/`);
+  });
+}
