@@ -1,0 +1,49 @@
+import type { StackTrace } from '../../foundation/stackTrace';
+import { Data } from '../../lib/record';
+
+/** The backend answered with an error body: its status, application code and message. */
+export class ErrorDetailBackend extends Data {
+  constructor(
+    readonly status: number,
+    readonly responseCode: number,
+    readonly message: string | null = null,
+    readonly throwable: unknown = null,
+    readonly stackTrace: StackTrace | null = null,
+  ) {
+    super('ErrorDetail.backend');
+  }
+}
+
+/** The call failed otherwise: transport, unreadable answer, or an error in our own code. */
+export class ErrorDetailFatal extends Data {
+  constructor(
+    readonly throwable: unknown = null,
+    readonly stackTrace: StackTrace | null = null,
+  ) {
+    super('ErrorDetail.fatal');
+  }
+}
+
+/** The error value of every data-source action; only use cases read it, to choose a failure. */
+export type ErrorDetail = ErrorDetailBackend | ErrorDetailFatal;
+
+const emptyFatal = new ErrorDetailFatal();
+
+export const ErrorDetail = {
+  backend: (
+    status: number,
+    responseCode: number,
+    message: string | null = null,
+    throwable: unknown = null,
+    stackTrace: StackTrace | null = null,
+  ): ErrorDetail => new ErrorDetailBackend(status, responseCode, message, throwable, stackTrace),
+
+  /** Without arguments: the shared empty fatal. */
+  fatal: (throwable: unknown = null, stackTrace: StackTrace | null = null): ErrorDetail =>
+    throwable === null && stackTrace === null ? emptyFatal : new ErrorDetailFatal(throwable, stackTrace),
+
+  /** The fatal of an error answer that carried no readable error body. */
+  emptyFatal: emptyFatal as ErrorDetail,
+
+  isBackend: (detail: ErrorDetail): detail is ErrorDetailBackend => detail instanceof ErrorDetailBackend,
+};
