@@ -1,0 +1,17 @@
+export { Bloc, type Emitter, type EventClass, type EventHandler } from './Bloc';
+export { BlocObserver, Change, type ObservedBloc, Transition } from './BlocObserver';
+export {
+  concurrent,
+  debounceSequential,
+  droppable,
+  type EventMapper,
+  type EventTransformer,
+  restartable,
+  sequential,
+} from './transformers';
+export { BlocBuilder, type BlocBuilderProps, useBlocBuilder } from './react/BlocBuilder';
+export { BlocConsumer, type BlocConsumerProps } from './react/BlocConsumer';
+export { BlocListener, type BlocListenerProps, useBlocListener } from './react/BlocListener';
+export { BlocProvider, type BlocProviderProps, MultiBlocProvider, useBloc } from './react/BlocProvider';
+export type { StateCondition, StateSource } from './react/stateChanges';
+export { useBlocSelector } from './react/useBlocSelector';
