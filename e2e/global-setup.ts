@@ -145,7 +145,11 @@ async function reuseExport(dir: string): Promise<Backend | undefined> {
 }
 
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
-  if (findChromium() === undefined) throw new Error(CHROMIUM_NOT_FOUND);
+  if (findChromium() === undefined) {
+    // Nothing has started yet; one line says all there is to say.
+    console.error(CHROMIUM_NOT_FOUND);
+    process.exit(1);
+  }
 
   const root = config.configFile ? resolve(config.configFile, '..') : process.cwd();
   const dir = join(root, EXPORT_DIR);
