@@ -33,8 +33,8 @@ test('requests built from equal parts are equal; builders are equal only to them
 });
 
 test('payment infos differing only in company are not equal, and show in field order', () => {
-  expect(samplePaymentInfo().equals(samplePaymentInfo({ 7: 'ACME' }))).toBe(false);
-  expect(String(samplePaymentInfo({ 0: InvoiceType.companyVat, 7: 'ACME' }))).toBe(
+  expect(samplePaymentInfo().equals(samplePaymentInfo({ company: 'ACME' }))).toBe(false);
+  expect(String(samplePaymentInfo({ invoiceType: InvoiceType.companyVat, company: 'ACME' }))).toBe(
     'BookingPaymentInfo(invoiceType: InvoiceType.companyVat, name: Anna, lastName: Rossi, address: Via Roma 1, ' +
       'city: Milano, zipCode: 20100, country: IT, company: ACME, fiscalCode: null, pecSdi: null, discountCode: null)',
   );

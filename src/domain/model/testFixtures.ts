@@ -1,5 +1,6 @@
 // Sample records shared by the tests of the quote and booking-creation code.
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import { copyRecord, type FieldsOf } from '../../lib/record';
 import { BookingDetails } from './BookingDetails';
 import { BookingExtras } from './BookingExtras';
 import { BookingPaymentInfo } from './BookingPaymentInfo';
@@ -25,30 +26,28 @@ export const noFeatures = new QuoteVehicleFeatures(
   false,
 );
 
-export function sampleRoute(changes: Partial<ConstructorParameters<typeof QuoteRoute>> = {}): QuoteRoute {
-  const fields: ConstructorParameters<typeof QuoteRoute> = [
-    'Milano Centrale',
-    'Milano Malpensa MXP',
-    RideType.cityRide,
-    52,
-    32,
-    3000,
-    '50 mins',
-    2,
-    new Date(2025, 2, 2, 14, 5, 0),
-    2,
-    1000,
-    2,
-    1500,
-    1.0,
-    'EUR',
-    null,
-    null,
-  ];
-  Object.entries(changes).forEach(([index, value]) => {
-    (fields as unknown[])[Number(index)] = value;
-  });
-  return new QuoteRoute(...fields);
+const baseRoute = new QuoteRoute(
+  'Milano Centrale',
+  'Milano Malpensa MXP',
+  RideType.cityRide,
+  52,
+  32,
+  3000,
+  '50 mins',
+  2,
+  new Date(2025, 2, 2, 14, 5, 0),
+  2,
+  1000,
+  2,
+  1500,
+  1.0,
+  'EUR',
+  null,
+  null,
+);
+
+export function sampleRoute(changes: Partial<FieldsOf<QuoteRoute>> = {}): QuoteRoute {
+  return copyRecord(baseRoute, changes);
 }
 
 export function sampleVehicle(
@@ -81,24 +80,22 @@ export function sampleQuote(vehicles = [sampleVehicle('business')], route = samp
 
 export const sampleDetails = new BookingDetails('Anna', 'Rossi', 'anna@example.com', '+39333123456', null);
 
-export function samplePaymentInfo(changes: Partial<ConstructorParameters<typeof BookingPaymentInfo>> = {}) {
-  const fields: ConstructorParameters<typeof BookingPaymentInfo> = [
-    InvoiceType.simple,
-    'Anna',
-    'Rossi',
-    'Via Roma 1',
-    'Milano',
-    '20100',
-    'IT',
-    null,
-    null,
-    null,
-    null,
-  ];
-  Object.entries(changes).forEach(([index, value]) => {
-    (fields as unknown[])[Number(index)] = value;
-  });
-  return new BookingPaymentInfo(...fields);
+const basePaymentInfo = new BookingPaymentInfo(
+  InvoiceType.simple,
+  'Anna',
+  'Rossi',
+  'Via Roma 1',
+  'Milano',
+  '20100',
+  'IT',
+  null,
+  null,
+  null,
+  null,
+);
+
+export function samplePaymentInfo(changes: Partial<FieldsOf<BookingPaymentInfo>> = {}): BookingPaymentInfo {
+  return copyRecord(basePaymentInfo, changes);
 }
 
 export function sampleCreateBookingRequest(

@@ -1,0 +1,19 @@
+import { AddressAutocompleteSuggestion } from '../../domain/model/AddressAutocompleteSuggestion';
+import { AddressType } from '../../domain/model/AddressType';
+import type { AirportRemoteModel } from '../models/AirportRemoteModel';
+import { parseDecimalText } from './numberTexts';
+
+/** One hub of the backend's list as an address proposal; its identifier is what a quote request sends. */
+export class AirportRemoteModelToDomainMapper {
+  map(airport: AirportRemoteModel): AddressAutocompleteSuggestion {
+    return new AddressAutocompleteSuggestion(
+      airport.txtToShow.trim(),
+      airport.id,
+      `${airport.city}, ${airport.country}`,
+      null,
+      parseDecimalText(airport.lat),
+      parseDecimalText(airport.lng),
+      AddressType.fromType(airport.tipo),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { AddressAutocompleteSuggestion } from '../../domain/model/AddressAutocompleteSuggestion';
+import { frozenList } from '../../lib/record';
+import type { GoogleMapsAutocompleteResponseRemoteModel } from '../models/GoogleMapsAutocompleteResponseRemoteModel';
+
+/** Every prediction, in the answer's order; coordinates come later from the place details. */
+export class GoogleMapsAutocompleteSuggestionsToDomainMapper {
+  map(response: GoogleMapsAutocompleteResponseRemoteModel): readonly AddressAutocompleteSuggestion[] {
+    return frozenList(
+      response.predictions.map(
+        (prediction) =>
+          new AddressAutocompleteSuggestion(
+            prediction.structuredFormatting.mainText,
+            prediction.description,
+            prediction.structuredFormatting.secondaryText,
+            prediction.placeId,
+            null,
+            null,
+            null,
+          ),
+      ),
+    );
+  }
+}
