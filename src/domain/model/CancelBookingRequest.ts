@@ -1,0 +1,7 @@
+import { Data } from '../../lib/record';
+
+export class CancelBookingRequest extends Data {
+  constructor(readonly bookingId: number) {
+    super('CancelBookingRequest');
+  }
+}
