@@ -1,3 +1,4 @@
+import { seedCustomers } from '../data/customers';
 import { createStore, openSession } from '../store';
 import { requireCustomer } from './guards';
 import { real } from './json';
@@ -5,16 +6,14 @@ import { BackendError, envelopeReply, jsonReply } from './reply';
 
 describe('requireCustomer', () => {
   const store = createStore('http://127.0.0.1:1');
-  store.customers.set(7, { userId: 7, email: 'demo@voyanto.example' });
+  const record = { ...seedCustomers[0]!, userId: 7, email: 'demo@voyanto.example' };
+  store.customers.set(7, record);
   const token = openSession(store, 7);
   // A session whose account is gone (deleted) must not sign anyone in.
   const orphan = openSession(store, 99);
 
   test('the signed-in customer of a known hash', () => {
-    expect(requireCustomer({ store, headers: { customerhash: token } })).toEqual({
-      userId: 7,
-      email: 'demo@voyanto.example',
-    });
+    expect(requireCustomer({ store, headers: { customerhash: token } })).toEqual(record);
   });
 
   test.each<[string, Record<string, string>]>([
