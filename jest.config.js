@@ -7,6 +7,8 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Metro imports .svg files as components (react-native-svg-transformer); Jest gets a named stand-in.
+  transform: { '\\.svg$': '<rootDir>/config/jest/svgComponentTransform.js' },
   // jest-expo's list plus packages that ship untranspiled ESM for the react-native condition
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|@intercom|lucide-react-native|lossless-json|jwt-decode))',
