@@ -1,0 +1,87 @@
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import type { TextStyle } from 'react-native';
+
+/** The Inter weights the app draws with. */
+export type InterWeight = 300 | 400 | 500 | 600 | 700;
+
+const families = {
+  300: 'Inter_300Light',
+  400: 'Inter_400Regular',
+  500: 'Inter_500Medium',
+  600: 'Inter_600SemiBold',
+  700: 'Inter_700Bold',
+} as const satisfies Record<InterWeight, string>;
+
+export type InterFamily = (typeof families)[InterWeight];
+
+/**
+ * The bundled font files by family name, for the font loader at start-up (fonts are never downloaded at
+ * run time).
+ */
+export const interFontFiles: Readonly<Record<InterFamily, number>> = Object.freeze({
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+});
+
+/**
+ * A text style in Inter. The weight is carried by the font file alone: a `fontWeight` next to a one-weight
+ * family makes browsers and Android thicken the face artificially.
+ */
+export type VoyantoTextStyle = TextStyle & { readonly fontFamily: InterFamily; readonly fontSize: number };
+
+export function interFamily(weight: InterWeight): InterFamily {
+  return families[weight];
+}
+
+/** The weight a style is drawn in. */
+export function weightOf(style: VoyantoTextStyle): InterWeight {
+  const entry = Object.entries(families).find(([, family]) => family === style.fontFamily);
+  return Number(entry?.[0] ?? 400) as InterWeight;
+}
+
+/** A copy of `style` drawn in the Inter file of `weight`. */
+export function interWithWeight(style: VoyantoTextStyle, weight: InterWeight): VoyantoTextStyle {
+  return { ...style, fontFamily: interFamily(weight) };
+}
+
+function inter(
+  weight: InterWeight,
+  fontSize: number,
+  extra: Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'> = {},
+): VoyantoTextStyle {
+  return Object.freeze({ fontFamily: interFamily(weight), fontSize, ...extra });
+}
+
+/** The app's named text styles. */
+export const VoyantoTextStyles = Object.freeze({
+  heading1: inter(500, 22),
+  heading2: inter(500, 22),
+  heading3: inter(500, 20),
+  heading4: inter(500, 18),
+  mottoTitle: inter(500, 28),
+  defaultText: inter(400, 14),
+  information: inter(400, 12),
+  helperText: inter(400, 12),
+  micro: inter(400, 10),
+  newsTitle: inter(600, 14),
+  // Line height as a multiple of the size (1.571428), in points for React Native.
+  newsContent: inter(400, 14, { lineHeight: 14 * 1.571428 }),
+});
+
+export type VoyantoTextStyleName = keyof typeof VoyantoTextStyles;
+
+/** Builds an Inter style outside the named set (the theme's type scale). */
+export function interStyle(
+  weight: InterWeight,
+  fontSize: number,
+  extra: Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'> = {},
+): VoyantoTextStyle {
+  return inter(weight, fontSize, extra);
+}
