@@ -11,8 +11,10 @@ const env = (name: string, fallback: string): string => {
 const backendHost = env('VOYANTO_BACKEND_HOST', '127.0.0.1:8787');
 const mapsHost = env('VOYANTO_MAPS_HOST', backendHost);
 const isLoopback = (host: string) => /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(host);
-// A real backend speaks only HTTPS; plain HTTP is for the development backend on loopback.
+// Real services speak only HTTPS; plain HTTP is for the development backend on loopback. The maps
+// scheme is its own setting so that the maps key never travels in the clear to a real maps host.
 const apiScheme = env('VOYANTO_API_SCHEME', isLoopback(backendHost) ? 'http' : 'https');
+const mapsScheme = env('VOYANTO_MAPS_SCHEME', isLoopback(mapsHost) ? 'http' : 'https');
 
 const iosBundleIdentifier = env('VOYANTO_IOS_BUNDLE_ID', 'app.voyanto.customer');
 const androidPackage = env('VOYANTO_ANDROID_PACKAGE', 'app.voyanto.customer');
@@ -25,6 +27,7 @@ export const settings = {
     'VOYANTO_BACKEND_ACCESS_KEY',
     'DevelopmentAccessKey0000000000000000000000000000000000000000000000000000000000000000000000000',
   ),
+  mapsScheme,
   mapsHost,
   // The maps vendor's key form: a fixed 4-character prefix, then 35 characters.
   mapsKeyIos: env('VOYANTO_MAPS_KEY_IOS', 'AIzaDevelopmentIosKey00000000000000000'),

@@ -55,7 +55,7 @@ export class HttpClientProvider {
         : platform.kind === 'android'
           ? { 'X-Android-Package': settings.androidPackage, 'X-Android-Cert': settings.androidCertSha1 }
           : {};
-    const client = newClient(`${settings.apiScheme}://${settings.mapsHost}/maps/api`, headers);
+    const client = newClient(`${settings.mapsScheme}://${settings.mapsHost}/maps/api`, headers);
     const key = platform.kind === 'ios' ? settings.mapsKeyIos : settings.mapsKeyOther;
     addRequestInterceptorsInOrder(client, [HttpClientProvider._googleMapsApiKeyInterceptor(key)]);
     return client;

@@ -7,6 +7,8 @@ const buildSettingsSchema = z.object({
   apiScheme: z.enum(['http', 'https']),
   backendHost: text(),
   backendAccessKey: text(),
+  /** Like `apiScheme`, for the maps web services. */
+  mapsScheme: z.enum(['http', 'https']),
   mapsHost: text(),
   mapsKeyIos: text(),
   mapsKeyOther: text(),

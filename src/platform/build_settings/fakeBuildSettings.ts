@@ -4,6 +4,7 @@ import type { BuildSettings } from './BuildSettings';
 export function fakeBuildSettings(overrides: Partial<BuildSettings> = {}): BuildSettings {
   return {
     apiScheme: 'https',
+    mapsScheme: 'https',
     backendHost: 'backend.test',
     backendAccessKey: 'TestAccessKey',
     mapsHost: 'maps.test',
