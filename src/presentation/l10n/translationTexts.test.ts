@@ -167,6 +167,95 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
   expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
 });
 
+// Texts agreed word for word for the registration and login screens: es, it.
+test.each<[keyof TranslationTexts, string, string]>([
+  ['registrationScreenNameInputLabel', 'Nombre', 'Nome'],
+  ['registrationScreenNameInputValidationNotBlank', 'El nombre es necesario', 'Il nome è richiesto'],
+  [
+    'registrationScreenNameInputValidationNameFormat',
+    'El nombre solo puede contener letras y guiones',
+    'Il nome può solo includere lettere e trattini',
+  ],
+  ['registrationScreenLastNameInputLabel', 'Apellido', 'Cognome'],
+  ['registrationScreenLastNameInputValidationNotBlank', 'El apellido es necesario', 'Il cognome è richiesto'],
+  [
+    'registrationScreenLastNameInputValidationNameFormat',
+    'El apellido solo puede contener letras y guiones',
+    'Il cognome può solo includere lettere e trattini',
+  ],
+  ['registrationScreenEmailInputLabel', 'Correo', 'E-mail'],
+  [
+    'registrationScreenEmailInputValidationEmailFormat',
+    'Formato de correo inválido',
+    'Formato e-mail non valido',
+  ],
+  [
+    'registrationScreenUnknownError',
+    'Ocurrió un error desconocido.',
+    'Un errore sconosciuto si è verificato',
+  ],
+  ['loginScreenEmailInputLabel', 'Correo', 'E-mail'],
+])('%s is given in Spanish and Italian', (key, es, it) => {
+  expect([textsEs[key], textsIt[key]]).toEqual([es, it]);
+});
+
+test('the Italian splash and login buttons differ while reading the same in English', () => {
+  expect([textsIt.splashScreenLoginButtonLabel, textsIt.loginScreenLoginButtonLabel]).toEqual([
+    'Accedi',
+    'Login',
+  ]);
+});
+
+// Separate keys of one element shown in two places, which must read alike in each language.
+test.each<[keyof TranslationTexts, keyof TranslationTexts]>([
+  ['profileScreenTitle', 'profileScreenTabLabel'],
+  ['profileScreenApplicationSettingsButtonLabel', 'applicationSettingsScreenTitle'],
+  ['languageSelectionScreenCurrencyInputLabel', 'personalInformationScreenCurrencyInputLabel'],
+  ['personalInformationScreenEmailInputValidationEmailFormat', 'loginScreenEmailInputInvalidFormat'],
+  ['bookingListScreenBookARideButtonLabel', 'homeScreenBookARideButtonLabel'],
+])('%s reads as %s in every language', (key, twin) => {
+  expect(languages.filter(([, texts]) => texts[key] !== texts[twin]).map(([code]) => code)).toEqual([]);
+});
+
+// A text equal to the English one is an oversight unless it is listed here: brand and product names,
+// words these languages borrow, and texts that read the same in every language.
+const sharedWithEnglish: (keyof TranslationTexts)[] = [
+  'appTitle',
+  'bookingListEntryPassengersLuggageMax',
+  'bookingDetailsScreenPassengersLuggageMax',
+  'bookARideDetailsScreenMeetAndGreetTitle',
+  'meetAndGreetInfoDrawerTitle',
+  'bookingDetailsScreenMeetAndGreetInputLabel',
+  'homeScreenTabLabel',
+  'loginScreenPasswordInputLabel',
+  'registrationScreenPasswordInputLabel',
+  'bookingDetailsScreenWhatsappLabel',
+  'bookARidePaymentScreenTermsAndConditions5',
+  'registrationScreenTermsOfUseAgreement4',
+  'bookARidePaymentScreenPecSdiInputLabel',
+  'actionConfirmationDrawerNoButtonLabel',
+  'incl',
+];
+test.each<[string, TranslationTexts, (keyof TranslationTexts)[]]>([
+  ['es', textsEs, ['bookARideExtrasScreenTitle']],
+  [
+    'it',
+    textsIt,
+    [
+      'helpScreenContinentAmerica',
+      'helpScreenContinentOceania',
+      'loginScreenLoginLabel',
+      'loginScreenLoginButtonLabel',
+      'loginScreenEmailInputLabel',
+      'registrationScreenEmailInputLabel',
+      'personalInformationScreenEmailInputLabel',
+    ],
+  ],
+])('%s leaves no English text untranslated', (_code, texts, alsoEnglish) => {
+  const same = keys.filter((key) => texts[key] === textsEn[key]);
+  expect(same.sort()).toEqual([...sharedWithEnglish, ...alsoEnglish].sort());
+});
+
 test('English texts carry resolved escapes and the typographic apostrophe', () => {
   expect(textsEn.appStartFailurePageWidgetSubtitle).toBe(
     'Please check your internet connection and click the "try again" button',
