@@ -43,6 +43,12 @@ export abstract class RestApi {
     return read(await this.post(path, request, query));
   }
 
+  /** Posts and succeeds on any successful answer, whose body is not read at all. */
+  protected async postIgnoringAnswer(path: string, request: JsonWritable | null): Promise<void> {
+    const body = request === null ? {} : { ...request.toJson() };
+    await this.client.post<unknown>(path, body);
+  }
+
   /** The decoded answer object; a successful answer without one is an error. */
   protected async post(
     path: string,

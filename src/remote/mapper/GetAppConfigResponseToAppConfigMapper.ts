@@ -17,9 +17,10 @@ import type {
   HomeSlideRemoteModel,
   LegalDocumentRemoteModel,
 } from '../models/GetAppConfigResponse';
+import type { Mapper } from './Mapper';
 
 /** Copies the answer field by field: nothing is converted, trimmed or filled in. */
-export class GetAppConfigResponseToAppConfigMapper {
+export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfigResponse, AppConfig> {
   map(response: GetAppConfigResponse): AppConfig {
     const config = response.theConfig;
     const formats = config.datetimeFormats;

@@ -6,9 +6,13 @@ import type {
   BillingDataRemoteModel,
   LoginCustomerResponseRemoteModel,
 } from '../models/LoginCustomerResponseRemoteModel';
+import type { Mapper } from './Mapper';
 
 /** The signed-in customer from a sign-in answer; cannot fail once the answer has been read. */
-export class LoginCustomerResponseToDomainMapper {
+export class LoginCustomerResponseToDomainMapper implements Mapper<
+  LoginCustomerResponseRemoteModel,
+  Customer
+> {
   map(response: LoginCustomerResponseRemoteModel): Customer {
     const data = response.customerData;
     return new Customer(

@@ -18,29 +18,42 @@ import {
   UpdateCustomerRequestRemoteModel,
   UpdateFirebaseMessagingTokenRequestRemoteModel,
 } from '../models/customerRequestRemoteModels';
+import type { Mapper } from './Mapper';
 
 // The registrations send the language code in upper case, the profile update in lower case.
 const registrationLanguage = (language: SupportedLanguage) => language.locale.toUpperCase();
 
-export class LoginCustomerRequestToRemoteMapper {
+export class LoginCustomerRequestToRemoteMapper implements Mapper<
+  LoginCustomerRequest,
+  LoginCustomerRequestRemoteModel
+> {
   map(request: LoginCustomerRequest): LoginCustomerRequestRemoteModel {
     return new LoginCustomerRequestRemoteModel(request.email, request.password);
   }
 }
 
-export class LoginCustomerGoogleRequestToRemoteMapper {
+export class LoginCustomerGoogleRequestToRemoteMapper implements Mapper<
+  LoginCustomerGoogleRequest,
+  LoginCustomerGoogleRequestRemoteModel
+> {
   map(request: LoginCustomerGoogleRequest): LoginCustomerGoogleRequestRemoteModel {
     return new LoginCustomerGoogleRequestRemoteModel(request.idToken, request.aud);
   }
 }
 
-export class LoginCustomerAppleRequestToRemoteMapper {
+export class LoginCustomerAppleRequestToRemoteMapper implements Mapper<
+  LoginCustomerAppleRequest,
+  LoginCustomerAppleRequestRemoteModel
+> {
   map(request: LoginCustomerAppleRequest): LoginCustomerAppleRequestRemoteModel {
     return new LoginCustomerAppleRequestRemoteModel(request.userIdentifier);
   }
 }
 
-export class RegisterCustomerRequestToRemoteMapper {
+export class RegisterCustomerRequestToRemoteMapper implements Mapper<
+  RegisterCustomerRequest,
+  RegisterCustomerRequestRemoteModel
+> {
   map(request: RegisterCustomerRequest): RegisterCustomerRequestRemoteModel {
     return new RegisterCustomerRequestRemoteModel(
       request.name,
@@ -53,7 +66,10 @@ export class RegisterCustomerRequestToRemoteMapper {
   }
 }
 
-export class RegisterCustomerGoogleRequestToRemoteMapper {
+export class RegisterCustomerGoogleRequestToRemoteMapper implements Mapper<
+  RegisterCustomerGoogleRequest,
+  RegisterCustomerGoogleRequestRemoteModel
+> {
   map(request: RegisterCustomerGoogleRequest): RegisterCustomerGoogleRequestRemoteModel {
     return new RegisterCustomerGoogleRequestRemoteModel(
       request.firstName,
@@ -67,7 +83,10 @@ export class RegisterCustomerGoogleRequestToRemoteMapper {
   }
 }
 
-export class RegisterCustomerAppleRequestToRemoteMapper {
+export class RegisterCustomerAppleRequestToRemoteMapper implements Mapper<
+  RegisterCustomerAppleRequest,
+  RegisterCustomerAppleRequestRemoteModel
+> {
   map(request: RegisterCustomerAppleRequest): RegisterCustomerAppleRequestRemoteModel {
     return new RegisterCustomerAppleRequestRemoteModel(
       request.firstName,
@@ -80,7 +99,10 @@ export class RegisterCustomerAppleRequestToRemoteMapper {
   }
 }
 
-export class UpdateCustomerRequestToRemoteMapper {
+export class UpdateCustomerRequestToRemoteMapper implements Mapper<
+  UpdateCustomerRequest,
+  UpdateCustomerRequestRemoteModel
+> {
   map(request: UpdateCustomerRequest): UpdateCustomerRequestRemoteModel {
     return new UpdateCustomerRequestRemoteModel(
       request.firstName,
@@ -94,7 +116,10 @@ export class UpdateCustomerRequestToRemoteMapper {
   }
 }
 
-export class UpdateFirebaseMessagingTokenRequestToRemoteMapper {
+export class UpdateFirebaseMessagingTokenRequestToRemoteMapper implements Mapper<
+  UpdateFirebaseMessagingTokenRequest,
+  UpdateFirebaseMessagingTokenRequestRemoteModel
+> {
   map(request: UpdateFirebaseMessagingTokenRequest): UpdateFirebaseMessagingTokenRequestRemoteModel {
     return new UpdateFirebaseMessagingTokenRequestRemoteModel(request.token);
   }
