@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SvgImage } from '../../application/Assets';
+import { renderThemed } from '../../testing/renderThemed';
+import { ProcessFinishedArgument } from './ProcessFinishedArgument';
+import { ProcessFinishedScreen } from './ProcessFinishedScreen';
+
+const argument = (errorFlag: boolean, buttonAction = () => {}) =>
+  new ProcessFinishedArgument(
+    <SvgImage name="icon_booking_success" size={{ width: 200, height: 60 }} />,
+    'Payment successful',
+    'Your booking is confirmed.\nWe have sent you an e-mail.',
+    'Back to the Home screen',
+    buttonAction,
+    errorFlag,
+  );
+
+test.each([
+  [true, 'light', '#ED2525'],
+  [true, 'dark', '#FF6D6D'],
+  [false, 'light', '#0AC11C'],
+  [false, 'dark', '#121212'],
+] as const)(
+  'error flag %s in the %s theme: background %s, white centred texts',
+  (errorFlag, theme, background) => {
+    renderThemed(<ProcessFinishedScreen argument={argument(errorFlag)} />, theme);
+    expect(screen.getByTestId('process-finished-screen')).toHaveStyle({ backgroundColor: background });
+    for (const text of ['Payment successful', 'Your booking is confirmed.\nWe have sent you an e-mail.']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    }
+  },
+);
+
+test('shows the picture and exactly one enabled, full-width button that runs the action', () => {
+  const action = jest.fn();
+  renderThemed(<ProcessFinishedScreen argument={argument(false, action)} />);
+  expect(screen.getByTestId('svg-icon_booking_success')).toBeTruthy();
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(1);
+  expect(buttons[0]).toBeEnabled();
+  expect(buttons[0]).toHaveStyle({ alignSelf: 'stretch', borderColor: '#E1E1E1' });
+  fireEvent.press(buttons[0]!);
+  expect(action).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,60 @@
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { VoyantoColors } from '../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { useTranslations } from '../l10n';
+import { VoyantoElevatedButton } from './VoyantoElevatedButton';
+
+/**
+ * The page shown when the first configuration load failed. `onTryAgain` asks for the configuration again
+ * (the root view sends `refreshed` to the configuration holder).
+ */
+export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => void }) {
+  const strings = useTranslations();
+  const theme = useVoyantoTheme();
+  const dark = useIsDarkMode();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID="app-start-failure-page"
+      style={[
+        styles.page,
+        {
+          backgroundColor: theme.pageBackgroundColor,
+          paddingTop: 16 + (insets?.top ?? 0),
+          paddingBottom: 16 + (insets?.bottom ?? 0),
+          paddingLeft: 16 + (insets?.left ?? 0),
+          paddingRight: 16 + (insets?.right ?? 0),
+        },
+      ]}
+    >
+      {/* #343434 on the dark page would be unreadable: there the title takes the dark theme's text grey. */}
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: dark ? VoyantoColors.grey : VoyantoColors.fillDark }]}
+      >
+        {strings.appStartFailurePageWidgetTitle}
+      </Text>
+      <View style={styles.gap16} />
+      <Text style={styles.subtitle}>{strings.appStartFailurePageWidgetSubtitle}</Text>
+      <View style={styles.gap42} />
+      <VoyantoElevatedButton
+        elevation={1}
+        label={strings.appStartFailurePageWidgetTryAgainButtonLabel}
+        onPressed={onTryAgain}
+        testID="app-start-failure-try-again"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  title: { ...VoyantoTextStyles.heading2, textAlign: 'center' },
+  subtitle: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.darkGrey, textAlign: 'center' },
+  gap16: { height: 16 },
+  gap42: { height: 42 },
+});

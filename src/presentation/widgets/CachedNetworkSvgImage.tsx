@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { Size } from '../application/Size';
+import { loadNetworkSvg } from './networkSvgCache';
+
+/**
+ * A vector picture downloaded from `address`: asked for once when the view appears (a later address is not
+ * followed), an empty box of its size until the file is there or when it cannot be had.
+ */
+export function CachedNetworkSvgImage({
+  address,
+  size,
+  testID = 'network-svg',
+}: {
+  address: string;
+  size: Size;
+  testID?: string;
+}) {
+  const [pending] = useState(() => loadNetworkSvg(address));
+  const [xml, setXml] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    pending.then(
+      (text) => {
+        if (live) setXml(text);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  if (xml === null)
+    return <View testID={`${testID}-empty`} style={{ width: size.width, height: size.height }} />;
+  return <SvgXml testID={testID} xml={xml} width={size.width} height={size.height} />;
+}

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { enumeration, type MemberOf } from '../../lib/record';
+import { type SvgAssetName, SvgImage } from '../application/Assets';
+import { VoyantoColors } from '../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
+import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+
+export const MenuButtonType = enumeration('MenuButtonType', ['normal', 'deleteAccount', 'logout'] as const);
+export type MenuButtonType = MemberOf<typeof MenuButtonType>;
+
+export interface MenuButtonProps {
+  readonly icon: SvgAssetName;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly type?: MenuButtonType;
+  readonly compact?: boolean;
+  readonly testID?: string;
+}
+
+const iconSize = { width: 18, height: 18 };
+
+/** A row of the profile and settings menus; the whole row is the tap target. */
+export function MenuButton({
+  icon,
+  label,
+  onTap,
+  type = MenuButtonType.normal,
+  compact = false,
+  testID,
+}: MenuButtonProps) {
+  const dark = useIsDarkMode();
+  const theme = useVoyantoTheme();
+  const warning = type === MenuButtonType.deleteAccount;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[
+        styles.row,
+        { paddingVertical: compact ? 19 : 24 },
+        warning
+          ? styles.warning
+          : { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
+      ]}
+    >
+      <SvgImage name={icon} color={warning ? VoyantoColors.error : VoyantoColors.accent} size={iconSize} />
+      <View style={styles.gap} />
+      <Text style={[styles.label, { color: warning ? VoyantoColors.error : theme.defaultTextColor }]}>
+        {label}
+      </Text>
+      {type === MenuButtonType.normal ? (
+        <SvgImage
+          name="icon_chevron_right"
+          color={dark ? VoyantoColors.grey : VoyantoColors.black}
+          size={iconSize}
+          testID="menu-button-chevron"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    borderWidth: 1.3,
+    borderColor: VoyantoColors.transparent,
+  },
+  warning: { backgroundColor: VoyantoColors.transparent, borderColor: VoyantoColors.error },
+  gap: { width: 12 },
+  label: { ...interWithWeight(VoyantoTextStyles.defaultText, 500), flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { enumeration, type MemberOf } from '../../lib/record';
+import { SvgImage } from '../application/Assets';
+import { VoyantoColors } from '../application/palettes';
+import { useIsDarkMode } from '../application/VoyantoTheme';
+import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { useTranslations } from '../l10n';
+import { CrossFade } from './CrossFade';
+import { VoyantoSpinner } from './VoyantoSpinner';
+
+export const SignInProvider = enumeration('SignInProvider', ['google', 'apple'] as const);
+export type SignInProvider = MemberOf<typeof SignInProvider>;
+
+export interface ProviderSignInButtonProps {
+  readonly provider: SignInProvider;
+  readonly onTap?: () => void;
+  readonly loading?: boolean;
+  readonly testID?: string;
+}
+
+/**
+ * The Google or Apple sign-in button. It stays tappable while its spinner shows: the sign-in holder queues a
+ * second attempt of the same provider behind the running one.
+ */
+export function ProviderSignInButton({
+  provider,
+  onTap,
+  loading = false,
+  testID,
+}: ProviderSignInButtonProps) {
+  const dark = useIsDarkMode();
+  const strings = useTranslations();
+  const google = provider === SignInProvider.google;
+  const label = google
+    ? strings.loginScreenSignInWithGoogleButtonLabel
+    : strings.loginScreenSignInWithAppleButtonLabel;
+  return (
+    <Pressable
+      testID={testID ?? `sign-in-${provider.name}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading, disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[styles.face, dark ? null : styles.lightBorder]}
+    >
+      <View style={styles.slot}>
+        <SvgImage name={google ? 'google_g_logo' : 'apple_logo'} size={{ width: 18, height: 18 }} />
+      </View>
+      <View style={styles.middle}>
+        <CrossFade
+          showSecond={loading}
+          first={<Text style={styles.label}>{label}</Text>}
+          second={<VoyantoSpinner size={16} strokeWidth={2} color={VoyantoColors.fillDark} />}
+        />
+      </View>
+      <View style={styles.slot} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 5,
+    backgroundColor: VoyantoColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  lightBorder: { borderWidth: 1, borderColor: VoyantoColors.lightGrey },
+  slot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, height: 48 },
+  label: { ...interWithWeight(VoyantoTextStyles.defaultText, 500), color: VoyantoColors.fillDark },
+});

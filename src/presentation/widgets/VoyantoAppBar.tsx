@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useVoyantoTheme } from '../application/VoyantoTheme';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoBackButton } from './VoyantoBackButton';
+
+export interface VoyantoAppBarProps {
+  readonly title: string;
+  readonly withBackButton?: boolean;
+  /** Right-aligned in the trailing slot (the booking step indicator). */
+  readonly trailing?: ReactNode;
+  /** Replaces the back button's default pop. */
+  readonly onBack?: () => void;
+}
+
+/** The screen header: back button, centred title, trailing view; equal side slots keep the title centred. */
+export function VoyantoAppBar({ title, withBackButton = false, trailing, onBack }: VoyantoAppBarProps) {
+  const theme = useVoyantoTheme();
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.slot, styles.leading]}>
+        {withBackButton ? <VoyantoBackButton {...(onBack ? { onPressed: onBack } : {})} /> : null}
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: theme.defaultTextColor }]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.slot, styles.trailing]}>{trailing ?? null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', margin: 16 },
+  slot: { width: 48, justifyContent: 'center' },
+  leading: { alignItems: 'flex-start' },
+  trailing: { alignItems: 'flex-end' },
+  title: { ...VoyantoTextStyles.heading4, flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VoyantoColors } from '../application/palettes';
+import { useVoyantoTheme } from '../application/VoyantoTheme';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+
+export interface VoyantoCounterProps {
+  readonly value: number;
+  /** Called with value - 1 or value + 1. */
+  readonly onChanged: (value: number) => void;
+  /** The plus button rests at exactly this value. */
+  readonly upperBound?: number | null;
+  /** Labels read by assistive technology for the two buttons. */
+  readonly decreaseLabel?: string;
+  readonly increaseLabel?: string;
+  readonly testID?: string;
+}
+
+/** A number with minus and plus buttons; minus rests below 1, plus at the upper bound. */
+export function VoyantoCounter({
+  value,
+  onChanged,
+  upperBound = null,
+  decreaseLabel = '-',
+  increaseLabel = '+',
+  testID = 'counter',
+}: VoyantoCounterProps) {
+  const theme = useVoyantoTheme();
+  const canDecrease = value >= 1;
+  const canIncrease = upperBound === null || value !== upperBound;
+  return (
+    <View style={styles.row} testID={testID}>
+      <CounterButton
+        symbol="-"
+        label={decreaseLabel}
+        enabled={canDecrease}
+        onPress={() => onChanged(value - 1)}
+        testID={`${testID}-minus`}
+      />
+      <View style={styles.gap} />
+      <Text style={[styles.value, { color: theme.defaultTextColor }]} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <View style={styles.gap} />
+      <CounterButton
+        symbol="+"
+        label={increaseLabel}
+        enabled={canIncrease}
+        onPress={() => onChanged(value + 1)}
+        testID={`${testID}-plus`}
+      />
+    </View>
+  );
+}
+
+function CounterButton({
+  symbol,
+  label,
+  enabled,
+  onPress,
+  testID,
+}: {
+  symbol: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      // A 30 by 30 circle inside a 44 by 44 touch target.
+      hitSlop={7}
+      style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
+    >
+      <Text style={styles.symbol}>{symbol}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 16 },
+  value: { ...VoyantoTextStyles.heading4, fontVariant: ['tabular-nums'] },
+  button: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: VoyantoColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { ...VoyantoTextStyles.heading4, color: VoyantoColors.white, lineHeight: 22 },
+});

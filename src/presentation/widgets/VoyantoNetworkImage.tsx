@@ -1,0 +1,56 @@
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '../application/Assets';
+
+export interface VoyantoNetworkImageProps {
+  readonly address: string;
+  readonly height: number;
+  /** Without a width the picture is as wide as its own proportions give at that height. */
+  readonly width?: number | null;
+  readonly fit?: ImageContentFit;
+  readonly testID?: string;
+}
+
+/**
+ * A picture from the network, downloaded once and then read from the image cache, fading in when it arrives.
+ * Nothing shows while it loads; a failed download shows the faded logo instead (never an error).
+ */
+export function VoyantoNetworkImage({
+  address,
+  height,
+  width = null,
+  fit = 'cover',
+  testID = 'network-image',
+}: VoyantoNetworkImageProps) {
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  if (failedAddress === address) {
+    return (
+      <View testID={`${testID}-fallback`} style={[styles.fallback, { width: width ?? height, height }]}>
+        <SvgImage name="voyanto_logo" size={{ width: width ?? height, height }} />
+      </View>
+    );
+  }
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width: naturalWidth, height: naturalHeight } = event.source;
+    if (naturalWidth > 0 && naturalHeight > 0) setAspectRatio(naturalWidth / naturalHeight);
+  };
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: address }}
+      contentFit={fit}
+      cachePolicy="disk"
+      transition={250}
+      onLoad={width === null ? onLoad : undefined}
+      onError={() => setFailedAddress(address)}
+      style={{ height, width: width ?? (aspectRatio === null ? 0 : height * aspectRatio) }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { opacity: 0.3, alignItems: 'center', justifyContent: 'center' },
+});

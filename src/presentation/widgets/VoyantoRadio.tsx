@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { equals } from '../../lib/record';
+import { VoyantoColors } from '../application/palettes';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { SelectionBox } from './SelectionBox';
+
+export interface VoyantoRadioProps<T> {
+  readonly label: string;
+  readonly value: T;
+  readonly groupValue: T;
+  /** Called with the row's own value; the whole row is the tap target. */
+  readonly onChanged: (value: T) => void;
+  readonly testID?: string;
+}
+
+/** One choice of a group, marked when its value equals the group's. */
+export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }: VoyantoRadioProps<T>) {
+  const selected = equals(value, groupValue);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onChanged(value)}
+      style={styles.row}
+    >
+      <SelectionBox marked={selected} testID={testID && `${testID}-box`} />
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
+  gap: { width: 12 },
+  label: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.darkGrey, flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { VoyantoColors } from '../application/palettes';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { type TranslationTexts, useTranslations } from '../l10n';
+
+/** The badges a vehicle class may carry (matched by member name). */
+export interface VehicleBadge {
+  readonly name: 'bestValue' | 'mostPopular' | 'topClass';
+}
+
+const looks: Record<VehicleBadge['name'], { text: keyof TranslationTexts; color: string }> = {
+  bestValue: { text: 'voyantoVehicleBadgeBestValue', color: VoyantoColors.accent },
+  mostPopular: { text: 'voyantoVehicleBadgeMostPopular', color: VoyantoColors.mostPopular },
+  topClass: { text: 'voyantoVehicleBadgeTopClass', color: VoyantoColors.black },
+};
+
+/** A small pill naming the vehicle's highlight, upper-cased. */
+export function VoyantoVehicleBadge({ badge }: { badge: VehicleBadge }) {
+  const strings = useTranslations();
+  const look = looks[badge.name];
+  return (
+    <View style={[styles.pill, { backgroundColor: look.color }]} testID={`vehicle-badge-${badge.name}`}>
+      <Text style={styles.text}>{strings[look.text].toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  text: { ...VoyantoTextStyles.micro, color: VoyantoColors.white },
+});

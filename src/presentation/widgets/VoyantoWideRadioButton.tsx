@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { equals } from '../../lib/record';
+import { SvgImage } from '../application/Assets';
+import { VoyantoColors } from '../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+
+export interface VoyantoWideRadioButtonProps<T> {
+  readonly value: T;
+  readonly groupValue: T;
+  readonly label: string;
+  readonly onSelected: (value: T) => void;
+  readonly testID?: string;
+}
+
+/** A full-width choice row, bordered in accent with a check mark when selected. */
+export function VoyantoWideRadioButton<T>({
+  value,
+  groupValue,
+  label,
+  onSelected,
+  testID,
+}: VoyantoWideRadioButtonProps<T>) {
+  const dark = useIsDarkMode();
+  const theme = useVoyantoTheme();
+  const selected = equals(value, groupValue);
+  const background = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onSelected(value)}
+      style={[
+        styles.row,
+        { backgroundColor: background, borderColor: selected ? VoyantoColors.accent : background },
+      ]}
+    >
+      <Text style={[styles.label, { color: theme.defaultTextColor }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {selected ? (
+        <SvgImage name="icon_circle_ok" color={VoyantoColors.accent} size={{ width: 24, height: 24 }} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1.3,
+  },
+  label: { ...VoyantoTextStyles.defaultText, flex: 1 },
+});

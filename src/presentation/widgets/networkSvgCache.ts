@@ -1,0 +1,20 @@
+// Downloaded vector pictures, kept for the life of the app so each address is fetched once. A failed
+// download is forgotten, so a later view may try again.
+const files = new Map<string, Promise<string>>();
+
+export function loadNetworkSvg(address: string): Promise<string> {
+  const known = files.get(address);
+  if (known) return known;
+  const download = fetch(address).then(async (response) => {
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.text();
+  });
+  files.set(address, download);
+  download.catch(() => files.delete(address));
+  return download;
+}
+
+/** Forgets every file (tests). */
+export function clearNetworkSvgCache(): void {
+  files.clear();
+}
