@@ -1,32 +1,448 @@
 import type { TranslationTexts } from './TranslationTexts';
-import { textsEn } from './textsEn';
 
-// To be translated: until the French texts are written, only those already fixed in every language
-// are in place and the rest are the English ones.
+/*
+ * French texts, formal register ("vous"). Terms used throughout, so every screen speaks alike:
+ *   booking: réservation (book: réserver; cancel: annuler, annulation; amendment: modification)
+ *   ride: trajet; outward ride: trajet aller; return ride: trajet retour; round trip: aller-retour
+ *   airport ride: transfert aéroport; city ride: trajet en ville; hourly service: mise à disposition
+ *   pickup: prise en charge (lieu, adresse, date, heure de prise en charge); drop-off: lieu de dépose;
+ *   destination: destination; arrival / departure: arrivée / départ
+ *   chauffeur and driver: chauffeur; vehicle: véhicule; extras: options; features: équipements
+ *   passenger: passager; lead passenger: passager principal; adults, children, infants: adultes, enfants, bébés
+ *   child seat: siège enfant; booster seat: rehausseur; notes for the chauffeur: remarques pour le chauffeur
+ *   meet & greet: Meet & greet (the title is the same in every language); name sign: pancarte nominative
+ *   flight number: numéro de vol; train number: numéro de train; discount code: code promo
+ *   payment: paiement; payment method: moyen de paiement; billing address: adresse de facturation;
+ *   invoice: facture; voucher: bon de réservation; receipt: reçu
+ *   account: compte; log in / log out: se connecter / se déconnecter (Connexion); sign up: s'inscrire
+ *   name / last name: prénom / nom; e-mail: e-mail (adresse e-mail); phone: téléphone; prefix: indicatif
+ *   the Home tab keeps its label "Home" (the same in every language); the screen is "l'écran d'accueil"
+ *   required field: "… est obligatoire"; save: enregistrer; the app's name stays "Voyanto"
+ *   buttons in the infinitive, titles with only the first word capitalised
+ * Typography: a no-break space before ? ! : and inside « », and between a number and its unit. The texts
+ * given word for word in every language are kept exactly as given.
+ */
 export const textsFr: TranslationTexts = {
-  ...textsEn,
+  // Application-wide texts
+  appTitle: 'Voyanto',
+  genericUnknownErrorMessage: 'Une erreur inconnue est survenue',
+  forceUnauthenticatedErrorMessage: 'Votre session a expiré, veuillez vous reconnecter',
+  incl: 'incl.',
   languageGerman: 'Allemand',
   languageEnglish: 'Anglais',
   languageSpanish: 'Espagnol',
   languageFrench: 'Français',
   languageItalian: 'Italien',
+  errorPageButtonLabel: 'Retour',
+  errorPageSubtitle: 'Veuillez vérifier votre connexion Internet et appuyer sur le bouton ci-dessous',
+  appStartFailurePageWidgetSubtitle:
+    'Veuillez vérifier votre connexion Internet et appuyer sur le bouton « Réessayer »',
+  appStartFailurePageWidgetTitle: 'Pas de connexion :(',
+  appStartFailurePageWidgetTryAgainButtonLabel: 'Réessayer',
+
+  // Splash screen and first-launch language screen
+  splashScreenLoginButtonLabel: 'Se connecter',
+  splashScreenCreateNewAccountButtonLabel: 'Créer un compte',
+  languageSelectionScreenCurrencyInputLabel: 'Devise',
+  languageSelectionScreenSelectLanguageLabel: 'Langue et devise',
+  languageSelectionScreenStartButtonLabel: 'Commencer',
+  languageSelectionDropdownLanguageLabel: 'Langue',
+
+  // Shared views
+  voyantoPhoneFormFieldPhone: 'Téléphone',
+  voyantoPhoneFormFieldPrefix: 'Indicatif',
+  voyantoVehicleBadgeBestValue: 'Meilleur rapport qualité-prix',
+  voyantoVehicleBadgeMostPopular: 'Le plus demandé',
+  voyantoVehicleBadgeTopClass: 'Haut de gamme',
+  bookingListEntryPassengersLuggageMax: 'max',
+  bookingListEntryBookAgainButtonLabel: 'Réserver à nouveau',
+  bookingListEntryStatusAmendmentConfirmed: 'Modification confirmée',
+  bookingListEntryStatusAmendmentInProgress: 'Modification en cours',
+  bookingListEntryStatusAwaitingPayment: 'En attente de paiement',
+  bookingListEntryStatusCancelled: 'Annulée',
+  bookingListEntryStatusCompleted: 'Terminée',
+  bookingListEntryStatusConfirmed: 'Confirmée',
+
+  // Drawers
+  actionConfirmationDrawerNoButtonLabel: 'Non',
+  actionConfirmationDrawerYesButtonLabel: 'Oui',
+  countrySelectionDrawerTitle: 'Choisir le pays',
+  countrySelectionDrawerFilterInputLabel: 'Rechercher un pays',
+  countrySelectionDrawerSaveButtonLabel: 'Enregistrer',
+  currencySelectionDrawerTitle: 'Choisir la devise',
+  languageSelectionDrawerSaveButtonLabel: 'Enregistrer',
+  languageSelectionDrawerChooseLanguageLabel: 'Choisir la langue',
+  passengerSelectionDrawerAdultAge: '+12 ans',
+  passengerSelectionDrawerAdults: 'Adultes',
+  passengerSelectionDrawerChildAge: '2-12 ans',
+  passengerSelectionDrawerChildren: 'Enfants',
+  passengerSelectionDrawerInfantAge: '0-12 mois',
+  passengerSelectionDrawerInfants: 'Bébés',
+  passengerSelectionDrawerTitle: 'Passagers',
+  passengerSelectionDrawerSaveButtonLabel: 'Enregistrer',
+  durationSelectionDrawerTitle: 'Durée',
+  durationSelectionDrawerSaveButtonLabel: 'Enregistrer',
+  dateTimeSelectionDrawerPickupDate: 'Date de prise en charge',
+  dateTimeSelectionDrawerPickupTime: 'Heure de prise en charge',
+  dateTimeSelectionDrawerSaveButtonLabel: 'Enregistrer',
+  locationSelectionDrawerLocationBasedSearchError: "Impossible de déterminer l'adresse actuelle",
+  locationSelectionDrawerPreviouslySelectedLocations: 'Lieux sélectionnés précédemment',
+  locationSelectionDrawerSearchByCurrentLocation: 'Rechercher à partir de votre position actuelle',
+
+  // Main booking screen and its three forms
+  bookARideMainScreenTitle: 'Réserver un trajet',
+  bookARideMainScreenTabAirportRide: 'Transfert aéroport',
+  bookARideMainScreenTabCityRide: 'Trajet en ville',
+  bookARideMainScreenTabHourlyService: 'Mise à disposition',
+  airportRideFormArrivalEmptyError: "Veuillez d'abord indiquer le lieu d'arrivée",
+  airportRideFormDepartureEmptyError: "Veuillez d'abord indiquer le lieu de départ",
+  airportRideFormArrivalInputLabel: 'Arrivée : aéroport, gare...',
+  airportRideFormDepartureInputLabel: 'Départ : aéroport, gare...',
+  airportRideFormDestinationInputLabel: 'Destination',
+  airportRideFormPickupAddressInputLabel: 'Adresse de prise en charge',
+  airportRideFormAddReturnButtonLabel: 'Ajouter un retour',
+  airportRideFormPickupDateInputLabel: 'Date de prise en charge',
+  airportRideFormReturnDateInputLabel: 'Date du retour',
+  airportRideFormPassengersInputLabel: 'Passagers',
+  airportRideFormContinueButtonLabel: 'Continuer',
+  airportRideFormRouteError: "Nous n'avons pas pu calculer l'itinéraire entre les lieux sélectionnés",
+  airportRideFormTooLateToBookError: "Il est trop tard pour réserver à la date et à l'heure sélectionnées",
+  airportRideFormUnknownError: 'Une erreur inconnue est survenue',
+  cityRideFormPickupInputLabel: 'Adresse de prise en charge',
+  cityRideFormDropOffInputLabel: 'Lieu de dépose',
+  cityRideFormPickupEmptyError: "Veuillez d'abord indiquer l'adresse de prise en charge",
+  cityRideFormAddReturnButtonLabel: 'Ajouter un retour',
+  cityRideFormPickupDateInputLabel: 'Date de prise en charge',
+  cityRideFormReturnDateInputLabel: 'Date du retour',
+  cityRideFormPassengersInputLabel: 'Passagers',
+  cityRideFormContinueButtonLabel: 'Continuer',
+  hourlyServiceFormPickupDateInputLabel: 'Date et heure',
+  hourlyServiceFormPassengersInputLabel: 'Passagers',
+  hourlyServiceFormPickupInputLabel: 'Lieu de prise en charge',
+  hourlyServiceFormDurationInputLabel: 'Durée',
+  hourlyServiceFormContinueButtonLabel: 'Continuer',
+
+  // Booking summary drawers
+  bookingDetailsCollapsedDrawerContinueButtonLabel: 'Continuer',
+  bookingDetailsCollapsedDrawerSkipButtonLabel: 'Passer',
+  bookingDetailsDrawerDistance: 'Distance',
+  bookingDetailsDrawerOutwardDateAndTime: 'Date et heure du trajet aller',
+  bookingDetailsDrawerPassengers: 'Passagers',
+  bookingDetailsDrawerReturnDateAndTime: 'Date et heure du trajet retour',
+  bookingDetailsDrawerTime: 'Durée du trajet',
+  bookingDetailsDrawerDestination: 'Destination',
+  bookingDetailsDrawerDropOff: 'Lieu de dépose',
+  bookingDetailsDrawerArrival: 'Arrivée',
+  bookingDetailsDrawerPickup: 'Lieu de prise en charge',
+  bookingDetailsDrawerPickupAddress: 'Adresse de prise en charge',
+  bookingDetailsDrawerYourBooking: 'Votre réservation',
+
+  // Vehicle screen and vehicle details drawer
+  bookARideVehicleScreenTitle: 'Choisir un véhicule',
+  bookARideVehicleScreenTotalRoundtripPrice: 'Prix total aller-retour',
+  bookARideVehicleScreenPrivateTransfer: 'Transfert privé',
+  bookARideVehicleScreenMediumSuitcases: 'valises moyennes',
+  bookARideVehicleScreenUpTo: "Jusqu'à",
+  bookARideVehicleScreenMoreDetails: 'Plus de détails',
+  bookARideVehicleScreenChooseVehicleToContinue: 'Choisissez un véhicule pour continuer',
+  bookARideVehicleScreenSlideUpToSeeDetails: 'Récapitulatif de la réservation',
+  vehicleDetailsDrawerAboutVehicle: 'À propos du véhicule',
+  vehicleDetailsDrawerOrSimilar: 'ou similaire',
+  vehicleDetailsDrawerFeatures: 'Équipements',
+  vehicleDetailsDrawerBottledWater: "Bouteilles d'eau",
+  vehicleDetailsDrawerFreeCancellation: 'Annulation gratuite',
+  vehicleDetailsDrawerMediumSuitcases: 'valises moyennes',
+  vehicleDetailsDrawerPhoneCharger: 'Chargeur de téléphone',
+  vehicleDetailsDrawerPorterService: 'Aide aux bagages',
+  vehicleDetailsDrawerUpTo: "Jusqu'à",
+  vehicleDetailsDrawerDoorToDoor: 'Porte-à-porte',
+  vehicleDetailsDrawerDoorToDoorDescription:
+    "Le chauffeur vous conduit depuis ou jusqu'à l'adresse d'hébergement que vous indiquez lors de la réservation.",
+  vehicleDetailsDrawerExtendedFreeWaitingTime: "Temps d'attente gratuit prolongé",
+  vehicleDetailsDrawerExtendedFreeWaitingTimeDescription:
+    "Comprend 120 minutes d'attente pour les prises en charge à l'aéroport et 45 minutes pour toutes les autres. En cas de retard du vol, le chauffeur décale la prise en charge (si le vol atterrit le même jour).",
+  vehicleDetailsDrawerMeetAndGreet: 'Meet & greet inclus',
+  vehicleDetailsDrawerMeetAndGreetDescription:
+    'Le chauffeur vous attendra avec une pancarte ou une tablette affichant le nom du passager principal.',
+  vehicleDetailsDrawerMoreFeatures: 'Autres équipements',
+
+  // Extras screen and its info drawers
+  bookARideExtrasScreenTitle: 'Options',
+  bookARideExtrasScreenFlightNumber: 'Numéro de vol',
+  bookARideExtrasScreenFlightTrainNumber: 'Numéro de vol ou de train',
+  bookARideExtrasScreenSeatAccessories: 'Sièges pour enfants',
+  bookARideExtrasScreenSeatAccessoriesInfo:
+    "Veuillez indiquer dans les « Remarques pour le chauffeur » l'âge et le poids de vos enfants afin que nous puissions prévoir un équipement adapté.",
+  bookARideExtrasScreenChildSeat: 'Siège enfant',
+  bookARideExtrasScreenChildSeatInfo: 'Pour les tout-petits de 0 à 18 kg (0 à 4 ans)',
+  bookARideExtrasScreenBoosterSeat: 'Rehausseur',
+  bookARideExtrasScreenBoosterSeatInfo: 'Pour les enfants de 15 à 36 kg (4 à 10 ans)',
+  bookARideExtrasScreenPriceFree: 'gratuit',
+  bookARideExtrasScreenNotesForTheChauffeur: 'Remarques pour le chauffeur',
+  bookARideExtrasScreenNotesForTheChauffeurOutwardRide: 'Trajet aller',
+  bookARideExtrasScreenNotesForTheChauffeurReturnRide: 'Trajet retour',
+  bookARideExtrasScreenNotesForTheChauffeurPlaceholder:
+    'Informations sur les bagages, demandes particulières...',
+  flightNumberInfoDrawerTitle: 'Numéro de vol',
+  flightNumberInfoDrawerFirstParagraph: 'Veuillez indiquer un numéro de vol (le chauffeur suivra votre vol).',
+  flightNumberInfoDrawerSecondParagraph:
+    "Vous n'avez pas encore votre numéro de vol ? Vous pourrez l'indiquer même après la réservation.",
+  notesForTheChauffeurInfoDrawerTitle: 'Remarques pour le chauffeur',
+  notesForTheChauffeurInfoDrawerFirstParagraph: 'Informations sur les bagages, demandes particulières.',
+  notesForTheChauffeurInfoDrawerSecondParagraph: 'Aidez-nous à vous offrir le meilleur service possible.',
+
+  // Passenger details screen and its info drawer
+  bookARideDetailsScreenPhoneInputValidationPhoneFormat:
+    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 5 à 13 chiffres",
+  bookARideDetailsScreenTitle: 'Coordonnées',
+  bookARideDetailsScreenLeadPassengerTitle: 'Passager principal',
+  bookARideDetailsScreenNameInputLabel: 'Prénom',
+  bookARideDetailsScreenNameInputValidationNameFormat:
+    "Le prénom ne peut contenir que des lettres et des traits d'union",
+  bookARideDetailsScreenNameInputValidationNotBlank: 'Le prénom est obligatoire',
+  bookARideDetailsScreenLastNameInputLabel: 'Nom',
+  bookARideDetailsScreenLastNameInputValidationNameFormat:
+    "Le nom ne peut contenir que des lettres et des traits d'union",
+  bookARideDetailsScreenLastNameInputValidationNotBlank: 'Le nom est obligatoire',
+  bookARideDetailsScreenPhoneInputValidationNotBlank: 'Le numéro de téléphone est obligatoire',
+  bookARideDetailsScreenMeetAndGreetTitle: 'Meet & greet',
+  bookARideDetailsScreenMeetAndGreetInfo:
+    'Accueil avec pancarte nominative. Saisissez le nom à inscrire sur la pancarte',
+  bookARideDetailsScreenMeetAndGreetInputLabel: 'Texte du Meet & greet',
+  meetAndGreetInfoDrawerTitle: 'Meet & greet',
+  meetAndGreetInfoDrawerFirstParagraph: 'Accueil avec pancarte nominative.',
+  meetAndGreetInfoDrawerSecondParagraph: 'Saisissez le nom à inscrire sur la pancarte.',
+
+  // Payment screen
+  bookARidePaymentScreenTitle: 'Paiement',
+  bookARidePaymentScreenDiscountCodeSectionAddButtonLabel: 'Ajouter un code promo',
+  bookARidePaymentScreenDiscountCodeSectionTitle: 'Code promo',
+  bookARidePaymentScreenDiscountCodeFailureToastMessage: 'Code promo incorrect, veuillez réessayer',
+  bookARidePaymentScreenDiscountCodeSuccessToastMessage: 'Code promo appliqué avec succès',
+  bookARidePaymentScreenDiscountCodeInputLabel: 'Code promo',
+  bookARidePaymentScreenVerifyDiscountCodeButtonLabel: 'Vérifier',
+  bookARidePaymentScreenVerifyDiscountCodeError: 'Le code indiqué est invalide ou expiré',
+  bookARidePaymentScreenBillingAddressSectionTitle: 'Adresse de facturation',
+  bookARidePaymentScreenCompanyVatInvoiceType: 'Facture entreprise avec TVA',
+  bookARidePaymentScreenSimpleInvoiceType: 'Facture simple',
+  bookARidePaymentScreenNameInputErrorFormat:
+    "Le prénom ne peut contenir que des lettres et des traits d'union",
+  bookARidePaymentScreenNameInputErrorRequired: 'Le prénom est obligatoire',
+  bookARidePaymentScreenNameInputLabel: 'Prénom',
+  bookARidePaymentScreenLastNameInputErrorFormat:
+    "Le nom ne peut contenir que des lettres et des traits d'union",
+  bookARidePaymentScreenLastNameInputErrorRequired: 'Le nom est obligatoire',
+  bookARidePaymentScreenLastNameInputLabel: 'Nom',
+  bookARidePaymentScreenCompanyInputErrorRequired: 'Le nom de la société est obligatoire',
+  bookARidePaymentScreenCompanyInputLabel: 'Société',
+  bookARidePaymentScreenAddressInputErrorRequired: "L'adresse est obligatoire",
+  bookARidePaymentScreenAddressInputLabel: 'Adresse',
+  bookARidePaymentScreenCityInputErrorRequired: 'La ville est obligatoire',
+  bookARidePaymentScreenCityInputLabel: 'Ville',
+  bookARidePaymentScreenZipCodeInputErrorRequired: 'Le code postal est obligatoire',
+  bookARidePaymentScreenZipCodeInputLabel: 'Code postal',
+  bookARidePaymentScreenCountryInputErrorRequired: 'Le pays est obligatoire',
+  bookARidePaymentScreenCountryInputLabel: 'Pays',
+  bookARidePaymentScreenFiscalCodeInputErrorRequired: 'Le code fiscal est obligatoire',
+  bookARidePaymentScreenFiscalCodeInputLabel: 'Code fiscal',
+  bookARidePaymentScreenPecSdiInputErrorRequired: 'Le code PEC/SDI est obligatoire',
+  bookARidePaymentScreenPecSdiInputLabel: 'PEC/SDI',
+  bookARidePaymentScreenPriceBreakdownSectionTitle: 'Détail du prix',
+  bookARidePaymentScreenPriceLockCta1:
+    "Réservez aujourd'hui, verrouillez le prix. Vous pouvez annuler gratuitement dans le",
+  bookARidePaymentScreenPriceLockCta2: 'et obtenir un remboursement complet du transfert.',
+  bookARidePaymentScreenPaymentMethodSectionTitle: 'Moyen de paiement',
   bookARidePaymentScreenTermsAndConditions1: "J'accepte le",
   bookARidePaymentScreenTermsAndConditions2: 'termes et conditions',
   bookARidePaymentScreenTermsAndConditions3: 'Conditions de réservation',
   bookARidePaymentScreenTermsAndConditions4: 'et',
   bookARidePaymentScreenTermsAndConditions5: 'Privacy Policy',
-  bookARidePaymentScreenPriceLockCta1:
-    "Réservez aujourd'hui, verrouillez le prix. Vous pouvez annuler gratuitement dans le",
-  bookARidePaymentScreenPriceLockCta2: 'et obtenir un remboursement complet du transfert.',
+  bookARidePaymentScreenTermsAndConditionsErrorRequired: 'Votre accord est obligatoire',
+  bookARidePaymentScreenFailureMessage: 'Impossible de créer la réservation',
+  bookARidePaymentScreenProceedToPaymentButtonLabel: 'Procéder au paiement',
+  bookARidePaymentScreenPriceBreakdownSectionOutward: 'Aller',
+  bookARidePaymentScreenPriceBreakdownSectionReturn: 'Retour',
+  bookARidePaymentScreenPriceBreakdownSectionDiscountCode: 'Code promo',
+  bookARidePaymentScreenPriceBreakdownSectionTotalPrice: 'Prix total',
+  bookARidePaymentScreenPriceBreakdownSectionNoAdditionalFees: 'Sans frais supplémentaires',
+
+  // Payment page and result screens
+  bookARideWebviewScreenSecurePayment: 'Paiement sécurisé',
+  bookARidePaymentSuccessScreenButtonLabel: "Retour à l'écran d'accueil",
+  bookARidePaymentSuccessScreenSubtitle:
+    "Vous pouvez consulter les détails en sélectionnant votre réservation sur l'écran d'accueil",
+  bookARidePaymentSuccessScreenTitle: 'Votre trajet a été réservé',
+  bookARidePaymentFailureScreenButtonLabel: "Retour à l'écran d'accueil",
+  bookARidePaymentFailureScreenSubtitle:
+    "Votre réservation a été enregistrée, vous pouvez relancer le paiement en sélectionnant votre réservation sur l'écran d'accueil",
+  bookARidePaymentFailureScreenTitle: 'Échec du paiement',
+
+  // Home, news and help
+  homeScreenWelcome: 'Bienvenue',
   homeScreenMottoTitle: "Transferts \nd'aéroport fiables",
-  bookingListScreenNoUpcomingBookings:
-    "Vous n'avez aucune réservation à venir.\nIl est peut-être temps d'en faire un ?",
-  bookingListScreenNoPastBookings:
-    "Vous n'avez aucune réservation passée.\nIl est peut-être temps d'en faire un ?",
-  registrationConfirmationScreenSubtitle:
-    'Vérifiez votre mailbox,\nnous vous avons envoyé un lien de vérification',
+  homeScreenBookARideButtonLabel: 'Réserver un trajet',
+  homeScreenBookAnotherRideButtonLabel: 'Réserver un autre trajet',
+  homeScreenUpcomingBookingsSectionShowAllButtonLabel: 'Tout afficher',
+  homeScreenUpcomingBookingsSectionTitle: 'Réservations à venir',
+  homeScreenNewsSectionShowAllButtonLabel: 'Tout afficher',
+  homeScreenNewsSectionTitle: 'Annonces et actualités',
+  homeScreenTabLabel: 'Home',
+  newsListScreenTitle: 'Annonces et actualités',
+  newsDetailScreenTitle: 'Annonces et actualités',
+  helpScreenHowCanWeHelpYouTodayLabel: "Comment pouvons-nous vous aider aujourd'hui ?",
+  helpScreenStartAChatButtonLabel: 'Démarrer une discussion',
+  helpScreenCallUsLabel: 'Appelez-nous',
+  helpScreenContinentAmerica: 'Amérique',
+  helpScreenContinentEurope: 'Europe',
+  helpScreenContinentOceania: 'Océanie',
+  helpScreenSendUsAnEmailLabel: 'Envoyez-nous un e-mail',
+  helpScreenOpenHelpCenterButtonLabel: "Ouvrir notre centre d'aide",
+  helpScreenYouHaveNotFoundAnAnswerLabel: "Vous n'avez pas trouvé de réponse ?",
+  helpScreenTabLabel: 'Aide',
+
+  // Login
+  loginScreenLoginLabel: 'Connexion',
+  loginScreenLoginHelperText: "Saisissez l'adresse e-mail et le mot de passe de votre compte",
+  loginScreenEmailInputErrorRequired: "L'adresse e-mail est obligatoire",
+  loginScreenEmailInputInvalidFormat: "Format d'adresse e-mail invalide",
+  loginScreenEmailInputLabel: 'E-mail',
+  loginScreenPasswordInputErrorRequired: 'Le mot de passe est obligatoire',
+  loginScreenPasswordInputLabel: 'Password',
+  loginScreenForgotPasswordButtonLabel: 'Mot de passe oublié ?',
+  loginScreenLoginButtonLabel: 'Se connecter',
+  loginScreenAccountInactiveFailure:
+    "Il semble que votre compte n'ait pas encore été activé. Pour l'activer, consultez vos e-mails.",
+  loginScreenInvalidCredentialsFailure: 'E-mail ou mot de passe invalide.',
+  loginScreenUnknownFailure: 'Une erreur inconnue est survenue.',
+  loginScreenDontHaveAnAccountLabel: "Vous n'avez pas de compte ?",
+  loginScreenSignupButtonLabel: "S'inscrire",
+  loginScreenGoogleSignInFailure: 'Échec de la connexion avec Google',
+  loginScreenAppleSignInFailure: 'Échec de la connexion avec Apple',
+  loginScreenSignInWithAppleButtonLabel: 'Se connecter avec Apple',
+  loginScreenSignInWithGoogleButtonLabel: 'Se connecter avec Google',
+
+  // Registration and its confirmation
+  registrationScreenEmailAlreadyRegisteredError: 'Cette adresse e-mail est déjà utilisée',
+  registrationScreenTitle: 'Créer un compte',
+  registrationScreenNameInputLabel: 'Prénom',
+  registrationScreenNameInputValidationNameFormat:
+    "Le prénom ne peut contenir que des lettres et des traits d'union",
+  registrationScreenNameInputValidationNotBlank: 'Le prénom est obligatoire',
+  registrationScreenLastNameInputLabel: 'Nom',
+  registrationScreenLastNameInputValidationNameFormat:
+    "Le nom ne peut contenir que des lettres et des traits d'union",
+  registrationScreenLastNameInputValidationNotBlank: 'Le nom est obligatoire',
+  registrationScreenEmailInputLabel: 'E-mail',
+  registrationScreenEmailInputValidationEmailFormat: "Format d'adresse e-mail invalide",
+  registrationScreenEmailInputValidationNotBlank: "L'adresse e-mail est obligatoire",
+  registrationScreenPhoneInputValidationDialCodeNotBlank: "Veuillez sélectionner l'indicatif du pays",
+  registrationScreenPhoneInputValidationNotBlank: 'Le numéro de téléphone est obligatoire',
+  registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
+    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 5 à 13 chiffres",
+  registrationScreenPasswordInputLabel: 'Password',
+  registrationScreenPasswordInputValidationNotBlank: 'Le mot de passe est obligatoire',
+  registrationScreenPasswordInputValidationPasswordFormat:
+    'Le mot de passe doit contenir au moins 8 caractères, dont au moins une majuscule, un caractère spécial et un chiffre',
   registrationScreenTermsOfUseAgreement1: "J'ai lu et j'accepte",
   registrationScreenTermsOfUseAgreement2: "Conditions d'utilisation de Voyanto",
   registrationScreenTermsOfUseAgreement3: 'et le',
   registrationScreenTermsOfUseAgreement4: 'Privacy Policy',
+  registrationScreenTermsOfUseInputValidationIsTrue: 'Votre accord est obligatoire',
+  registrationScreenCreateAccountButtonLabel: 'Créer le compte',
+  registrationScreenUnknownError: 'Une erreur inconnue est survenue',
+  registrationConfirmationScreenButtonLabel: "Retour à l'écran de connexion",
+  registrationConfirmationScreenSubtitle:
+    'Vérifiez votre mailbox,\nnous vous avons envoyé un lien de vérification',
+  registrationConfirmationScreenTitle: 'Compte créé !',
+
+  // Profile, personal information and settings
+  profileScreenDeleteMyAccountError: "Votre compte n'a pas pu être supprimé",
+  profileScreenTitle: 'Profil',
+  profileScreenApplicationSettingsButtonLabel: "Paramètres de l'application",
+  profileScreenDeleteMyAccountButtonLabel: 'Supprimer mon compte',
+  profileScreenLogoutButtonLabel: 'Se déconnecter',
+  profileScreenPersonalInformationButtonLabel: 'Informations personnelles',
+  profileScreenDeleteMyAccountNoButtonLabel: 'Annuler',
+  profileScreenDeleteMyAccountSubtitle: "Vous perdrez vos données et l'historique de vos réservations.",
+  profileScreenDeleteMyAccountTitle: 'Supprimer définitivement votre compte Voyanto ?',
+  profileScreenDeleteMyAccountYesButtonLabel: 'Supprimer le compte',
+  profileScreenTabLabel: 'Profil',
+  personalInformationScreenCurrencyInputLabel: 'Devise',
+  personalInformationScreenSaveSuccessToastMessage: 'Les données ont été enregistrées',
+  personalInformationScreenTitle: 'Informations personnelles',
+  personalInformationScreenNameInputLabel: 'Prénom',
+  personalInformationScreenNameInputValidationNameFormat:
+    "Le prénom ne peut contenir que des lettres et des traits d'union",
+  personalInformationScreenNameInputValidationNotBlank: 'Le prénom est obligatoire',
+  personalInformationScreenLastNameInputLabel: 'Nom',
+  personalInformationScreenLastNameInputValidationLastNameFormat:
+    "Le nom ne peut contenir que des lettres et des traits d'union",
+  personalInformationScreenLastNameInputValidationNotBlank: 'Le nom est obligatoire',
+  personalInformationScreenEmailInputLabel: 'E-mail',
+  personalInformationScreenEmailInputValidationEmailFormat: "Format d'adresse e-mail invalide",
+  personalInformationScreenEmailInputValidationNotBlank: "L'adresse e-mail est obligatoire",
+  personalInformationScreenPhoneInputValidationNotBlank: 'Le numéro de téléphone est obligatoire',
+  personalInformationScreenPhoneInputValidationPhoneFormat:
+    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 9 ou 10 chiffres",
+  personalInformationScreen24HourFormatLabel: 'Format 24 heures',
+  personalInformationScreenPushNotificationsButtonLabel: 'Notifications push',
+  personalInformationScreenSaveChangesButtonLabel: 'Enregistrer les modifications',
+  personalInformationScreenSaveError: "Le profil n'a pas pu être mis à jour",
+  applicationSettingsScreenTitle: "Paramètres de l'application",
+  changeThemeScreenTitle: 'Changer le thème de couleurs',
+  changeThemeScreenDarkButtonLabel: 'Sombre',
+  changeThemeScreenLightButtonLabel: 'Clair',
+  changeThemeScreenSystemButtonLabel: 'Système',
+
+  // Booking list
+  bookingListScreenTitle: 'Liste des réservations',
+  bookingListScreenCancelledBookings: 'Annulées',
+  bookingListScreenPastBookings: 'Passées',
+  bookingListScreenUpcomingBookings: 'À venir',
+  bookingListScreenBookARideButtonLabel: 'Réserver un trajet',
+  bookingListScreenNoCancelledBookings: "Vous n'avez aucune réservation annulée.",
+  bookingListScreenNoPastBookings:
+    "Vous n'avez aucune réservation passée.\nIl est peut-être temps d'en faire un ?",
+  bookingListScreenNoUpcomingBookings:
+    "Vous n'avez aucune réservation à venir.\nIl est peut-être temps d'en faire un ?",
+  bookingListScreenTapToRefresh: 'Appuyez pour actualiser',
+  bookingListScreenCancelledBookingsError: "Les réservations n'ont pas pu être récupérées.",
+  bookingListScreenPastBookingsError: "Les réservations passées n'ont pas pu être récupérées.",
+  bookingListScreenUpcomingBookingsError: "Les réservations à venir n'ont pas pu être récupérées.",
+  bookingListScreenTabLabel: 'Réservations',
+
+  // Booking details
+  bookingDetailsScreenBookingAmendmentErrorAlreadyExists: 'Une modification est déjà en cours',
+  bookingDetailsScreenBookingAmendmentErrorTooLate: 'Il est trop tard pour modifier cette réservation',
+  bookingDetailsScreenBookingAmendmentError: "Votre réservation n'a pas pu être modifiée",
+  bookingDetailsScreenBookingCancellationError: "Votre réservation n'a pas pu être annulée",
+  bookingDetailsScreenTitle: 'Réservation',
+  bookingDetailsScreenBoosterSeatLabel: 'Rehausseur',
+  bookingDetailsScreenChildSeatLabel: 'Siège enfant',
+  bookingDetailsScreenNotesForTheChauffeurLabel: 'Remarques pour le chauffeur',
+  bookingDetailsScreenRideDetailsLabel: 'Détails du trajet',
+  bookingDetailsScreenChangeDateTime: "Modifier la date et l'heure",
+  bookingDetailsScreenHourlyServiceDuration: 'Durée de la mise à disposition',
+  bookingDetailsScreenIncludedKmAndMiles: 'Km/milles inclus',
+  bookingDetailsScreenFlightNumberInputLabel: 'Numéro de vol',
+  bookingDetailsScreenMeetAndGreetInputLabel: 'Meet & greet',
+  bookingDetailsScreenValueNotProvided: 'Non renseigné',
+  bookingDetailsScreenDriverAndCar: 'Chauffeur et véhicule',
+  bookingDetailsScreenDriverAndCarMissingLabel:
+    'Le nom et le numéro de téléphone du chauffeur vous seront communiqués 24 heures avant la prise en charge.',
+  bookingDetailsScreenPassengersLuggageMax: 'max',
+  bookingDetailsScreenLeadPassengerLabel: 'Passager principal',
+  bookingDetailsScreenLeadPassengerPhoneLabel: 'Téléphone du passager principal',
+  bookingDetailsScreenPriceInformationLabel: 'Informations sur le prix',
+  bookingDetailsScreenCancellationReceiptButtonLabel: "Reçu d'annulation/de remboursement",
+  bookingDetailsScreenDownloadVoucherButtonLabel: 'Télécharger le bon de réservation',
+  bookingDetailsScreenReceiptButtonLabel: 'Reçu',
+  bookingDetailsScreenPaymentButtonLabel: 'Paiement',
+  bookingDetailsScreenCancelBookingButtonLabel: 'Annuler la réservation',
+  bookingDetailsScreenCancelBookingConfirmation: 'Voulez-vous vraiment annuler cette réservation ?',
+  bookingDetailsScreenCallLabel: 'Appeler',
+  bookingDetailsScreenSendSmsLabel: 'Envoyer un SMS',
+  bookingDetailsScreenWhatsappLabel: 'Whatsapp',
+  bookingDetailsScreenChooseApplicationLabel: 'Choisir une application',
+  bookingValueChangeDrawerSaveButtonLabel: 'Enregistrer',
 };
