@@ -167,36 +167,62 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
   expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
 });
 
-// Texts agreed word for word for the registration and login screens: es, it.
-test.each<[keyof TranslationTexts, string, string]>([
-  ['registrationScreenNameInputLabel', 'Nombre', 'Nome'],
-  ['registrationScreenNameInputValidationNotBlank', 'El nombre es necesario', 'Il nome è richiesto'],
+// Texts of the registration and login screens given word for word in all five languages (de, en, es, fr, it).
+test.each<[keyof TranslationTexts, string, string, string, string, string]>([
+  ['registrationScreenNameInputLabel', 'Name', 'Name', 'Nombre', 'Prénom', 'Nome'],
+  [
+    'registrationScreenNameInputValidationNotBlank',
+    'Name ist erforderlich',
+    'Name is required',
+    'El nombre es necesario',
+    'Le prénom est requis',
+    'Il nome è richiesto',
+  ],
   [
     'registrationScreenNameInputValidationNameFormat',
+    'Name darf nur Buchstaben und Bindestriche enthalten',
+    'Name may only contain letters and hyphens',
     'El nombre solo puede contener letras y guiones',
+    'Le prénom ne peut contenir que des lettres et des tirets',
     'Il nome può solo includere lettere e trattini',
   ],
-  ['registrationScreenLastNameInputLabel', 'Apellido', 'Cognome'],
-  ['registrationScreenLastNameInputValidationNotBlank', 'El apellido es necesario', 'Il cognome è richiesto'],
+  ['registrationScreenLastNameInputLabel', 'Nachname', 'Last name', 'Apellido', 'Nom', 'Cognome'],
+  [
+    'registrationScreenLastNameInputValidationNotBlank',
+    'Nachname ist erforderlich',
+    'Last name is required',
+    'El apellido es necesario',
+    'Le nom est requis',
+    'Il cognome è richiesto',
+  ],
   [
     'registrationScreenLastNameInputValidationNameFormat',
+    'Nachname darf nur Buchstaben und Bindestriche enthalten',
+    'Last name may only contain letters and hyphens',
     'El apellido solo puede contener letras y guiones',
+    'Le nom ne peut contenir que des lettres et des tirets',
     'Il cognome può solo includere lettere e trattini',
   ],
-  ['registrationScreenEmailInputLabel', 'Correo', 'E-mail'],
+  ['registrationScreenEmailInputLabel', 'E-mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
   [
     'registrationScreenEmailInputValidationEmailFormat',
+    'ungültiges Email-Format',
+    'Invalid e-mail format',
     'Formato de correo inválido',
+    "Format d'email invalide",
     'Formato e-mail non valido',
   ],
   [
     'registrationScreenUnknownError',
+    'Ein unbekannter Fehler ist aufgetreten',
+    'An unknown error occurred',
     'Ocurrió un error desconocido.',
+    'Une erreur inconnue est survenue',
     'Un errore sconosciuto si è verificato',
   ],
-  ['loginScreenEmailInputLabel', 'Correo', 'E-mail'],
-])('%s is given in Spanish and Italian', (key, es, it) => {
-  expect([textsEs[key], textsIt[key]]).toEqual([es, it]);
+  ['loginScreenEmailInputLabel', 'E-mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
+])('%s is given in every language', (key, ...expected) => {
+  expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
 });
 
 test('the Italian splash and login buttons differ while reading the same in English', () => {
