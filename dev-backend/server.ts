@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { backendRoutes, mapsRoutes } from './endpoints';
 import { pageRoutes } from './endpoints/pages';
+import { paymentRoutes } from './endpoints/payment';
 import { staticFileRoutes } from './endpoints/staticFiles';
 import { parseJsonObject, readBody } from './http/body';
 import { corsHeaders, preflightHeaders } from './http/cors';
@@ -24,6 +25,8 @@ export interface DevBackend {
   /** The server's address without a path, e.g. "http://127.0.0.1:8787". */
   readonly url: string;
   readonly port: number;
+  /** The in-memory state, for tests that set up what no endpoint makes (a session, a booking). */
+  readonly store: Store;
   close(): Promise<void>;
 }
 
@@ -42,6 +45,7 @@ function routeGroups(accessKey: string): RouteGroup[] {
     { prefix: '/maps/api', jsonBody: true, routes: mapsRoutes },
     { prefix: '/static', jsonBody: false, routes: staticFileRoutes() },
     { prefix: '/pages', jsonBody: false, routes: pageRoutes },
+    { prefix: '/payment', jsonBody: false, routes: paymentRoutes },
   ];
 }
 
@@ -115,11 +119,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  ready = { store: createStore(url), origin: url };
+  const store = createStore(url);
+  ready = { store, origin: url };
 
   return {
     url,
     port,
+    store,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AppConfigWire, seedAppConfig } from './data/appConfig';
+import type { BookingRecord } from './data/bookings';
 import { type CustomerRecord, seedCustomers } from './data/customers';
+import type { QuoteRecord, QuoteRequestRecord } from './data/quotes';
 
 /** The backend's whole state: made from the seed data at start, changed by requests, lost on exit. */
 export interface Store {
@@ -9,6 +11,11 @@ export interface Store {
   readonly customers: Map<number, CustomerRecord>;
   /** Sign-in tokens ("Customerhash") to the customer's user id. */
   readonly sessions: Map<string, number>;
+  /** Registered quote requests by request hash, and the quotes computed for them. */
+  readonly quoteRequests: Map<string, QuoteRequestRecord>;
+  readonly quotes: Map<string, QuoteRecord>;
+  /** Every customer's bookings by id. */
+  readonly bookings: Map<number, BookingRecord>;
 }
 
 export function createStore(origin: string): Store {
@@ -16,6 +23,9 @@ export function createStore(origin: string): Store {
     appConfig: seedAppConfig(origin),
     customers: new Map(seedCustomers.map((c) => [c.userId, c])),
     sessions: new Map(),
+    quoteRequests: new Map(),
+    quotes: new Map(),
+    bookings: new Map(),
   };
 }
 

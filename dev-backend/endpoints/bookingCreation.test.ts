@@ -1,0 +1,231 @@
+import { parse } from 'lossless-json';
+
+import { DEMO_EMAIL } from '../data/customers';
+import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from '../server';
+import { openSession } from '../store';
+import { cityRideRequest, daysAhead, post, quoteFor } from '../testing/calls';
+import { mismatches } from '../testing/shapes';
+
+let backend: DevBackend;
+let signedIn: Record<string, string>;
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+  const demo = [...backend.store.customers.values()].find((c) => c.email === DEMO_EMAIL)!;
+  signedIn = { Thekey: DEFAULT_ACCESS_KEY, Customerhash: openSession(backend.store, demo.userId) };
+});
+afterAll(() => backend.close());
+
+type Route = Record<string, string | number | null>;
+type Vehicle = {
+  vehicle_category: string;
+  commission: number;
+  is_lastminute: number;
+  price: { outward: number; return: number | null };
+};
+
+/** The "/insert_booking" body the app would send for the first vehicle of a quote (as text, reals intact). */
+async function bookingBody(request = cityRideRequest(), changes: Record<string, string> = {}) {
+  const { hash, data } = await quoteFor(backend, request);
+  const route = (data.the_route as Route[])[0]!;
+  const vehicle = (data.the_vehicles_available as Vehicle[])[0]!;
+  const hours = route.hourly_service === 1 ? (route.duration_seconds as number) / 3600 : 0;
+  const body: Record<string, unknown> = {
+    offer_id: hash,
+    start: route.start,
+    end: route.end,
+    is_return: route.ride_datetime_return === null ? 0 : 1,
+    lang: 'en',
+    ride_datetime_outward: route.ride_datetime,
+    pax: route.pax,
+    vehicle: vehicle.vehicle_category,
+    child_seat: 1,
+    booster_seat: 0,
+    passenger_mobile: '+393331234567',
+    passenger_name: 'Dana',
+    passenger_last_name: 'Demo',
+    passenger_email: DEMO_EMAIL,
+    km: route.distance_km,
+    duration: route.duration_human,
+    billing_name: 'Dana',
+    billing_lastname: 'Demo',
+    billing_address: 'Via Roma 1',
+    billing_city: 'Milano',
+    billing_country: 'IT',
+    billing_zip: '20121',
+    billing_invoice: 0,
+    billing_company: null,
+    airport_code: route.iata,
+    ride_datetime_return: route.ride_datetime_return,
+    note_a: 'Two bags',
+    note_r: null,
+    tag: 'Dana Demo',
+    flight_number: null,
+    duration_hourly: 'HOURS',
+    coupon: null,
+    currency: route.currency_convenience,
+    billing_state_or_province: null,
+    billing_cf: null,
+    billing_pec_or_sdi: null,
+    commission: vehicle.commission,
+    viceverso: null,
+    is_lastminute: vehicle.is_lastminute,
+  };
+  let text = JSON.stringify(body).replace('"HOURS"', hours.toFixed(1));
+  for (const [from, to] of Object.entries(changes)) text = text.replace(from, to);
+  return { text, vehicle, hash };
+}
+
+describe('/insert_booking', () => {
+  test('stores the booking for the signed-in customer, awaiting payment, and answers a payment link', async () => {
+    const { text, vehicle } = await bookingBody();
+    const answer = await post(backend, '/v2/insert_booking', text, signedIn);
+    expect(answer.status).toBe(200);
+    const data = (answer.lossless as { data: Record<string, unknown> }).data;
+    expect(
+      mismatches(data, {
+        booking_status: 'int',
+        is_return: 'int',
+        booking_hash: 'string',
+        booking_id_outward: 'int',
+        booking_id_return: 'int|null',
+        booking_payment_link: 'string',
+        google_ads_value: 'string',
+      }),
+    ).toEqual([]);
+    const plain = (answer.json as { data: Record<string, string | number> }).data;
+    expect(plain).toMatchObject({ booking_status: 1, is_return: 0, booking_id_return: null });
+    expect(plain.booking_payment_link).toBe(`${backend.url}/payment/${plain.booking_hash}?lang=en`);
+    expect(Number(plain.google_ads_value)).toBe(vehicle.price.outward / 100);
+    const stored = backend.store.bookings.get(plain.booking_id_outward as number)!;
+    expect(stored).toMatchObject({
+      status: 1,
+      userId: 1001,
+      childSeat: 1,
+      note: 'Two bags',
+      welcomeTag: 'Dana Demo',
+    });
+  });
+
+  test('a return ride makes a return booking under the same payment', async () => {
+    const back = daysAhead(7, 9, 15);
+    const { text, vehicle } = await bookingBody(cityRideRequest({ date_r: back.date, time_r: back.time }));
+    const data = (await post(backend, '/v2/insert_booking', text, signedIn)).json.data as Record<
+      string,
+      number | string
+    >;
+    expect(data.is_return).toBe(1);
+    const returned = backend.store.bookings.get(data.booking_id_return as number)!;
+    expect(returned).toMatchObject({ outwardId: data.booking_id_outward, bookingHash: data.booking_hash });
+    expect(returned.dataTimeRide).toBe(`${back.date} 09:15:00`);
+    expect(Number(data.google_ads_value)).toBeCloseTo((vehicle.price.outward + vehicle.price.return!) / 100);
+  });
+
+  test('an hourly service sends its hours as a real', async () => {
+    const { text } = await bookingBody(
+      cityRideRequest({ city_to_city: 0, end: null, hourly_service_duration: 3 }),
+    );
+    expect(text).toContain('"duration_hourly":3.0');
+    expect((await post(backend, '/v2/insert_booking', text, signedIn)).status).toBe(200);
+  });
+
+  test('a valid coupon lowers the price', async () => {
+    const { text, vehicle } = await bookingBody(undefined, { '"coupon":null': '"coupon":"welcome10"' });
+    const data = (await post(backend, '/v2/insert_booking', text, signedIn)).json.data as Record<
+      string,
+      string
+    >;
+    expect(Number(data.google_ads_value)).toBeCloseTo((vehicle.price.outward * 0.9) / 100);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['no sign-in token', { Thekey: DEFAULT_ACCESS_KEY }],
+    ['an unknown sign-in token', { Thekey: DEFAULT_ACCESS_KEY, Customerhash: 'nobody' }],
+  ])('%s: 401 with status and code 401', async (_, headers) => {
+    const answer = await post(backend, '/v2/insert_booking', (await bookingBody()).text, headers);
+    expect([answer.status, answer.json.status, answer.json.response_code]).toEqual([401, 401, 401]);
+  });
+
+  test.each<[string, Record<string, string>, number]>([
+    ['duration_hourly as an integer', { '"duration_hourly":0.0': '"duration_hourly":0' }, 400],
+    ['is_return as a boolean', { '"is_return":0': '"is_return":false' }, 400],
+    ['an upper-case language', { '"lang":"en"': '"lang":"EN"' }, 400],
+    ['a phone without plus', { '"passenger_mobile":"+39': '"passenger_mobile":"0039' }, 400],
+    ['a missing key', { '"viceverso":null,': '' }, 400],
+    ['a string pax', { '"pax":2': '"pax":"2"' }, 400],
+    ['an unknown offer', { '"offer_id":"': '"offer_id":"x' }, 8001],
+    ['an unknown vehicle', { '"vehicle":"': '"vehicle":"x' }, 8002],
+    ['the typed text instead of the route', { '"start":"': '"start":"typed ' }, 8003],
+    ['too many child seats', { '"child_seat":1': '"child_seat":3' }, 8003],
+    ['an invalid coupon', { '"coupon":null': '"coupon":"NOPE"' }, 9700],
+  ])('%s: 400 with code %p', async (_, changes, code) => {
+    const { text } = await bookingBody(undefined, changes);
+    const answer = await post(backend, '/v2/insert_booking', text, signedIn);
+    expect([answer.status, answer.json.response_code]).toEqual([400, code]);
+  });
+});
+
+describe('/check_discount_code', () => {
+  test('the demo code gives its percentage as a number, in any letter case, without a sign-in token', async () => {
+    const { hash } = await quoteFor(backend, cityRideRequest());
+    const answer = await post(backend, '/v2/check_discount_code', { code: ' Welcome10 ', offer_id: hash });
+    expect(answer.status).toBe(200);
+    expect(parse(answer.text)).toMatchObject({ data: { percentage_discount: expect.anything() } });
+    expect(answer.json.data).toEqual({ percentage_discount: 10 });
+  });
+
+  test.each<[string, (hash: string) => unknown, number]>([
+    ['an unknown code', (hash) => ({ code: 'SUMMER', offer_id: hash }), 9700],
+    ['an unknown offer', () => ({ code: 'WELCOME10', offer_id: 'nope' }), 9700],
+    ['no code', (hash) => ({ offer_id: hash }), 400],
+  ])('%s: 400 with code %p', async (_, body, code) => {
+    const { hash } = await quoteFor(backend, cityRideRequest());
+    const answer = await post(backend, '/v2/check_discount_code', body(hash));
+    expect([answer.status, answer.json.response_code]).toEqual([400, code]);
+  });
+});
+
+describe('the payment page', () => {
+  async function newBooking() {
+    const data = (await post(backend, '/v2/insert_booking', (await bookingBody()).text, signedIn)).json
+      .data as Record<string, string | number>;
+    return {
+      link: data.booking_payment_link as string,
+      hash: data.booking_hash as string,
+      id: data.booking_id_outward as number,
+    };
+  }
+  const form = (url: string) => fetch(url, { method: 'POST', redirect: 'manual' });
+
+  test('shows the amount with Pay and Cancel', async () => {
+    const { link } = await newBooking();
+    const page = await fetch(`${link}&payShow=paypal&fromV=EUR&toV=USD`);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toMatch(/>Pay</);
+    expect(html).toMatch(/>Cancel</);
+    expect(html).toContain('PayPal');
+    expect(html).toContain('USD');
+  });
+
+  test('Pay confirms the booking and leads to an address with paymentResult=success', async () => {
+    const { hash, id } = await newBooking();
+    const paid = await form(`${backend.url}/payment/${hash}/pay`);
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe(`${backend.url}/payment/${hash}/result?paymentResult=success`);
+    expect(backend.store.bookings.get(id)!.status).toBe(2);
+    expect((await fetch(paid.headers.get('location')!)).status).toBe(200);
+  });
+
+  test('Cancel leaves the booking awaiting payment and leads to a failure address', async () => {
+    const { hash, id } = await newBooking();
+    const cancelled = await form(`${backend.url}/payment/${hash}/cancel`);
+    expect(cancelled.headers.get('location')).toContain('paymentResult=cancelled');
+    expect(cancelled.headers.get('location')).not.toContain('paymentResult=success');
+    expect(backend.store.bookings.get(id)!.status).toBe(1);
+  });
+
+  test('an unknown payment is not found', async () => {
+    expect((await fetch(`${backend.url}/payment/unknown`)).status).toBe(404);
+    expect((await form(`${backend.url}/payment/unknown/pay`)).status).toBe(404);
+  });
+});
