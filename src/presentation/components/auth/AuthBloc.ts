@@ -1,0 +1,136 @@
+import type { Subscription } from 'rxjs';
+
+import type { Customer } from '../../../domain/model/Customer';
+import type { AddressAutocompleteSuggestionStore } from '../../../domain/store/AddressAutocompleteSuggestionStore';
+import type { AuthStore } from '../../../domain/store/AuthStore';
+import type { CustomerStore } from '../../../domain/store/CustomerStore';
+import type { UnAuthStreamProvider } from '../../../domain/UnAuthStreamProvider';
+import { logSevere } from '../../../foundation/AppLogger';
+import { stackTraceOf } from '../../../foundation/stackTrace';
+import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
+import { key } from '../../../lib/registry';
+import type { AppSettingsBloc } from '../app_settings/AppSettingsBloc';
+import { AppSettingsEvent } from '../app_settings/AppSettingsEvent';
+import { guardedServiceCall } from '../guardedServiceCall';
+import {
+  AuthAuthenticated,
+  AuthCustomerUpdated,
+  AuthEvent,
+  AuthInitiated,
+  AuthUnauthenticated,
+} from './AuthEvent';
+import { AuthState } from './AuthState';
+
+/** A subscription to push-token refreshes. */
+export interface TokenUpdatesSubscription {
+  cancel(): Promise<void> | void;
+}
+
+/** What the holder needs of the support chat. */
+export interface AuthChatService {
+  loginIdentifiedUser(email: string): Promise<void>;
+  logout(): Promise<void>;
+}
+
+/** What the holder needs of push messaging. */
+export interface AuthPushMessaging {
+  subscribeToTokenUpdates(): TokenUpdatesSubscription;
+  updateToken(): Promise<void>;
+}
+
+/** What the holder needs of analytics. */
+export interface AuthAnalytics {
+  logLogin(): Promise<void>;
+}
+
+/**
+ * The signed-in customer and the side effects of a session: the stored customer, the push token sent to
+ * the backend, the chat identity, the interface language and the login event; and the clean-up at
+ * sign-out. Each event is handled as it arrives. The outside services (chat, push messaging,
+ * analytics) are guarded: their failures are logged and the sign-in or sign-out goes on.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private unauthorisedEvents: Subscription | null = null;
+  private tokenUpdates: TokenUpdatesSubscription | null = null;
+
+  constructor(
+    private readonly unAuthStreamProvider: UnAuthStreamProvider,
+    private readonly authStore: AuthStore,
+    private readonly customerStore: CustomerStore,
+    private readonly addressStore: AddressAutocompleteSuggestionStore,
+    private readonly chat: AuthChatService,
+    private readonly messaging: AuthPushMessaging,
+    private readonly analytics: AuthAnalytics,
+    private readonly appSettingsBloc: AppSettingsBloc,
+  ) {
+    super('AuthBloc', AuthState.initial());
+    this.on(AuthInitiated, (_, emit) => this.onInitiated(emit), concurrent());
+    this.on(AuthAuthenticated, (event, emit) => this.onAuthenticated(event.customer, emit), concurrent());
+    this.on(AuthCustomerUpdated, (event, emit) => this.onCustomerUpdated(event.customer, emit), concurrent());
+    this.on(AuthUnauthenticated, (_, emit) => this.onUnauthenticated(emit), concurrent());
+  }
+
+  private async onInitiated(emit: Emitter<AuthState>): Promise<void> {
+    this.unauthorisedEvents?.unsubscribe();
+    this.unauthorisedEvents = this.unAuthStreamProvider.stream.subscribe({
+      next: () => this.add(AuthEvent.unauthenticated()),
+      error: (error: unknown) =>
+        logSevere('The session-expiry events could not be followed', error, stackTraceOf(error)),
+    });
+    const customer = await this.customerStore.getCustomer();
+    if (customer === null) return;
+    emit(new AuthState(customer));
+    await this.subscribeToTokenUpdates();
+    await guardedServiceCall('Uploading the push token', () => this.messaging.updateToken(), undefined);
+  }
+
+  private async onAuthenticated(customer: Customer, emit: Emitter<AuthState>): Promise<void> {
+    await this.cancelTokenUpdates();
+    await this.subscribeToTokenUpdates();
+    await guardedServiceCall('Uploading the push token', () => this.messaging.updateToken(), undefined);
+    await this.customerStore.putCustomerData(customer);
+    await guardedServiceCall(
+      'Identifying the user to the support chat',
+      () => this.chat.loginIdentifiedUser(customer.email),
+      undefined,
+    );
+    emit(new AuthState(customer));
+    this.appSettingsBloc.add(AppSettingsEvent.languageSelected(customer.language));
+    await guardedServiceCall('Logging the login event', () => this.analytics.logLogin(), undefined);
+  }
+
+  private async onCustomerUpdated(customer: Customer, emit: Emitter<AuthState>): Promise<void> {
+    await this.customerStore.putCustomerData(customer);
+    emit(new AuthState(customer));
+  }
+
+  private async onUnauthenticated(emit: Emitter<AuthState>): Promise<void> {
+    await this.cancelTokenUpdates();
+    await guardedServiceCall('Logging out of the support chat', () => this.chat.logout(), undefined);
+    await this.customerStore.clearCustomer();
+    await this.authStore.clearAuthToken();
+    await this.addressStore.clearAll();
+    emit(new AuthState(null));
+  }
+
+  private async subscribeToTokenUpdates(): Promise<void> {
+    this.tokenUpdates = await guardedServiceCall(
+      'Subscribing to push-token refreshes',
+      async () => this.messaging.subscribeToTokenUpdates(),
+      null,
+    );
+  }
+
+  private async cancelTokenUpdates(): Promise<void> {
+    const subscription = this.tokenUpdates;
+    if (subscription === null) return;
+    this.tokenUpdates = null;
+    await guardedServiceCall(
+      'Cancelling the push-token subscription',
+      async () => subscription.cancel(),
+      undefined,
+    );
+  }
+}
+
+export const AuthBlocKey = key<AuthBloc>('AuthBloc');
