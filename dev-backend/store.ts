@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { type AppConfigWire, seedAppConfig } from './data/appConfig';
 import type { BookingRecord } from './data/bookings';
-import { type CustomerRecord, seedCustomers } from './data/customers';
+import { type CustomerRecord, DEMO_EMAIL, seedCustomers } from './data/customers';
 import type { QuoteRecord, QuoteRequestRecord } from './data/quotes';
+import { seedBookings } from './data/seedBookings';
 
 /** The backend's whole state: made from the seed data at start, changed by requests, lost on exit. */
 export interface Store {
@@ -19,13 +20,15 @@ export interface Store {
 }
 
 export function createStore(origin: string): Store {
+  const demo = seedCustomers.find((c) => c.email === DEMO_EMAIL);
+  const seeded = demo === undefined ? [] : seedBookings(origin, demo, new Date());
   return {
     appConfig: seedAppConfig(origin),
     customers: new Map(seedCustomers.map((c) => [c.userId, c])),
     sessions: new Map(),
     quoteRequests: new Map(),
     quotes: new Map(),
-    bookings: new Map(),
+    bookings: new Map(seeded.map((b) => [b.id, b])),
   };
 }
 

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { airportRoutes } from './airports';
 import { appConfigRoutes } from './appConfig';
 import { bookingCreationRoutes } from './bookingCreation';
+import { bookingRoutes } from './bookings';
 import { customerRoutes } from './customers';
 import { mapsServiceRoutes } from './maps';
 import { quoteRoutes } from './quotes';
@@ -12,6 +13,7 @@ export const backendRoutes: readonly Route[] = [
   ...customerRoutes,
   ...quoteRoutes,
   ...bookingCreationRoutes,
+  ...bookingRoutes,
   ...airportRoutes,
 ];
 

@@ -4,7 +4,7 @@ import { isLosslessNumber } from 'lossless-json';
 // exactly its JSON type. Returns the mismatches as "key: problem" texts, empty when it fits.
 
 export type Kind =
-  'string' | 'int' | 'real' | 'bool' | 'object' | 'array' | 'codes' | `${'string' | 'int'}|null`;
+  'string' | 'int' | 'real' | 'bool' | 'object' | 'array' | 'codes' | `${'string' | 'int' | 'real'}|null`;
 
 const isInt = (v: unknown) => isLosslessNumber(v) && /^-?\d+$/.test(v.value);
 const fits: Record<string, (v: unknown) => boolean> = {
