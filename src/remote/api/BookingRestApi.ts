@@ -9,6 +9,8 @@ import type {
   GetUpcomingBookingsRequestRemoteModel,
 } from '../models/bookingListRequestRemoteModels';
 import { BookingsWrapper } from '../models/BookingsWrapper';
+import type { CreateBookingRequestRemoteModel } from '../models/CreateBookingRequestRemoteModel';
+import { CreateBookingResponseRemoteModel } from '../models/CreateBookingResponseRemoteModel';
 import { GetBookingResponseRemoteModel } from '../models/GetBookingResponseRemoteModel';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
 import type {
@@ -35,6 +37,10 @@ export interface BookingRestApi {
   amend(request: AmendBookingRequestRemoteModel): Promise<ResponseWrapper<unknown>>;
   cancel(request: CancelBookingRequestRemoteModel): Promise<ResponseWrapper<unknown>>;
   update(request: UpdateBookingRequestRemoteModel): Promise<ResponseWrapper<unknown>>;
+  /** A new booking, awaiting payment at the answer's payment link. */
+  create(
+    request: CreateBookingRequestRemoteModel,
+  ): Promise<ResponseWrapper<CreateBookingResponseRemoteModel>>;
 }
 
 const untyped = (data: unknown) => data;
@@ -88,5 +94,11 @@ export class BookingRestApiImpl extends RestApi implements BookingRestApi {
 
   update(request: UpdateBookingRequestRemoteModel): Promise<ResponseWrapper<unknown>> {
     return this.postWrapped('/customer_booking_update', request, untyped);
+  }
+
+  create(
+    request: CreateBookingRequestRemoteModel,
+  ): Promise<ResponseWrapper<CreateBookingResponseRemoteModel>> {
+    return this.postWrapped('/insert_booking', request, CreateBookingResponseRemoteModel.fromJson);
   }
 }
