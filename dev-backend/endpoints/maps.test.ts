@@ -74,7 +74,7 @@ describe('place autocomplete', () => {
 
   test.each<[string, Record<string, string>, string]>([
     ['no key', { input: 'roma' }, 'REQUEST_DENIED'],
-    ['a key of another form', { input: 'roma', key: 'secret' }, 'REQUEST_DENIED'],
+    ['an empty key', { input: 'roma', key: '' }, 'REQUEST_DENIED'],
     ['no input', { key: KEY }, 'INVALID_REQUEST'],
     [
       'a bias with five decimals',

@@ -20,10 +20,10 @@ const SIX_DECIMALS = /^-?\d+\.\d{6}$/;
 const status = (name: string, message?: string, extra: Record<string, unknown> = {}) =>
   jsonReply(200, { ...extra, ...(message ? { error_message: message } : {}), status: name });
 
-/** The vendor's key form: "AIza" and 35 further characters. */
+/** Any key is good enough here; without one the services refuse, as the real ones do. */
 const keyDenied = (url: URL, extra: Record<string, unknown>): Reply | undefined => {
   const key = url.searchParams.get('key');
-  return key !== null && /^AIza[0-9A-Za-z_-]{35}$/.test(key)
+  return key !== null && key !== ''
     ? undefined
     : status('REQUEST_DENIED', 'The provided API key is invalid.', extra);
 };
