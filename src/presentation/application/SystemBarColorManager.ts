@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { SystemBars, SystemBarsStyle } from '../../platform/system_bars';
 import { ThemeMode } from './ThemeMode';
 import type { ThemeModeStore } from './ThemeModeStore';
@@ -21,3 +22,5 @@ export class SystemBarColorManager {
     return this.bars.platformBrightness() === 'dark' ? 'light' : 'dark';
   }
 }
+
+export const SystemBarColorManagerKey = key<SystemBarColorManager>('SystemBarColorManager');

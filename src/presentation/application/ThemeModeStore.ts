@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import { ThemeMode } from './ThemeMode';
 
 /** The part of the device preferences the theme-mode store needs: synchronous reads, asynchronous writes. */
@@ -11,6 +12,8 @@ export interface ThemeModeStore {
   read(): Promise<ThemeMode | null>;
   save(mode: ThemeMode): Promise<void>;
 }
+
+export const ThemeModeStoreKey = key<ThemeModeStore>('ThemeModeStore');
 
 export const THEME_MODE_KEY = 'ThemeModeStore_themeMode';
 

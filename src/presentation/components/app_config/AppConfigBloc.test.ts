@@ -1,41 +1,17 @@
 import { type Either, left, right } from 'fp-ts/Either';
 
-import {
-  AppConfig,
-  ContactData,
-  Currencies,
-  DateTimeFormats,
-  ExternalApiKeys,
-  HelpCenterLinks,
-  LegalDocument,
-  LegalDocuments,
-  MultilingualNews,
-  PasswordResetLinks,
-} from '../../../domain/model/AppConfig';
+import type { AppConfig } from '../../../domain/model/AppConfig';
 import { GetAppConfigFailure, type GetAppConfigUsecase } from '../../../domain/usecase/GetAppConfigUsecase';
 import { Logger, type LogRecord } from '../../../foundation/Logger';
 import type { PlatformKind } from '../../../platform/running_platform/RunningPlatform';
 import { AppConfigBloc, type AppConfigChatService, type AppConfigPushTokens } from './AppConfigBloc';
 import { AppConfigEvent } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';
+import { sampleAppConfig } from './sampleAppConfig';
 
 const HOUR = 3600 * 1000;
 
-function config(version: string): AppConfig {
-  const link = new LegalDocument('en', 'de', 'fr', 'it', 'es');
-  return new AppConfig(
-    version,
-    new ExternalApiKeys('maps', 'chat'),
-    new LegalDocuments(link, link, link),
-    'https://img.example/home.png',
-    new PasswordResetLinks('en', 'de', 'fr', 'it', 'es'),
-    new HelpCenterLinks('en', 'de', 'fr', 'it', 'es'),
-    new MultilingualNews([], [], [], [], []),
-    new ContactData([], 'help@example.com'),
-    new Currencies(['EUR']),
-    new DateTimeFormats('a', 'b', 'c', 'd', 'e', 'f'),
-  );
-}
+const config = sampleAppConfig;
 
 const failed = left(GetAppConfigFailure.fatal);
 

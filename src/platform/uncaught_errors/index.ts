@@ -1,0 +1,3 @@
+export { FakeUncaughtErrors } from './FakeUncaughtErrors';
+export type { UncaughtErrorHandler, UncaughtErrors } from './UncaughtErrors';
+export { uncaughtErrors } from './uncaughtErrors';
