@@ -30,8 +30,8 @@ export const settings = {
   mapsScheme,
   mapsHost,
   // The maps vendor's key form: a fixed 4-character prefix, then 35 characters.
-  mapsKeyIos: env('VOYANTO_MAPS_KEY_IOS', 'AIzaDevelopmentIosKey00000000000000000'),
-  mapsKeyOther: env('VOYANTO_MAPS_KEY_OTHER', 'AIzaDevelopmentOtherKey000000000000000'),
+  mapsKeyIos: env('VOYANTO_MAPS_KEY_IOS', 'AIzaDevelopmentIosKey000000000000000000'),
+  mapsKeyOther: env('VOYANTO_MAPS_KEY_OTHER', 'AIzaDevelopmentOtherKey0000000000000000'),
   iosBundleIdentifier,
   androidPackage,
   androidCertSha1: env('VOYANTO_ANDROID_CERT_SHA1', '0000000000000000000000000000000000000000'),
