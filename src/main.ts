@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { ToolchainCheckScreen } from './presentation/application/ToolchainCheckScreen';
+import { galleryOrApp } from './presentation/gallery/galleryOrApp';
 
-registerRootComponent(ToolchainCheckScreen);
+registerRootComponent(galleryOrApp(ToolchainCheckScreen));

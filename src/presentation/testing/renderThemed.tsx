@@ -33,3 +33,17 @@ export function renderThemed(ui: ReactElement, theme: ThemeName = 'light', optio
     wrapper: ({ children }) => <ThemedProviders theme={theme}>{children}</ThemedProviders>,
   });
 }
+
+type Host = Parameters<typeof expect>[0];
+
+/** Asserts the checked state of a radio, check box or switch either way. */
+export function expectChecked(element: Host, checked: boolean): void {
+  if (checked) expect(element).toBeChecked();
+  else expect(element).not.toBeChecked();
+}
+
+/** Asserts the busy state of a button either way. */
+export function expectBusy(element: Host, busy: boolean): void {
+  if (busy) expect(element).toBeBusy();
+  else expect(element).not.toBeBusy();
+}

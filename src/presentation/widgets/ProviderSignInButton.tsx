@@ -40,7 +40,7 @@ export function ProviderSignInButton({
       testID={testID ?? `sign-in-${provider.name}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: onTap === undefined }}
+      aria-busy={loading}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.face, dark ? null : styles.lightBorder]}

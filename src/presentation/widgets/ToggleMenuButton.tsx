@@ -22,7 +22,7 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onTap}
       style={[styles.row, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
     >

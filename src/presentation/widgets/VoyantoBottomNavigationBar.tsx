@@ -78,7 +78,7 @@ export const VoyantoBottomNavigationBarItem = memo(function VoyantoBottomNavigat
       testID={`bottom-navigation-${tab}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(tab)}
       style={styles.item}
     >

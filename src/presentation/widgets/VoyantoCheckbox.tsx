@@ -35,7 +35,7 @@ export function VoyantoCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={() => onChanged(!shown)}
       style={styles.row}
     >

@@ -71,7 +71,6 @@ function CounterButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       // A 30 by 30 circle inside a 44 by 44 touch target.

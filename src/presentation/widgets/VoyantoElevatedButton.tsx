@@ -73,7 +73,7 @@ export function VoyantoElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-busy={loading}
       disabled={inactive}
       onPress={inactive ? undefined : onPressed}
       style={[styles.button, { backgroundColor: background }, shadow ? { boxShadow: shadow } : null]}

@@ -57,7 +57,6 @@ export function VoyantoOutlinedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.button, { borderColor: border }]}

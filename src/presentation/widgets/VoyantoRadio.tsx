@@ -22,7 +22,7 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChanged(value)}
       style={styles.row}
     >

@@ -19,7 +19,6 @@ export function VoyantoTextButton({ onPressed, label, withChevron = false, testI
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={styles.button}

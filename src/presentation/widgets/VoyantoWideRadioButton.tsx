@@ -31,7 +31,7 @@ export function VoyantoWideRadioButton<T>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelected(value)}
       style={[
         styles.row,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed, type ThemeName } from '../testing/renderThemed';
+import { expectBusy, renderThemed, type ThemeName } from '../testing/renderThemed';
 import { ProviderSignInButton, SignInProvider } from './ProviderSignInButton';
 import { ElevatedButtonType, VoyantoElevatedButton } from './VoyantoElevatedButton';
 import { OutlinedButtonType, VoyantoOutlinedButton } from './VoyantoOutlinedButton';
@@ -25,10 +25,7 @@ describe('VoyantoElevatedButton', () => {
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).toHaveBeenCalledTimes(taps);
-    expect(screen.getByTestId('b')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ busy: loading }),
-    );
+    expectBusy(screen.getByTestId('b'), loading);
   });
 
   test('shows a spinner in place of its content while loading', () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Country } from '../../domain/model/Country';
 import { QuoteVehicleBadge } from '../../domain/model/QuoteVehicleBadge';
-import { renderThemed } from '../testing/renderThemed';
+import { expectChecked, renderThemed } from '../testing/renderThemed';
 import { MenuButton, MenuButtonType } from './MenuButton';
 import { ToggleMenuButton } from './ToggleMenuButton';
 import { VoyantoBottomNavigationBar } from './VoyantoBottomNavigationBar';
@@ -72,7 +72,7 @@ describe('radio rows', () => {
         <VoyantoRadio<Choice> label="Card" value="card" groupValue={group} onChanged={onChanged} />,
       );
       const row = screen.getByRole('radio', { name: 'Card' });
-      expect(row).toHaveProp('accessibilityState', expect.objectContaining({ checked }));
+      expectChecked(row, checked);
       fireEvent.press(row);
       expect(onChanged).toHaveBeenCalledWith('card');
     },
@@ -87,10 +87,7 @@ describe('radio rows', () => {
         onChanged={() => {}}
       />,
     );
-    expect(screen.getByRole('radio', { name: 'Italy' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: true }),
-    );
+    expectChecked(screen.getByRole('radio', { name: 'Italy' }), true);
   });
 
   test.each([
@@ -136,7 +133,7 @@ describe('VoyantoCheckbox', () => {
       />,
     );
     const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
-    expect(box).toHaveProp('accessibilityState', expect.objectContaining({ checked: shown }));
+    expectChecked(box, shown);
     fireEvent.press(box);
     expect(onChanged).toHaveBeenCalledWith(reports);
   });
@@ -187,7 +184,7 @@ describe('menu rows', () => {
     const onTap = jest.fn();
     renderThemed(<ToggleMenuButton value icon="icon_message" label="Notifications" onTap={onTap} />);
     const row = screen.getByRole('switch', { name: 'Notifications' });
-    expect(row).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expectChecked(row, true);
     fireEvent.press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -209,10 +206,7 @@ describe('VoyantoBottomNavigationBar', () => {
     ['dark', '#F9B443'],
   ] as const)('in %s the selected item is %s and the others grey', (theme, selectedColor) => {
     renderThemed(<VoyantoBottomNavigationBar currentTab="bookings" onTabSelected={() => {}} />, theme);
-    expect(screen.getByRole('tab', { name: 'Bookings' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('tab', { name: 'Bookings' })).toBeSelected();
     expect(screen.getByText('Bookings')).toHaveStyle({ color: selectedColor });
     expect(screen.getByText('Profile')).toHaveStyle({ color: '#AEAEAE' });
   });
