@@ -3,6 +3,7 @@ import {
   dateOf,
   fromVoyantoApiDateTimeFormat,
   toVoyantoApiDateFormat,
+  toVoyantoApiDateTimeFormat,
   toVoyantoApiTimeFormat,
 } from './apiDates';
 import { FormatError } from './FormatError';
@@ -13,13 +14,15 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =
 
 describe('writers', () => {
   test.each([
-    [local(2024, 5, 1, 9, 5), '2024-05-01', '09:05'],
-    [local(2024, 12, 31, 23, 59, 59), '2024-12-31', '23:59'],
+    [local(2024, 5, 1, 9, 5, 7), '2024-05-01', '09:05', '2024-05-01 09:05:07'],
+    [local(2024, 12, 31, 23, 59, 59), '2024-12-31', '23:59', '2024-12-31 23:59:59'],
     // 00:30 local on 1 March is still 29 February in UTC: the local fields are written
-    [local(2024, 3, 1, 0, 30), '2024-03-01', '00:30'],
-  ])('%s gives %s and %s', (value, date, time) => {
+    [local(2024, 3, 1, 0, 30), '2024-03-01', '00:30', '2024-03-01 00:30:00'],
+  ])('%s gives %s, %s and %s', (value, date, time, dateTime) => {
     expect(toVoyantoApiDateFormat(value)).toBe(date);
     expect(toVoyantoApiTimeFormat(value)).toBe(time);
+    expect(toVoyantoApiDateTimeFormat(value)).toBe(dateTime);
+    expect(fromVoyantoApiDateTimeFormat(dateTime)).toEqual(value);
   });
 });
 

@@ -27,6 +27,11 @@ export function toVoyantoApiTimeFormat(value: Date): string {
   return format(value, 'HH:mm');
 }
 
+/** "yyyy-MM-dd HH:mm:ss": how date-times travel to the backend. */
+export function toVoyantoApiDateTimeFormat(value: Date): string {
+  return format(value, 'yyyy-MM-dd HH:mm:ss');
+}
+
 const DATE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/;
 
 /**
@@ -58,6 +63,7 @@ export const DateTimeTimeExtension = {
   copyWith: copyWithTime,
   toVoyantoApiDateFormat,
   toVoyantoApiTimeFormat,
+  toVoyantoApiDateTimeFormat,
 };
 
 export const StringTimeExtension = { fromVoyantoApiDateTimeFormat };

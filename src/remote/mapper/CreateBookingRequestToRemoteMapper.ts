@@ -1,12 +1,12 @@
-import { format } from 'date-fns';
-
+import { toVoyantoApiDateTimeFormat } from '../../foundation/apiDates';
 import { toRemotePhoneNumber } from '../../foundation/phoneNumbers';
 import type { CreateBookingRequest } from '../../domain/model/CreateBookingRequest';
 import { InvoiceType } from '../../domain/model/InvoiceType';
 import { RideType } from '../../domain/model/RideType';
+import { key } from '../../lib/registry';
 import { CreateBookingRequestRemoteModel } from '../models/CreateBookingRequestRemoteModel';
+import type { Mapper } from './Mapper';
 
-const apiDateTime = (value: Date) => format(value, 'yyyy-MM-dd HH:mm:ss');
 const flag = (value: boolean) => (value ? 1 : 0);
 
 /**
@@ -25,7 +25,7 @@ export class CreateBookingRequestToRemoteMapper {
       route.end,
       flag(route.returnRideDatetime !== null),
       request.language.locale,
-      apiDateTime(route.outwardRideDatetime),
+      toVoyantoApiDateTimeFormat(route.outwardRideDatetime),
       route.passengerCount,
       vehicle.categoryId,
       extras.childSeatCount,
@@ -45,7 +45,7 @@ export class CreateBookingRequestToRemoteMapper {
       flag(payment.invoiceType === InvoiceType.companyVat),
       payment.company,
       route.iata,
-      route.returnRideDatetime === null ? null : apiDateTime(route.returnRideDatetime),
+      route.returnRideDatetime === null ? null : toVoyantoApiDateTimeFormat(route.returnRideDatetime),
       extras.notesForTheChauffeurOutward,
       extras.notesForTheChauffeurReturn,
       details.meetAndGreetText,
@@ -62,3 +62,5 @@ export class CreateBookingRequestToRemoteMapper {
     );
   }
 }
+
+export const CreateBookingRequestToRemoteMapperKey = key<Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>>('Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>');
