@@ -1,11 +1,9 @@
 import { key } from '../../lib/registry';
+import type { Preferences } from '../../platform/preferences/Preferences';
 import { ThemeMode } from './ThemeMode';
 
 /** The part of the device preferences the theme-mode store needs: synchronous reads, asynchronous writes. */
-export interface ThemeModePreferences {
-  getString(key: string): string | null;
-  setString(key: string, value: string): Promise<void>;
-}
+export type ThemeModePreferences = Pick<Preferences, 'getString' | 'setString'>;
 
 /** The saved theme mode on the device; none until the user first chooses one. */
 export interface ThemeModeStore {
@@ -25,8 +23,8 @@ export class PreferencesThemeModeStore implements ThemeModeStore {
     return ThemeMode.fromName(this.preferences.getString(THEME_MODE_KEY));
   }
 
-  save(mode: ThemeMode): Promise<void> {
-    return this.preferences.setString(THEME_MODE_KEY, mode.name);
+  async save(mode: ThemeMode): Promise<void> {
+    await this.preferences.setString(THEME_MODE_KEY, mode.name);
   }
 }
 

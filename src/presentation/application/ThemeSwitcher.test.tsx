@@ -1,20 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+
 import { ThemeManager } from './ThemeManager';
 import { ThemeMode } from './ThemeMode';
-import { PreferencesThemeModeStore, THEME_MODE_KEY, type ThemeModePreferences } from './ThemeModeStore';
+import { PreferencesThemeModeStore, THEME_MODE_KEY } from './ThemeModeStore';
 import { themeForMode, ThemeSwitcher, useIsDarkMode, useThemeManager } from './VoyantoTheme';
-
-class MemoryPreferences implements ThemeModePreferences {
-  readonly values = new Map<string, string>();
-  getString(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value);
-  }
-}
 
 function Probe() {
   const dark = useIsDarkMode();
@@ -24,7 +16,7 @@ function Probe() {
 
 describe('the theme switcher', () => {
   test('starts dark when no mode was ever saved, and switches at once when one is set', async () => {
-    const preferences = new MemoryPreferences();
+    const preferences = new FakePreferences();
     const manager = new ThemeManager(new PreferencesThemeModeStore(preferences), null);
     render(
       <ThemeSwitcher manager={manager}>
@@ -35,11 +27,11 @@ describe('the theme switcher', () => {
 
     await act(() => manager.setLight());
     expect(screen.getByTestId('probe')).toHaveTextContent('light light');
-    expect(preferences.values.get(THEME_MODE_KEY)).toBe('light');
+    expect(preferences.entries.get(THEME_MODE_KEY)).toBe('light');
   });
 
   test('notifies on every set, also of the mode already current', async () => {
-    const manager = new ThemeManager(new PreferencesThemeModeStore(new MemoryPreferences()), ThemeMode.dark);
+    const manager = new ThemeManager(new PreferencesThemeModeStore(new FakePreferences()), ThemeMode.dark);
     const heard: ThemeMode[] = [];
     manager.subscribe((mode) => heard.push(mode));
     await manager.setDark();
@@ -64,7 +56,7 @@ test.each([
   ['sepia', null],
   [null, null],
 ])('a stored theme mode %p reads as %s', async (stored, expected) => {
-  const preferences = new MemoryPreferences();
-  if (stored !== null) preferences.values.set(THEME_MODE_KEY, stored);
+  const preferences = new FakePreferences();
+  if (stored !== null) preferences.entries.set(THEME_MODE_KEY, stored);
   await expect(new PreferencesThemeModeStore(preferences).read()).resolves.toBe(expected);
 });
