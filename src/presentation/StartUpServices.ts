@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import type { StackTrace } from '../foundation/stackTrace';
+import type { BlocObserver } from '../lib/bloc';
+import type { UncaughtErrors } from '../platform/uncaught_errors';
+import type { SystemBarColorManager } from './application/SystemBarColorManager';
+import type { ThemeModeStore } from './application/ThemeModeStore';
+
+/** The platform services and hooks start-up prepares, in the order it prepares them. */
+export interface StartUpServices {
+  /** Registers the app's component with the platform; must come before every other platform call. */
+  bindUiToolkit(): void;
+  /** Initialises Firebase with the options of the running platform. */
+  initializeFirebase(): Promise<void>;
+  /** Asks for notification permission (alert, badge and sound); the answer is not looked at. */
+  requestNotificationPermission(): Promise<void>;
+  /** Loads the Inter font files that ship with the app; fonts are never downloaded at run time. */
+  loadBundledFonts(): Promise<void>;
+  /** The global observer of every state holder. */
+  createBlocObserver(): BlocObserver;
+  /** Replaces what happens with an error a view throws while rendering. */
+  setToolkitErrorHook(hook: (error: unknown, stackTrace: StackTrace | null) => void): void;
+  /** Records an error as a non-fatal crash report. */
+  recordNonFatalError(error: unknown, stackTrace: StackTrace | null): void;
+  /** Fills the service registry. */
+  fillRegistry(): Promise<void>;
+  setVisibilityUpdateInterval(milliseconds: number): void;
+  /** Looked up once the registry is filled. */
+  themeModeStore(): ThemeModeStore;
+  createSystemBarColorManager(): SystemBarColorManager;
+  readonly uncaughtErrors: UncaughtErrors;
+  showRootView(view: ReactElement): void;
+}

@@ -1,0 +1,151 @@
+import type { ReactElement } from 'react';
+
+import { logInfo, logSevere } from '../foundation/AppLogger';
+import { Level, Logger, type LogRecord } from '../foundation/Logger';
+import { Bloc, BlocObserver } from '../lib/bloc';
+import { FakeSystemBars } from '../platform/system_bars';
+import { FakeUncaughtErrors } from '../platform/uncaught_errors';
+import type { ApplicationProps } from './application/Application';
+import { SystemBarColorManager } from './application/SystemBarColorManager';
+import { ThemeMode } from './application/ThemeMode';
+import { InMemoryThemeModeStore } from './application/ThemeModeStore';
+import { PRESENTATION_ERROR_MESSAGE, runApplication, TOOLKIT_ERROR_MESSAGE } from './presentation';
+import type { StartUpServices } from './StartUpServices';
+
+const later = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+function fakeServices(options: { failing?: string } = {}) {
+  const calls: string[] = [];
+  const nonFatal: [unknown, string | null][] = [];
+  let toolkitHook: ((error: unknown, stackTrace: string | null) => void) | null = null;
+  const shown: ReactElement<ApplicationProps>[] = [];
+  const observer = new BlocObserver();
+  const bars = new FakeSystemBars();
+  const store = new InMemoryThemeModeStore(ThemeMode.light);
+  const uncaught = new FakeUncaughtErrors();
+  // An awaited step ends a turn of the event loop after it began, so a step that did not wait shows up
+  // between the two lines.
+  const step = async (name: string) => {
+    calls.push(name);
+    await later();
+    if (options.failing === name) throw new Error(`${name} failed`);
+    calls.push(`${name} done`);
+  };
+  const services: StartUpServices = {
+    bindUiToolkit: () => void calls.push('bindUiToolkit'),
+    initializeFirebase: () => step('initializeFirebase'),
+    requestNotificationPermission: () => step('requestNotificationPermission'),
+    loadBundledFonts: () => step('loadBundledFonts'),
+    createBlocObserver: () => {
+      calls.push('createBlocObserver');
+      return observer;
+    },
+    setToolkitErrorHook: (hook) => {
+      calls.push('setToolkitErrorHook');
+      toolkitHook = hook;
+    },
+    recordNonFatalError: (error, stackTrace) => void nonFatal.push([error, stackTrace]),
+    fillRegistry: () => step('fillRegistry'),
+    setVisibilityUpdateInterval: (ms) => void calls.push(`setVisibilityUpdateInterval ${ms}`),
+    themeModeStore: () => {
+      calls.push('themeModeStore');
+      return store;
+    },
+    createSystemBarColorManager: () => {
+      calls.push('createSystemBarColorManager');
+      return new SystemBarColorManager(store, {
+        setStyle: (style) => {
+          calls.push(`bar style ${style}`);
+          bars.setStyle(style);
+        },
+        platformBrightness: () => bars.platformBrightness(),
+      });
+    },
+    uncaughtErrors: {
+      install: (handler) => {
+        calls.push('uncaughtErrors.install');
+        uncaught.install(handler);
+      },
+    },
+    showRootView: (view) => {
+      calls.push('showRootView');
+      shown.push(view as ReactElement<ApplicationProps>);
+    },
+  };
+  return { services, calls, nonFatal, shown, observer, uncaught, toolkitHook: () => toolkitHook! };
+}
+
+const originalObserver = Bloc.observer;
+afterAll(() => {
+  Bloc.observer = originalObserver;
+});
+
+describe('a start-up that succeeds', () => {
+  const run = fakeServices();
+  let records: LogRecord[];
+  let stopListening: () => void;
+  beforeAll(() => runApplication(run.services));
+  beforeEach(() => {
+    records = [];
+    run.nonFatal.length = 0;
+    stopListening = Logger.onRecord((record) => records.push(record));
+  });
+  afterEach(() => stopListening());
+
+  test('runs the steps in order, each waited for', () => {
+    expect(run.calls).toEqual([
+      'bindUiToolkit',
+      'initializeFirebase',
+      'initializeFirebase done',
+      'requestNotificationPermission',
+      'requestNotificationPermission done',
+      'loadBundledFonts',
+      'loadBundledFonts done',
+      'createBlocObserver',
+      'setToolkitErrorHook',
+      'fillRegistry',
+      'fillRegistry done',
+      'setVisibilityUpdateInterval 10',
+      'themeModeStore',
+      'createSystemBarColorManager',
+      'bar style dark',
+      'uncaughtErrors.install',
+      'showRootView',
+    ]);
+  });
+
+  test('installs the observer and starts the root view with the saved theme mode', () => {
+    expect(Bloc.observer).toBe(run.observer);
+    expect(run.shown[0]!.props.savedThemeMode).toBe(ThemeMode.light);
+  });
+
+  test('only severe records are published, and those carrying an error reach crash reporting', () => {
+    const error = new Error('boom');
+    logInfo('hello');
+    logSevere('plain');
+    logSevere('with error', error, 'trace');
+
+    expect(Logger.rootLevel).toBe(Level.severe);
+    expect(records.map((record) => record.message)).toEqual(['plain', 'with error']);
+    expect(run.nonFatal).toEqual([[error, 'trace']]);
+  });
+
+  test.each<[string, (error: Error) => void, string]>([
+    ['a view error', (error) => run.toolkitHook()(error, error.stack ?? null), TOOLKIT_ERROR_MESSAGE],
+    ['an uncaught error', (error) => run.uncaught.raise(error), PRESENTATION_ERROR_MESSAGE],
+  ])('%s is logged once as severe and reported', (_, raise, message) => {
+    const error = new Error('thrown');
+    raise(error);
+
+    expect(records.map((record) => [record.level, record.message, record.error])).toEqual([
+      [Level.severe, message, error],
+    ]);
+    expect(run.nonFatal).toEqual([[error, error.stack]]);
+  });
+});
+
+test('a step that fails stops start-up there: no root view', async () => {
+  const run = fakeServices({ failing: 'initializeFirebase' });
+  await expect(runApplication(run.services)).rejects.toThrow('initializeFirebase failed');
+  expect(run.calls).toEqual(['bindUiToolkit', 'initializeFirebase']);
+});

@@ -1,0 +1,41 @@
+import { AppLogger, logSevere } from '../foundation/AppLogger';
+import { Bloc } from '../lib/bloc';
+import { Application } from './application/Application';
+import { ToolchainCheckScreen } from './application/ToolchainCheckScreen';
+import type { StartUpServices } from './StartUpServices';
+
+export const TOOLKIT_ERROR_MESSAGE = 'React error caught in app';
+export const PRESENTATION_ERROR_MESSAGE = 'Exception caught in presentation layer';
+
+/**
+ * Prepares the platform services, the logging and error hooks and the service registry, colours the
+ * system bars by the saved theme mode, and then puts the root view on screen. Each step waits for the
+ * one before it; only the first configuration load, started while the registry is filled, runs on.
+ */
+export async function runApplication(services: StartUpServices): Promise<void> {
+  services.bindUiToolkit();
+  await services.initializeFirebase();
+  await services.requestNotificationPermission();
+  await services.loadBundledFonts();
+  Bloc.observer = services.createBlocObserver();
+  const logger = AppLogger.instance;
+  logger.configure();
+  services.setToolkitErrorHook((error, stackTrace) => logSevere(TOOLKIT_ERROR_MESSAGE, error, stackTrace));
+  logger.output((entry) => {
+    if (entry.error !== null && entry.error !== undefined) {
+      services.recordNonFatalError(entry.error, entry.stackTrace);
+    }
+  });
+  await services.fillRegistry();
+  services.setVisibilityUpdateInterval(10);
+  const savedThemeMode = await services.themeModeStore().read();
+  await services.createSystemBarColorManager().colorSystemBarAccordingToTheme();
+  services.uncaughtErrors.install((error, stackTrace) =>
+    logSevere(PRESENTATION_ERROR_MESSAGE, error, stackTrace),
+  );
+  services.showRootView(
+    <Application savedThemeMode={savedThemeMode}>
+      <ToolchainCheckScreen />
+    </Application>,
+  );
+}
