@@ -1,6 +1,9 @@
 // Manual jest mock: the SDK ships none and reads native constants at import time
 // ("Cannot read properties of undefined (reading 'UNREAD_COUNT_CHANGE_NOTIFICATION')").
 const Intercom = {
+  initialize: jest.fn(async (_apiKey: string, _appId: string) => true),
+  sendTokenToIntercom: jest.fn(async (_token: string) => true),
+  presentSpace: jest.fn(async (_space: string) => true),
   loginUnidentifiedUser: jest.fn(async () => true),
   loginUserWithUserAttributes: jest.fn(async () => true),
   logout: jest.fn(async () => true),
@@ -15,5 +18,6 @@ export const IntercomEvents = {
   IntercomUnreadCountDidChange: 'UNREAD_COUNT',
   IntercomWindowDidHide: 'WINDOW_HIDE',
 };
+export const Space = { home: 'HOME', helpCenter: 'HELP_CENTER', messages: 'MESSAGES', tickets: 'TICKETS' };
 export const Visibility = { GONE: 'GONE', VISIBLE: 'VISIBLE' };
 export default Intercom;

@@ -1,0 +1,3 @@
+export type { Analytics, AnalyticsParameters } from './Analytics';
+export { analytics } from './analytics';
+export { FakeAnalytics } from './FakeAnalytics';

@@ -1,0 +1,3 @@
+export { asReportableError, type CrashReporting } from './CrashReporting';
+export { crashReporting } from './crashReporting';
+export { FakeCrashReporting } from './FakeCrashReporting';

@@ -1,0 +1,3 @@
+export { FakeFirebaseApp } from './FakeFirebaseApp';
+export type { FirebaseApp, FirebaseOptions } from './FirebaseApp';
+export { firebaseApp } from './firebaseApp';

@@ -1,0 +1,3 @@
+export { FakeSupportChat } from './FakeSupportChat';
+export type { SupportChat, SupportChatSettings } from './SupportChat';
+export { supportChat } from './supportChat';
