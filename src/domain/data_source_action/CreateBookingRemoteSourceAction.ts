@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { BookingCreationConfirmation } from '../model/BookingCreationConfirmation';
 import type { CreateBookingRequest } from '../model/CreateBookingRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type CreateBookingRemoteSourceAction = RemoteSourceAction<
   CreateBookingRequest,
   BookingCreationConfirmation
 >;
+
+export const CreateBookingRemoteSourceActionKey = key<CreateBookingRemoteSourceAction>(
+  'CreateBookingRemoteSourceAction',
+);

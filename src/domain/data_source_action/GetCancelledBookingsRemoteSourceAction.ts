@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetCancelledBookingsRequest } from '../model/GetCancelledBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type GetCancelledBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetCancelledBookingsRequest,
   readonly Booking[]
 >;
+
+export const GetCancelledBookingsRemoteSourceActionKey = key<GetCancelledBookingsRemoteSourceAction>(
+  'GetCancelledBookingsRemoteSourceAction',
+);

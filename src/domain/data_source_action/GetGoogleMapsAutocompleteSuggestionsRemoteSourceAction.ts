@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetGoogleMapsAutocompleteSuggestionsRequest } from '../model/GetGoogleMapsAutocompleteSuggestionsRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,8 @@ export type GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction = RemoteSourc
   GetGoogleMapsAutocompleteSuggestionsRequest,
   readonly AddressAutocompleteSuggestion[]
 >;
+
+export const GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey =
+  key<GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction>(
+    'GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction',
+  );

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetPastBookingsRequest } from '../model/GetPastBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type GetPastBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetPastBookingsRequest,
   readonly Booking[]
 >;
+
+export const GetPastBookingsRemoteSourceActionKey = key<GetPastBookingsRemoteSourceAction>(
+  'GetPastBookingsRemoteSourceAction',
+);

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { GetReverseGeocodedAddressRequest } from '../model/GetReverseGeocodedAddressRequest';
 import type { ReverseGeocodedAddress } from '../model/ReverseGeocodedAddress';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,6 @@ export type GetReverseGeocodedAddressRemoteSourceAction = RemoteSourceAction<
   GetReverseGeocodedAddressRequest,
   ReverseGeocodedAddress
 >;
+
+export const GetReverseGeocodedAddressRemoteSourceActionKey =
+  key<GetReverseGeocodedAddressRemoteSourceAction>('GetReverseGeocodedAddressRemoteSourceAction');

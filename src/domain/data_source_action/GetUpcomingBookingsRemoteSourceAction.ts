@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetUpcomingBookingsRequest } from '../model/GetUpcomingBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type GetUpcomingBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetUpcomingBookingsRequest,
   readonly Booking[]
 >;
+
+export const GetUpcomingBookingsRemoteSourceActionKey = key<GetUpcomingBookingsRemoteSourceAction>(
+  'GetUpcomingBookingsRemoteSourceAction',
+);

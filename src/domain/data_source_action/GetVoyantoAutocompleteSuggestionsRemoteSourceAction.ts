@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetVoyantoAutocompleteSuggestionsRequest } from '../model/GetVoyantoAutocompleteSuggestionsRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,8 @@ export type GetVoyantoAutocompleteSuggestionsRemoteSourceAction = RemoteSourceAc
   GetVoyantoAutocompleteSuggestionsRequest,
   readonly AddressAutocompleteSuggestion[]
 >;
+
+export const GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey =
+  key<GetVoyantoAutocompleteSuggestionsRemoteSourceAction>(
+    'GetVoyantoAutocompleteSuggestionsRemoteSourceAction',
+  );

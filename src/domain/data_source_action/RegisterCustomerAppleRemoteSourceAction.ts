@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerAppleRequest } from '../model/RegisterCustomerAppleRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type RegisterCustomerAppleRemoteSourceAction = RemoteSourceAction<
   RegisterCustomerAppleRequest,
   Customer
 >;
+
+export const RegisterCustomerAppleRemoteSourceActionKey = key<RegisterCustomerAppleRemoteSourceAction>(
+  'RegisterCustomerAppleRemoteSourceAction',
+);

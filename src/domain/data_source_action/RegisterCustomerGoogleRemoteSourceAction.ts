@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerGoogleRequest } from '../model/RegisterCustomerGoogleRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type RegisterCustomerGoogleRemoteSourceAction = RemoteSourceAction<
   RegisterCustomerGoogleRequest,
   Customer
 >;
+
+export const RegisterCustomerGoogleRemoteSourceActionKey = key<RegisterCustomerGoogleRemoteSourceAction>(
+  'RegisterCustomerGoogleRemoteSourceAction',
+);

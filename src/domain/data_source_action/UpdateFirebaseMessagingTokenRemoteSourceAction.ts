@@ -1,4 +1,5 @@
 import type { Unit } from '../../foundation/unit';
+import { key } from '../../lib/registry';
 import type { UpdateFirebaseMessagingTokenRequest } from '../model/UpdateFirebaseMessagingTokenRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
@@ -7,3 +8,6 @@ export type UpdateFirebaseMessagingTokenRemoteSourceAction = RemoteSourceAction<
   UpdateFirebaseMessagingTokenRequest,
   Unit
 >;
+
+export const UpdateFirebaseMessagingTokenRemoteSourceActionKey =
+  key<UpdateFirebaseMessagingTokenRemoteSourceAction>('UpdateFirebaseMessagingTokenRemoteSourceAction');

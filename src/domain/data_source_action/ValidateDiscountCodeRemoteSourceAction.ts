@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { DiscountCode } from '../model/DiscountCode';
 import type { ValidateDiscountCodeRequest } from '../model/ValidateDiscountCodeRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -7,3 +8,7 @@ export type ValidateDiscountCodeRemoteSourceAction = RemoteSourceAction<
   ValidateDiscountCodeRequest,
   DiscountCode
 >;
+
+export const ValidateDiscountCodeRemoteSourceActionKey = key<ValidateDiscountCodeRemoteSourceAction>(
+  'ValidateDiscountCodeRemoteSourceAction',
+);

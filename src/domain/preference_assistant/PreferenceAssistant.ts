@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { Preferences } from '../../platform/preferences/Preferences';
 
 /**
@@ -20,3 +21,5 @@ export class PreferenceAssistant {
     return this.preferences.remove(key);
   }
 }
+
+export const PreferenceAssistantKey = key<PreferenceAssistant>('PreferenceAssistant');

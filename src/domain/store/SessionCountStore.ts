@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { PreferenceAssistant } from '../preference_assistant/PreferenceAssistant';
 import { serialized } from './serialized';
 
@@ -29,3 +30,5 @@ export class SessionCountStore {
     });
   }
 }
+
+export const SessionCountStoreKey = key<SessionCountStore>('SessionCountStore');

@@ -2,6 +2,7 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
+import { key } from '../../lib/registry';
 import type { CancelBookingRemoteSourceAction } from '../data_source_action/CancelBookingRemoteSourceAction';
 import type { CancelBookingRequest } from '../model/CancelBookingRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -29,3 +30,5 @@ export class CancelBookingUsecase implements UseCase<CancelBookingRequest, Cance
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
+
+export const CancelBookingUsecaseKey = key<CancelBookingUsecase>('CancelBookingUsecase');

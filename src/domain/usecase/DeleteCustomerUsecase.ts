@@ -2,6 +2,7 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
+import { key } from '../../lib/registry';
 import type { DeleteCustomerRemoteSourceAction } from '../data_source_action/DeleteCustomerRemoteSourceAction';
 import { failureByResponseCode } from './failureLookup';
 import type { UseCase } from './UseCase';
@@ -21,3 +22,5 @@ export class DeleteCustomerUsecase implements UseCase<void, DeleteCustomerFailur
     return mapLeft(failureOf)(await this.action.execute());
   }
 }
+
+export const DeleteCustomerUsecaseKey = key<DeleteCustomerUsecase>('DeleteCustomerUsecase');

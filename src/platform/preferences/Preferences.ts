@@ -1,3 +1,5 @@
+import { key } from '../../lib/registry';
+
 /**
  * The platform's key-value preferences, copied into memory by `load()` at start-up so that reads
  * answer at once. A write or removal changes the copy at once and resolves when the platform has
@@ -9,3 +11,5 @@ export interface Preferences {
   setString(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
 }
+
+export const PreferencesKey = key<Preferences>('Preferences');

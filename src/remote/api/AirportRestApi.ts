@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import { AirportRemoteModel } from '../models/AirportRemoteModel';
 import type { GetVoyantoAutocompleteSuggestionsRequestRemoteModel } from '../models/GetVoyantoAutocompleteSuggestionsRequestRemoteModel';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
@@ -17,3 +18,5 @@ export class AirportRestApiImpl extends RestApi implements AirportRestApi {
     return this.postWrapped('/airport_list_v2', request, AirportRemoteModel.listFromJson);
   }
 }
+
+export const AirportRestApiKey = key<AirportRestApi>('AirportRestApi');

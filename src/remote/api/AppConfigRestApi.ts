@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import { GetAppConfigResponse } from '../models/GetAppConfigResponse';
 import { RestApi } from './RestApi';
 
@@ -12,3 +13,5 @@ export class AppConfigRestApiImpl extends RestApi implements AppConfigRestApi {
     return this.postBare('/app_config', null, GetAppConfigResponse.fromJson);
   }
 }
+
+export const AppConfigRestApiKey = key<AppConfigRestApi>('AppConfigRestApi');

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import {
   GetCancelledBookingsResponseRemoteModel,
   GetPastBookingsResponseRemoteModel,
@@ -102,3 +103,5 @@ export class BookingRestApiImpl extends RestApi implements BookingRestApi {
     return this.postWrapped('/insert_booking', request, CreateBookingResponseRemoteModel.fromJson);
   }
 }
+
+export const BookingRestApiKey = key<BookingRestApi>('BookingRestApi');

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import {
   type LoginCustomerAppleRequestRemoteModel,
   type LoginCustomerGoogleRequestRemoteModel,
@@ -69,3 +70,5 @@ export class CustomerRestApiImpl extends RestApi implements CustomerRestApi {
     return this.postWrapped('/delete_account', null, untyped);
   }
 }
+
+export const CustomerRestApiKey = key<CustomerRestApi>('CustomerRestApi');

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
 import type { ValidateDiscountCodeRequestRemoteModel } from '../models/ValidateDiscountCodeRequestRemoteModel';
 import { ValidateDiscountCodeResponseRemoteModel } from '../models/ValidateDiscountCodeResponseRemoteModel';
@@ -21,3 +22,5 @@ export class DiscountCodeRestApiImpl extends RestApi implements DiscountCodeRest
     );
   }
 }
+
+export const DiscountCodeRestApiKey = key<DiscountCodeRestApi>('DiscountCodeRestApi');

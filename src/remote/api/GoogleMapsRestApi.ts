@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import { GetReverseGeocodedAddressResponseRemoteModel } from '../models/GetReverseGeocodedAddressResponseRemoteModel';
 import { GoogleMapsAutocompleteResponseRemoteModel } from '../models/GoogleMapsAutocompleteResponseRemoteModel';
 import { GoogleMapsPlaceDetailsResponseRemoteModel } from '../models/GoogleMapsPlaceDetailsResponseRemoteModel';
@@ -59,3 +60,5 @@ export class GoogleMapsRestApiImpl extends RestApi implements GoogleMapsRestApi 
     );
   }
 }
+
+export const GoogleMapsRestApiKey = key<GoogleMapsRestApi>('GoogleMapsRestApi');

@@ -1,3 +1,4 @@
+import { key } from '../../lib/registry';
 import type { GetQuoteRequestRemoteModel } from '../models/GetQuoteRequestRemoteModel';
 import { GetQuoteResponseRemoteModel } from '../models/GetQuoteResponseRemoteModel';
 import type { RequestQuoteRequestRemoteModel } from '../models/RequestQuoteRequestRemoteModel';
@@ -24,3 +25,5 @@ export class QuoteRestApiImpl extends RestApi implements QuoteRestApi {
     return this.postWrapped('/direction_service', request, GetQuoteResponseRemoteModel.fromJson);
   }
 }
+
+export const QuoteRestApiKey = key<QuoteRestApi>('QuoteRestApi');

@@ -1,5 +1,7 @@
 import { BookingCreationConfirmation } from '../../domain/model/BookingCreationConfirmation';
+import { key } from '../../lib/registry';
 import type { CreateBookingResponseRemoteModel } from '../models/CreateBookingResponseRemoteModel';
+import type { Mapper } from './Mapper';
 import { parseDecimalText } from './numberTexts';
 
 export class CreateBookingResponseToDomainMapper {
@@ -10,3 +12,7 @@ export class CreateBookingResponseToDomainMapper {
     );
   }
 }
+
+export const CreateBookingResponseToDomainMapperKey = key<
+  Mapper<CreateBookingResponseRemoteModel, BookingCreationConfirmation>
+>('Mapper<CreateBookingResponseRemoteModel, BookingCreationConfirmation>');

@@ -12,6 +12,7 @@ import {
   News,
   PasswordResetLinks,
 } from '../../domain/model/AppConfig';
+import { key } from '../../lib/registry';
 import type {
   GetAppConfigResponse,
   HomeSlideRemoteModel,
@@ -83,3 +84,7 @@ export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfi
 function legalDocument(links: LegalDocumentRemoteModel): LegalDocument {
   return new LegalDocument(links.en, links.de, links.fr, links.it, links.es);
 }
+
+export const GetAppConfigResponseToAppConfigMapperKey = key<Mapper<GetAppConfigResponse, AppConfig>>(
+  'Mapper<GetAppConfigResponse, AppConfig>',
+);

@@ -2,6 +2,7 @@ import { toDomainPhoneNumber } from '../../foundation/phoneNumbers';
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import { Customer } from '../../domain/model/Customer';
 import { CustomerBillingData } from '../../domain/model/CustomerBillingData';
+import { key } from '../../lib/registry';
 import type {
   BillingDataRemoteModel,
   LoginCustomerResponseRemoteModel,
@@ -43,3 +44,7 @@ function billingData(billing: BillingDataRemoteModel): CustomerBillingData {
     billing.billingPecOrSdi,
   );
 }
+
+export const LoginCustomerResponseToDomainMapperKey = key<Mapper<LoginCustomerResponseRemoteModel, Customer>>(
+  'Mapper<LoginCustomerResponseRemoteModel, Customer>',
+);
