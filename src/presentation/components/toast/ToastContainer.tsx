@@ -1,0 +1,118 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocBuilder, useBlocListener } from '../../../lib/bloc';
+import { SvgImage } from '../../application/Assets';
+import { VoyantoColors } from '../../application/palettes';
+import { interWithWeight, VoyantoTextStyles } from '../../application/VoyantoTextStyles';
+import { useIsDarkMode, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
+import { ToastBloc } from './ToastBloc';
+import { ToastEvent } from './ToastEvent';
+import { ToastMode } from './ToastMode';
+import { ToastShowMessage, type ToastState } from './ToastState';
+
+/** How long a toast stays on screen. */
+export const TOAST_DURATION_MS = 2000;
+
+const CROSS_SIZE = 18;
+// Enough around the 18-point cross for a 44-point touch target.
+const CROSS_SLOP = (44 - CROSS_SIZE) / 2;
+
+/** Stacks the toast layer over `children`, above every screen and drawer. */
+export function ToastContainer({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.stack}>
+      {children}
+      <ToastLayer />
+    </View>
+  );
+}
+
+function backgroundOf(mode: ToastMode, dark: boolean): string {
+  if (mode === ToastMode.success) return dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  return dark ? VoyantoColors.errorLight : VoyantoColors.error;
+}
+
+function ToastLayer() {
+  const bloc = useBloc(ToastBloc);
+  const state = useBlocBuilder(bloc);
+  const dark = useIsDarkMode();
+  const top = useSafeAreaTopPadding();
+  useToastCountdown(bloc);
+
+  if (!(state instanceof ToastShowMessage)) return <View testID="toast-none" style={styles.none} />;
+  const hide = () => bloc.add(ToastEvent.hideMessageRequested());
+  return (
+    <View testID="toast-layer" style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top + 20 }]}>
+      <View
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, { backgroundColor: backgroundOf(state.mode, dark) }]}
+      >
+        <Text testID="toast-message" style={styles.message}>
+          {state.message}
+        </Text>
+        <Pressable
+          testID="toast-close"
+          accessibilityRole="button"
+          // The translations have no word for "close"; the message itself tells what is dismissed.
+          accessibilityLabel={state.message}
+          hitSlop={CROSS_SLOP}
+          onPress={hide}
+        >
+          <SvgImage
+            name="icon_cross"
+            color={dark ? VoyantoColors.white : VoyantoColors.fillDark}
+            size={{ width: CROSS_SIZE, height: CROSS_SIZE }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Hides each toast `TOAST_DURATION_MS` after it appeared. A newer message restarts the countdown, so
+ * every message is shown for its full time; hiding it by hand drops the countdown.
+ */
+function useToastCountdown(bloc: ToastBloc): void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restart = (state: ToastState) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    if (!(state instanceof ToastShowMessage)) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      bloc.add(ToastEvent.hideMessageRequested());
+    }, TOAST_DURATION_MS);
+  };
+  useBlocListener(bloc, restart);
+  useEffect(() => {
+    // A toast asked for before this layer existed would otherwise never go away.
+    restart(bloc.state);
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    // Only on mount: later states arrive through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  none: { width: 0, height: 0 },
+  layer: { paddingHorizontal: 20, pointerEvents: 'box-none' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+  },
+  message: {
+    ...interWithWeight(VoyantoTextStyles.defaultText, 500),
+    flex: 1,
+    color: VoyantoColors.white,
+  },
+});
