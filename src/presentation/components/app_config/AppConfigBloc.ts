@@ -4,6 +4,8 @@ import type { GetAppConfigUsecase } from '../../../domain/usecase/GetAppConfigUs
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
 import { key } from '../../../lib/registry';
 import type { RunningPlatform } from '../../../platform/running_platform/RunningPlatform';
+import type { FirebaseMessagingManager } from '../../application/FirebaseMessagingManager';
+import type { IntercomManager } from '../../application/IntercomManager';
 import { guardedServiceCall } from '../guardedServiceCall';
 import { AppConfigEvent, AppConfigInitiated, AppConfigRefreshed } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';
@@ -12,16 +14,10 @@ import { AppConfigState } from './AppConfigState';
 export const APP_CONFIG_REFRESH_INTERVAL_MS = 3600 * 1000;
 
 /** What the holder needs of the support chat. */
-export interface AppConfigChatService {
-  initialize(): Promise<void>;
-  sendTokenToIntercom(token: string): Promise<void>;
-}
+export type AppConfigChatService = Pick<IntercomManager, 'initialize' | 'sendTokenToIntercom'>;
 
 /** What the holder needs of push messaging. */
-export interface AppConfigPushTokens {
-  getToken(): Promise<string | null>;
-  getAPNSToken(): Promise<string | null>;
-}
+export type AppConfigPushTokens = Pick<FirebaseMessagingManager, 'getToken' | 'getAPNSToken'>;
 
 /**
  * The backend's app configuration: loaded at start, reloaded every hour, and on the first successful

@@ -9,6 +9,12 @@ import { logSevere } from '../../../foundation/AppLogger';
 import { stackTraceOf } from '../../../foundation/stackTrace';
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
 import { key } from '../../../lib/registry';
+import type { FirebaseAnalyticsManager } from '../../application/FirebaseAnalyticsManager';
+import type {
+  FirebaseMessagingManager,
+  TokenRefreshSubscription,
+} from '../../application/FirebaseMessagingManager';
+import type { IntercomManager } from '../../application/IntercomManager';
 import type { AppSettingsBloc } from '../app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../app_settings/AppSettingsEvent';
 import { guardedServiceCall } from '../guardedServiceCall';
@@ -21,27 +27,14 @@ import {
 } from './AuthEvent';
 import { AuthState } from './AuthState';
 
-/** A subscription to push-token refreshes. */
-export interface TokenUpdatesSubscription {
-  cancel(): Promise<void> | void;
-}
-
 /** What the holder needs of the support chat. */
-export interface AuthChatService {
-  loginIdentifiedUser(email: string): Promise<void>;
-  logout(): Promise<void>;
-}
+export type AuthChatService = Pick<IntercomManager, 'loginIdentifiedUser' | 'logout'>;
 
 /** What the holder needs of push messaging. */
-export interface AuthPushMessaging {
-  subscribeToTokenUpdates(): TokenUpdatesSubscription;
-  updateToken(): Promise<void>;
-}
+export type AuthPushMessaging = Pick<FirebaseMessagingManager, 'subscribeToTokenUpdates' | 'updateToken'>;
 
 /** What the holder needs of analytics. */
-export interface AuthAnalytics {
-  logLogin(): Promise<void>;
-}
+export type AuthAnalytics = Pick<FirebaseAnalyticsManager, 'logLogin'>;
 
 /**
  * The signed-in customer and the side effects of a session: the stored customer, the push token sent to
@@ -51,7 +44,7 @@ export interface AuthAnalytics {
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private unauthorisedEvents: Subscription | null = null;
-  private tokenUpdates: TokenUpdatesSubscription | null = null;
+  private tokenUpdates: TokenRefreshSubscription | null = null;
 
   constructor(
     private readonly unAuthStreamProvider: UnAuthStreamProvider,
