@@ -1,0 +1,127 @@
+import { Bloc, BlocObserver, type ObservedBloc } from '../lib/bloc';
+import { type Key, ServiceRegistry } from '../lib/registry';
+import { FakeAnalytics } from '../platform/analytics';
+import { fakeBuildSettings } from '../platform/build_settings/fakeBuildSettings';
+import { FakeLocationService } from '../platform/location';
+import { FakePreferences } from '../platform/preferences/FakePreferences';
+import { FakePushMessaging } from '../platform/push_messaging';
+import { FakeSecureStorage } from '../platform/secure_storage/FakeSecureStorage';
+import { FakeAppleSignIn } from '../platform/sign_in/FakeAppleSignIn';
+import { FakeGoogleSignIn } from '../platform/sign_in/FakeGoogleSignIn';
+import { FakeStoreReview } from '../platform/store_review';
+import { FakeSupportChat } from '../platform/support_chat';
+import { FakeSystemBars } from '../platform/system_bars';
+import { AppConfigBlocKey } from './components/app_config/AppConfigBloc';
+import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
+import { AuthBlocKey } from './components/auth/AuthBloc';
+import { init } from './injector_container';
+
+/** A registry that writes every registration, as "kind name", to a log shared with the observer. */
+class RecordingRegistry extends ServiceRegistry {
+  constructor(readonly log: string[]) {
+    super();
+  }
+  private write(kind: string, key: { name: string }, instanceName?: string) {
+    this.log.push(`${kind} ${key.name}${instanceName === undefined ? '' : ` "${instanceName}"`}`);
+  }
+  override registerSingleton<T>(key: Key<T>, instance: T, instanceName?: string) {
+    this.write('S', key, instanceName);
+    super.registerSingleton(key, instance, instanceName);
+  }
+  override registerLazySingleton<T>(key: Key<T>, create: () => T, instanceName?: string) {
+    this.write('L', key, instanceName);
+    super.registerLazySingleton(key, create, instanceName);
+  }
+  override registerFactory<T>(key: Key<T>, create: () => T, instanceName?: string) {
+    this.write('F', key, instanceName);
+    super.registerFactory(key, create, instanceName);
+  }
+  override registerFactoryParam<T, P>(key: Key<T, P>, create: (param: P) => T, instanceName?: string) {
+    this.write('P', key, instanceName);
+    super.registerFactoryParam(key, create, instanceName);
+  }
+}
+
+class EventLog extends BlocObserver {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+  override onEvent(bloc: ObservedBloc, event: unknown) {
+    this.log.push(`event ${bloc.typeName} ${String(event)}`);
+  }
+}
+
+const originalObserver = Bloc.observer;
+let log: string[];
+let registry: RecordingRegistry;
+
+beforeEach(async () => {
+  log = [];
+  Bloc.observer = new EventLog(log);
+  registry = new RecordingRegistry(log);
+  await init(registry, {
+    domain: {
+      preferences: new FakePreferences({ AppSettingsStore_language: 'it' }),
+      secureStorage: () => new FakeSecureStorage(),
+      googleSignIn: () => new FakeGoogleSignIn(),
+      appleSignIn: () => new FakeAppleSignIn(new Error('not used')),
+    },
+    // Nothing listens there: the first configuration load fails at once.
+    remote: {
+      settings: fakeBuildSettings({ apiScheme: 'http', backendHost: '127.0.0.1:9' }),
+      platform: { kind: 'other' },
+    },
+    presentation: {
+      platform: { kind: 'other' },
+      supportChat: new FakeSupportChat(),
+      supportChatSettings: () => ({ appId: 'app', androidApiKey: 'android', iosApiKey: 'ios' }),
+      pushMessaging: new FakePushMessaging(),
+      analytics: new FakeAnalytics(),
+      storeReview: new FakeStoreReview(),
+      locationService: () => new FakeLocationService(),
+      systemBars: new FakeSystemBars(),
+    },
+  });
+});
+
+afterEach(async () => {
+  await registry.get(AppConfigBlocKey).close();
+  Bloc.observer = originalObserver;
+});
+
+test('the domain registers first, then the backend client, then the presentation layer in its order', () => {
+  expect(log[0]).toBe('F GetAppConfigUsecase');
+  const lastRemote = log.findLastIndex((line) => line.startsWith('F HttpClient'));
+  expect(log[lastRemote]).toBe('F HttpClient "HttpGoogleMaps"');
+  expect(log.slice(lastRemote + 1)).toEqual([
+    'L LocationService',
+    'L AuthBloc',
+    'S ToastBloc',
+    'S IntercomManager',
+    'S FirebaseMessagingManager',
+    'S FirebaseAnalyticsManager',
+    'S InAppReviewManager',
+    // The holder is sent its first event before it is registered.
+    'event AppConfigBloc AppConfigEvent.initiated()',
+    'S AppConfigBloc',
+    'S AppSettingsStore',
+    'S ThemeModeStore',
+    'S SystemBarColorManager',
+    'event AppSettingsBloc AppSettingsEvent.initiated()',
+    'S AppSettingsBloc',
+  ]);
+});
+
+test('the authentication holder is made on its first request, once, and sent exactly one initiated', () => {
+  expect(log.some((line) => line.startsWith('event AuthBloc'))).toBe(false);
+  const first = registry.get(AuthBlocKey);
+  expect(registry.get(AuthBlocKey)).toBe(first);
+  expect(log.filter((line) => line.startsWith('event AuthBloc'))).toEqual([
+    'event AuthBloc AuthEvent.initiated()',
+  ]);
+});
+
+test('the settings holder reads the stored settings as it is made', async () => {
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  expect(registry.get(AppSettingsBlocKey).state.language.name).toBe('it');
+});

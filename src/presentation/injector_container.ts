@@ -1,0 +1,131 @@
+import { type DomainAdapters, DomainInjector } from '../domain/domainInjector';
+import { AddressAutocompleteSuggestionStoreKey } from '../domain/store/AddressAutocompleteSuggestionStore';
+import { AuthStoreKey } from '../domain/store/AuthStore';
+import { CustomerStoreKey } from '../domain/store/CustomerStore';
+import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
+import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
+import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
+import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
+import { injector, type ServiceRegistry } from '../lib/registry';
+import { type Analytics, analytics } from '../platform/analytics';
+import { installedBuildSettings } from '../platform/build_settings/installedBuildSettings';
+import { type LocationService, locationService, LocationServiceKey } from '../platform/location';
+import { PreferencesKey } from '../platform/preferences/Preferences';
+import { type PushMessaging, pushMessaging } from '../platform/push_messaging';
+import { deviceRunningPlatform } from '../platform/running_platform/deviceRunningPlatform';
+import type { RunningPlatform } from '../platform/running_platform/RunningPlatform';
+import { type StoreReview, storeReview } from '../platform/store_review';
+import { type SupportChat, supportChat, type SupportChatSettings } from '../platform/support_chat';
+import { type SystemBars, systemBars } from '../platform/system_bars';
+import type { HttpEnvironment } from '../remote/httpClientProvider';
+import { RemoteInjector } from '../remote/remoteInjector';
+import {
+  FirebaseAnalyticsManager,
+  FirebaseAnalyticsManagerKey,
+} from './application/FirebaseAnalyticsManager';
+import {
+  FirebaseMessagingManager,
+  FirebaseMessagingManagerKey,
+} from './application/FirebaseMessagingManager';
+import { InAppReviewManager, InAppReviewManagerKey } from './application/InAppReviewManager';
+import { IntercomManager, IntercomManagerKey } from './application/IntercomManager';
+import { SystemBarColorManager, SystemBarColorManagerKey } from './application/SystemBarColorManager';
+import { PreferencesThemeModeStore, ThemeModeStoreKey } from './application/ThemeModeStore';
+import { AppConfigBloc, AppConfigBlocKey } from './components/app_config/AppConfigBloc';
+import { AppConfigEvent } from './components/app_config/AppConfigEvent';
+import { AppSettingsBloc, AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
+import { AppSettingsEvent } from './components/app_settings/AppSettingsEvent';
+import { AppSettingsStore, AppSettingsStoreKey } from './components/app_settings/AppSettingsStore';
+import { AuthBloc, AuthBlocKey } from './components/auth/AuthBloc';
+import { AuthEvent } from './components/auth/AuthEvent';
+import { ToastBloc, ToastBlocKey } from './components/toast/ToastBloc';
+
+/** The device services the presentation layer's own registrations are made over; tests pass fakes. */
+export interface PresentationAdapters {
+  readonly platform: RunningPlatform;
+  readonly supportChat: SupportChat;
+  readonly supportChatSettings: () => SupportChatSettings;
+  readonly pushMessaging: PushMessaging;
+  readonly analytics: Analytics;
+  readonly storeReview: StoreReview;
+  readonly locationService: () => LocationService;
+  readonly systemBars: SystemBars;
+}
+
+export function devicePresentationAdapters(): PresentationAdapters {
+  return {
+    platform: deviceRunningPlatform,
+    supportChat,
+    supportChatSettings: () => installedBuildSettings().intercom,
+    pushMessaging,
+    analytics,
+    storeReview,
+    locationService: () => locationService,
+    systemBars,
+  };
+}
+
+export interface InitAdapters {
+  readonly domain?: DomainAdapters;
+  /** The build settings and platform the HTTP clients are made for; the installed ones by default. */
+  readonly remote?: HttpEnvironment;
+  readonly presentation?: PresentationAdapters;
+}
+
+/**
+ * Fills the registry once at start-up: the domain's services, the backend client's, then the
+ * presentation layer's. The configuration and settings holders get their first event as they are made,
+ * so the first configuration load runs on while start-up continues.
+ */
+export async function init(registry: ServiceRegistry = injector, adapters: InitAdapters = {}): Promise<void> {
+  await DomainInjector.registerDomain(registry, adapters.domain);
+  RemoteInjector.registerRemote(registry, adapters.remote);
+  registerPresentation(registry, adapters.presentation ?? devicePresentationAdapters());
+}
+
+function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters): void {
+  r.registerLazySingleton(LocationServiceKey, devices.locationService);
+  r.registerLazySingleton(AuthBlocKey, () => {
+    const bloc = new AuthBloc(
+      r.get(UnAuthStreamProviderKey),
+      r.get(AuthStoreKey),
+      r.get(CustomerStoreKey),
+      r.get(AddressAutocompleteSuggestionStoreKey),
+      r.get(IntercomManagerKey),
+      r.get(FirebaseMessagingManagerKey),
+      r.get(FirebaseAnalyticsManagerKey),
+      r.get(AppSettingsBlocKey),
+    );
+    bloc.add(AuthEvent.initiated());
+    return bloc;
+  });
+  r.registerSingleton(ToastBlocKey, new ToastBloc());
+  r.registerSingleton(
+    IntercomManagerKey,
+    new IntercomManager(devices.supportChat, devices.supportChatSettings(), devices.platform),
+  );
+  r.registerSingleton(
+    FirebaseMessagingManagerKey,
+    new FirebaseMessagingManager(r.get(UpdateFirebaseMessagingTokenUsecaseKey), devices.pushMessaging),
+  );
+  r.registerSingleton(FirebaseAnalyticsManagerKey, new FirebaseAnalyticsManager(devices.analytics));
+  r.registerSingleton(InAppReviewManagerKey, new InAppReviewManager(devices.storeReview));
+  const appConfigBloc = new AppConfigBloc(
+    r.get(GetAppConfigUsecaseKey),
+    r.get(IntercomManagerKey),
+    r.get(FirebaseMessagingManagerKey),
+    devices.platform,
+  );
+  appConfigBloc.add(AppConfigEvent.initiated());
+  r.registerSingleton(AppConfigBlocKey, appConfigBloc);
+  r.registerSingleton(AppSettingsStoreKey, new AppSettingsStore(r.get(PreferenceAssistantKey)));
+  // The saved theme mode lives in the preferences beside the other settings.
+  r.registerSingleton(ThemeModeStoreKey, new PreferencesThemeModeStore(r.get(PreferencesKey)));
+  r.registerSingleton(
+    SystemBarColorManagerKey,
+    new SystemBarColorManager(r.get(ThemeModeStoreKey), devices.systemBars),
+  );
+  const appSettingsBloc = new AppSettingsBloc(r.get(AppSettingsStoreKey));
+  appSettingsBloc.add(AppSettingsEvent.initiated());
+  r.registerSingleton(AppSettingsBlocKey, appSettingsBloc);
+}
