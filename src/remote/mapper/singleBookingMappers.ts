@@ -6,7 +6,7 @@ import type { CancelBookingRequest } from '../../domain/model/CancelBookingReque
 import type { GetBookingRequest } from '../../domain/model/GetBookingRequest';
 import { RideType } from '../../domain/model/RideType';
 import type { UpdateBookingRequest } from '../../domain/model/UpdateBookingRequest';
-import { fromVoyantoApiDateTimeFormat } from '../../foundation/apiDates';
+import { fromVoyantoApiDateTimeFormat, toVoyantoApiDateTimeFormat } from '../../foundation/apiDates';
 import { toDomainPhoneNumber, toRemotePhoneNumber } from '../../foundation/phoneNumbers';
 import { key } from '../../lib/registry';
 import type { GetBookingResponseSingleRemoteModel } from '../models/GetBookingResponseRemoteModel';
@@ -28,25 +28,16 @@ export class GetBookingRequestToRemoteMapper implements Mapper<
   }
 }
 
-const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
-
-/**
- * "yyyy-MM-dd HH:mm:ss" from the date-time's own local fields, no zone: the new pickup as the user
- * picked it. Years below 1000 keep four digits.
- */
-function localDateTimeText(value: Date): string {
-  return (
-    `${pad(value.getFullYear(), 4)}-${pad(value.getMonth() + 1, 2)}-${pad(value.getDate(), 2)} ` +
-    `${pad(value.getHours(), 2)}:${pad(value.getMinutes(), 2)}:${pad(value.getSeconds(), 2)}`
-  );
-}
-
 export class AmendBookingRequestToRemoteMapper implements Mapper<
   AmendBookingRequest,
   AmendBookingRequestRemoteModel
 > {
+  /** The new pickup from its own local fields, no zone conversion: the time as the user picked it. */
   map(request: AmendBookingRequest): AmendBookingRequestRemoteModel {
-    return new AmendBookingRequestRemoteModel(request.bookingId, localDateTimeText(request.newPickupDate));
+    return new AmendBookingRequestRemoteModel(
+      request.bookingId,
+      toVoyantoApiDateTimeFormat(request.newPickupDate),
+    );
   }
 }
 
