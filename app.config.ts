@@ -25,7 +25,7 @@ export const settings = {
   // 95 letters and digits, like the real key.
   backendAccessKey: env(
     'VOYANTO_BACKEND_ACCESS_KEY',
-    'DevelopmentAccessKey0000000000000000000000000000000000000000000000000000000000000000000000000',
+    'DevelopmentAccessKey000000000000000000000000000000000000000000000000000000000000000000000000000',
   ),
   mapsScheme,
   mapsHost,

@@ -32,7 +32,7 @@ export interface DevBackend {
 
 // The same placeholder as the app's build settings: a fresh checkout works without any setting.
 export const DEFAULT_ACCESS_KEY =
-  'DevelopmentAccessKey0000000000000000000000000000000000000000000000000000000000000000000000000';
+  'DevelopmentAccessKey000000000000000000000000000000000000000000000000000000000000000000000000000';
 
 export const DEFAULT_PORT = 8787;
 

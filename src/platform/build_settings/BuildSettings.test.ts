@@ -19,3 +19,15 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings(value)).toThrow(named);
   });
 });
+
+// The placeholders stand in for real values, so they must have the real values' form.
+describe('placeholder forms', () => {
+  test.each<[keyof typeof appConfigSettings, RegExp]>([
+    ['backendAccessKey', /^[A-Za-z0-9]{95}$/],
+    ['mapsKeyIos', /^AIza.{35}$/],
+    ['mapsKeyOther', /^AIza.{35}$/],
+    ['androidCertSha1', /^[0-9A-F]{40}$/],
+  ])('%s', (name, form) => {
+    expect(appConfigSettings[name]).toMatch(form);
+  });
+});
