@@ -8,6 +8,7 @@ type Player = {
   replace: jest.Mock;
   replaceAsync: jest.Mock;
   release: jest.Mock;
+  addListener: jest.Mock;
   loop: boolean;
   muted: boolean;
   playing: boolean;
@@ -21,6 +22,7 @@ function makePlayer(): Player {
     replace: jest.fn(),
     replaceAsync: jest.fn(async () => undefined),
     release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
     loop: false,
     muted: false,
     playing: false,

@@ -1,0 +1,2 @@
+export { LoopingVideo } from './loopingVideo';
+export type { LoopingVideoProps, VideoSource } from './LoopingVideo';
