@@ -1,0 +1,236 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Bloc, BlocProvider, useBloc } from '../../lib/bloc';
+import { injector, key } from '../../lib/registry';
+import { NavigatorHarness, newNavigationRef } from '../testing/navigatorTesting';
+import { registerIdleSplashBloc } from '../testing/splashTesting';
+import { AppRouteFactory } from './AppRouteFactory';
+import { HomeRouteFactory } from './HomeRouteFactory';
+import { lazyScreen } from './lazyScreen';
+import {
+  type Navigator,
+  popRoute,
+  popUntil,
+  pushForResult,
+  pushNamed,
+  replaceStack,
+  routeNameOf,
+} from './routeNavigation';
+import { NavigatorKey, RouteStack } from './RouteStack';
+import { pageRoute, type PageRoute, type RouteSettings, VoyantoRouteFactory } from './VoyantoRouteFactory';
+
+/** A holder made from its route's argument, as the booking screens' holders are. */
+class EchoBloc extends Bloc<never, string> {
+  constructor(argument: string) {
+    super('EchoBloc', argument);
+  }
+}
+const EchoBlocKey = key<EchoBloc, string>('EchoBloc');
+
+function Echo() {
+  return <Text testID="echo">{useBloc(EchoBloc).state}</Text>;
+}
+
+function Plain({ name }: { name: string }) {
+  return <Text testID="plain">{name}</Text>;
+}
+
+const homeTab = new NavigatorKey();
+const LazyPlain = lazyScreen(async () => ({ Plain }), 'Plain');
+
+/** A small table in the shape of the app's: a holder from the argument, a nested tab stack, a lazy screen. */
+class TestRouteFactory extends VoyantoRouteFactory {
+  readonly routeNames = ['/', '/a', '/b', '/echo', '/tabs', '/lazy'];
+  readonly initialRouteName = '/';
+
+  route(settings: RouteSettings): PageRoute {
+    switch (settings.name) {
+      case '/echo':
+        return pageRoute('echoRoute', settings, () => (
+          <BlocProvider create={() => injector.getWith(EchoBlocKey, settings.argument as string)}>
+            <Echo />
+          </BlocProvider>
+        ));
+      case '/tabs':
+        return pageRoute('tabsRoute', settings, () => (
+          <RouteStack factory={new HomeRouteFactory()} navigatorKey={homeTab} />
+        ));
+      case '/lazy':
+        return pageRoute('lazyRoute', settings, () => <LazyPlain name="loaded later" />);
+      default:
+        return pageRoute('plainRoute', settings, () => <Plain name={settings.name} />);
+    }
+  }
+}
+
+const echoes: EchoBloc[] = [];
+let splashBlocs: ReturnType<typeof registerIdleSplashBloc>;
+
+beforeEach(() => {
+  echoes.length = 0;
+  injector.registerFactoryParam(EchoBlocKey, (argument: string) => {
+    const bloc = new EchoBloc(argument);
+    echoes.push(bloc);
+    return bloc;
+  });
+  splashBlocs = registerIdleSplashBloc(injector);
+});
+
+afterEach(() => injector.reset());
+
+function renderStack(factory: VoyantoRouteFactory) {
+  const navigationRef = newNavigationRef();
+  const view = (current: VoyantoRouteFactory) => (
+    <NavigatorHarness navigationRef={navigationRef}>
+      <RouteStack factory={current} />
+    </NavigatorHarness>
+  );
+  const rendered = render(view(factory));
+  const stack = () => (navigationRef.getRootState()?.routes ?? []).map(routeNameOf);
+  const run = (action: (navigator: Navigator) => void) => act(() => action(navigationRef));
+  return {
+    navigationRef,
+    stack,
+    run,
+    rerender: (next: VoyantoRouteFactory) => rendered.rerender(view(next)),
+  };
+}
+
+describe('the root table in a navigator', () => {
+  test.each([
+    [false, 'splash-screen'],
+    [true, 'route-stand-in'],
+  ])('with the language-selection flag %s, "/" shows %s', (flag, testID) => {
+    const { stack } = renderStack(new AppRouteFactory(flag));
+    expect(stack()).toEqual(['/']);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a first launch shows the stand-in of the language selection, naming its route', () => {
+    renderStack(new AppRouteFactory(true));
+    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/LanguageSelectionScreen');
+  });
+
+  test('unknown and empty names push the splash screen', () => {
+    const { stack, run } = renderStack(new AppRouteFactory(false));
+    run((navigator) => pushNamed(navigator, '/nowhere'));
+    run((navigator) => pushNamed(navigator, ''));
+    expect(stack()).toEqual(['/', '/nowhere', '']);
+    expect(screen.getAllByTestId('splash-screen', { includeHiddenElements: true })).toHaveLength(3);
+    expect(splashBlocs).toHaveLength(3);
+  });
+
+  test('two pushes of one route give two independent holders; popping closes only the top one', () => {
+    const { run } = renderStack(new AppRouteFactory(false));
+    run((navigator) => pushNamed(navigator, '/splash'));
+    run((navigator) => pushNamed(navigator, '/splash'));
+    expect(splashBlocs).toHaveLength(3);
+    expect(new Set(splashBlocs).size).toBe(3);
+
+    run((navigator) => popRoute(navigator));
+    expect(splashBlocs.map((bloc) => bloc.isClosed)).toEqual([false, false, true]);
+  });
+
+  test('a factory given later decides only the routes generated after it', () => {
+    const { run, rerender } = renderStack(new AppRouteFactory(false));
+    rerender(new AppRouteFactory(true));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    run((navigator) => pushNamed(navigator, '/'));
+    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/LanguageSelectionScreen');
+  });
+});
+
+describe('navigation helpers', () => {
+  test('each route gets its own holder made from its own argument', () => {
+    const { run } = renderStack(new TestRouteFactory());
+    run((navigator) => pushNamed(navigator, '/echo', 'first'));
+    run((navigator) => pushNamed(navigator, '/echo', 'second'));
+    const shown = screen.getAllByTestId('echo', { includeHiddenElements: true });
+    expect(shown.map((view) => view.props.children)).toEqual(['first', 'second']);
+    expect(echoes.map((bloc) => bloc.state)).toEqual(['first', 'second']);
+  });
+
+  test('a pushed route hands its result to the pusher: a value, or none when it goes without one', async () => {
+    const { run } = renderStack(new TestRouteFactory());
+    let withValue: Promise<unknown> = Promise.resolve();
+    let withoutValue: Promise<unknown> = Promise.resolve();
+    let replaced: Promise<unknown> = Promise.resolve();
+
+    run((navigator) => {
+      withValue = pushForResult<boolean>(navigator, '/a');
+    });
+    run((navigator) => popRoute(navigator, true));
+    await expect(withValue).resolves.toBe(true);
+
+    run((navigator) => {
+      withoutValue = pushForResult(navigator, '/a');
+    });
+    run((navigator) => popRoute(navigator));
+    await expect(withoutValue).resolves.toBeUndefined();
+
+    run((navigator) => {
+      replaced = pushForResult(navigator, '/b');
+    });
+    run((navigator) => replaceStack(navigator, '/a'));
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  test('the first route is never popped', () => {
+    const { run, stack } = renderStack(new TestRouteFactory());
+    let popped = true;
+    run((navigator) => {
+      popped = popRoute(navigator, 'ignored');
+    });
+    expect(popped).toBe(false);
+    expect(stack()).toEqual(['/']);
+  });
+
+  test.each([
+    ['/a', ['/', '/a', '/b', '/a']],
+    ['/b', ['/', '/a', '/b', '/a', '/b']],
+    ['/', ['/']],
+    ['/missing', ['/']],
+  ])('popUntil "%s" leaves %j', (name, left) => {
+    const { run, stack } = renderStack(new TestRouteFactory());
+    for (const pushed of ['/a', '/b', '/a', '/b', '/echo'])
+      run((navigator) => pushNamed(navigator, pushed, 'x'));
+    run((navigator) => popUntil(navigator, name));
+    expect(stack()).toEqual(left);
+  });
+
+  test('replacing the stack leaves the one route and closes the holders of the others', () => {
+    const { run, stack } = renderStack(new TestRouteFactory());
+    run((navigator) => pushNamed(navigator, '/echo', 'gone'));
+    run((navigator) => replaceStack(navigator, '/b'));
+    expect(stack()).toEqual(['/b']);
+    expect(echoes[0]!.isClosed).toBe(true);
+    expect(screen.getByTestId('plain')).toHaveTextContent('/b');
+  });
+
+  test('a screen loaded on first show appears once its module has loaded', async () => {
+    const { run } = renderStack(new TestRouteFactory());
+    run((navigator) => pushNamed(navigator, '/lazy'));
+    expect(await screen.findByText('loaded later')).toBeTruthy();
+  });
+});
+
+test('a tab has its own stack and factory; the root stack stays as it is', () => {
+  const { run, stack } = renderStack(new TestRouteFactory());
+  run((navigator) => pushNamed(navigator, '/tabs'));
+  expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/HomeScreen');
+
+  const tab = homeTab.navigation!;
+  const tabStack = () => tab.getState().routes.map(routeNameOf);
+  act(() => pushNamed(tab, '/news-list'));
+  act(() => pushNamed(tab, '/no-such-tab-route'));
+  expect(tabStack()).toEqual(['/', '/news-list', '/no-such-tab-route']);
+  // An unknown name shows the tab's main screen, under the name it was pushed with.
+  expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/no-such-tab-routeHomeScreen');
+
+  act(() => popUntil(tab, '/'));
+  expect(tabStack()).toEqual(['/']);
+  expect(stack()).toEqual(['/', '/tabs']);
+  run((navigator) => popRoute(navigator));
+  expect(homeTab.navigation).toBeNull();
+});

@@ -1,0 +1,45 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useVoyantoTheme } from '../application/VoyantoTheme';
+import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoBackButton } from '../widgets/VoyantoBackButton';
+import { pageRoute, type PageRoute, type RouteSettings } from './VoyantoRouteFactory';
+
+/**
+ * Stands in for a screen that is not built yet: a plain page that names its route, with a way back.
+ * Each route replaces it with its real screen.
+ */
+export function RouteStandInPage({ name, screen }: { name: string; screen: string }) {
+  const theme = useVoyantoTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  return (
+    <View
+      testID="route-stand-in"
+      style={[styles.page, { backgroundColor: theme.pageBackgroundColor, paddingTop: insets.top }]}
+    >
+      {navigation?.canGoBack() ? <VoyantoBackButton /> : null}
+      <View style={styles.centre}>
+        <Text accessibilityRole="header" style={[styles.name, { color: theme.defaultTextColor }]}>
+          {name}
+        </Text>
+        <Text style={[styles.screen, { color: theme.defaultTextColor }]}>{screen}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The page of a route whose screen (named for the stand-in to show) is not built yet. */
+export function standInRoute(builder: string, settings: RouteSettings, screen: string): PageRoute {
+  return pageRoute(builder, settings, () => <RouteStandInPage name={settings.name} screen={screen} />);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: VoyantoTextStyles.heading3,
+  screen: { ...VoyantoTextStyles.information, marginTop: 8 },
+});

@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { equals } from '../../../lib/record';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import type { RunningPlatform } from '../../../platform/running_platform/RunningPlatform';
+import { deviceRunningPlatform } from '../../../platform/running_platform/deviceRunningPlatform';
+import { LoopingVideo } from '../../../platform/video';
+import { Assets } from '../../application/Assets';
+import { VoyantoColors } from '../../application/palettes';
+import { useToasts } from '../../components/toast/ToastExtension';
+import { useTranslations } from '../../l10n';
+import { AppRoutes } from '../../router/AppRoutes';
+import { pushForResult, pushNamed } from '../../router/routeNavigation';
+import { ProviderSignInButton, SignInProvider } from '../../widgets/ProviderSignInButton';
+import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
+import { LogoMode, VoyantoLogo } from '../../widgets/VoyantoLogo';
+import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
+import { RegistrationArgument, RegistrationMode } from '../registration/RegistrationArgument';
+import { SplashBloc } from './bloc/SplashBloc';
+import { SplashEvent } from './bloc/SplashEvent';
+import type { SplashState } from './bloc/SplashState';
+
+export interface SplashScreenProps {
+  /** Sign in with Apple is offered on iOS only. */
+  readonly platform?: RunningPlatform;
+}
+
+/**
+ * The signed-out user's entry: the looping video under the logo, and the buttons to log in, to sign in
+ * with Google or Apple, and to create an account.
+ */
+export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenProps) {
+  const bloc = useBloc(SplashBloc);
+  const navigation = useNavigation();
+  const strings = useTranslations();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useSplashReactions(bloc);
+  const logoSide = width * 0.7;
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      <LoopingVideo source={Assets.video('splash_screen_video')} testID="splash-video" />
+      <View style={styles.dimmer} />
+      <View style={styles.column}>
+        <View style={styles.logoArea}>
+          <VoyantoLogo mode={LogoMode.light} size={{ width: logoSide, height: logoSide }} />
+        </View>
+        <View style={[styles.buttons, { paddingBottom: 16 + insets.bottom }]}>
+          <VoyantoElevatedButton
+            label={strings.splashScreenLoginButtonLabel}
+            onPressed={() => pushNamed(navigation, AppRoutes.login)}
+            testID="splash-login-button"
+          />
+          <View style={styles.gap} />
+          <GoogleButton bloc={bloc} />
+          <View style={styles.gap} />
+          {platform.kind === 'ios' ? <AppleButton bloc={bloc} /> : <View style={styles.nothing} />}
+          <View style={styles.gap} />
+          <VoyantoOutlinedButton
+            type={OutlinedButtonType.secondary}
+            label={strings.splashScreenCreateNewAccountButtonLabel}
+            onPressed={() =>
+              pushNamed(navigation, AppRoutes.registration, new RegistrationArgument(RegistrationMode.email))
+            }
+            testID="splash-create-account-button"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function GoogleButton({ bloc }: { bloc: SplashBloc }) {
+  const loading = useBlocSelector(bloc, (state) => state.googleSignInInProgress);
+  return (
+    <ProviderSignInButton
+      provider={SignInProvider.google}
+      loading={loading}
+      onTap={() => bloc.add(SplashEvent.signInWithGoogleButtonClicked())}
+      testID="splash-google-button"
+    />
+  );
+}
+
+function AppleButton({ bloc }: { bloc: SplashBloc }) {
+  const loading = useBlocSelector(bloc, (state) => state.appleSignInInProgress);
+  return (
+    <ProviderSignInButton
+      provider={SignInProvider.apple}
+      loading={loading}
+      onTap={() => bloc.add(SplashEvent.signInWithAppleButtonClicked())}
+      testID="splash-apple-button"
+    />
+  );
+}
+
+const becamePresent = <T,>(previous: T | null, current: T | null) =>
+  current !== null && !equals(previous, current);
+
+/**
+ * A failed attempt shows the provider's error toast; an identity the backend does not know opens the
+ * registration screen with it, and coming back from there resets the screen.
+ */
+function useSplashReactions(bloc: SplashBloc): void {
+  const navigation = useNavigation();
+  const strings = useTranslations();
+  const { showErrorToast } = useToasts();
+  useBlocListener(
+    bloc,
+    () => showErrorToast(strings.loginScreenGoogleSignInFailure),
+    (previous, current) => current.googleFailure !== null && previous.googleFailure !== current.googleFailure,
+  );
+  useBlocListener(
+    bloc,
+    () => showErrorToast(strings.loginScreenAppleSignInFailure),
+    (previous, current) => current.appleFailure !== null && previous.appleFailure !== current.appleFailure,
+  );
+  const register = (argument: RegistrationArgument) => {
+    void pushForResult(navigation, AppRoutes.registration, argument).then(() => {
+      // The whole stack goes when the registration signs the customer in; this screen's holder with it.
+      if (!bloc.isClosed) bloc.add(SplashEvent.screenNavigatedBackTo());
+    });
+  };
+  useBlocListener(
+    bloc,
+    (state: SplashState) => register(new RegistrationArgument(RegistrationMode.google, state.googleId)),
+    (previous, current) => becamePresent(previous.googleId, current.googleId),
+  );
+  useBlocListener(
+    bloc,
+    (state: SplashState) => register(new RegistrationArgument(RegistrationMode.apple, null, state.appleId)),
+    (previous, current) => becamePresent(previous.appleId, current.appleId),
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VoyantoColors.fillDark, overflow: 'hidden' },
+  dimmer: { ...StyleSheet.absoluteFill, backgroundColor: VoyantoColors.black, opacity: 0.3 },
+  column: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { paddingTop: 16, paddingHorizontal: 16 },
+  gap: { height: 16 },
+  nothing: { width: 0, height: 0 },
+});
