@@ -16,8 +16,8 @@ export interface StartUpServices {
   requestNotificationPermission(): Promise<void>;
   /** Loads the Inter font files that ship with the app; fonts are never downloaded at run time. */
   loadBundledFonts(): Promise<void>;
-  /** The global observer of every state holder. */
-  createBlocObserver(): BlocObserver;
+  /** The global observer of every state holder; errors of handlers go on to `passOn` once logged. */
+  createBlocObserver(passOn: (error: unknown, stackTrace: StackTrace | null) => void): BlocObserver;
   /** Replaces what happens with an error a view throws while rendering. */
   setToolkitErrorHook(hook: (error: unknown, stackTrace: StackTrace | null) => void): void;
   /** Records an error as a non-fatal crash report. */

@@ -95,6 +95,7 @@ test('the domain registers first, then the backend client, then the presentation
   expect(log[lastRemote]).toBe('F HttpClient "HttpGoogleMaps"');
   expect(log.slice(lastRemote + 1)).toEqual([
     'L LocationService',
+    'L LocationRetriever',
     'L AuthBloc',
     'S ToastBloc',
     'S IntercomManager',
@@ -107,6 +108,7 @@ test('the domain registers first, then the backend client, then the presentation
     'S AppSettingsStore',
     'S ThemeModeStore',
     'S SystemBarColorManager',
+    'L ErrorsHandler',
     'event AppSettingsBloc AppSettingsEvent.initiated()',
     'S AppSettingsBloc',
   ]);

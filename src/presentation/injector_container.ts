@@ -31,6 +31,8 @@ import { InAppReviewManager, InAppReviewManagerKey } from './application/InAppRe
 import { IntercomManager, IntercomManagerKey } from './application/IntercomManager';
 import { SystemBarColorManager, SystemBarColorManagerKey } from './application/SystemBarColorManager';
 import { PreferencesThemeModeStore, ThemeModeStoreKey } from './application/ThemeModeStore';
+import { ErrorsHandler, ErrorsHandlerKey } from './common/ErrorsHandler';
+import { LocationRetriever, LocationRetrieverKey } from './common/LocationRetriever';
 import { AppConfigBloc, AppConfigBlocKey } from './components/app_config/AppConfigBloc';
 import { AppConfigEvent } from './components/app_config/AppConfigEvent';
 import { AppSettingsBloc, AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
@@ -85,6 +87,7 @@ export async function init(registry: ServiceRegistry = injector, adapters: InitA
 
 function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters): void {
   r.registerLazySingleton(LocationServiceKey, devices.locationService);
+  r.registerLazySingleton(LocationRetrieverKey, () => new LocationRetriever(r.get(LocationServiceKey)));
   r.registerLazySingleton(AuthBlocKey, () => {
     const bloc = new AuthBloc(
       r.get(UnAuthStreamProviderKey),
@@ -125,6 +128,7 @@ function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters)
     SystemBarColorManagerKey,
     new SystemBarColorManager(r.get(ThemeModeStoreKey), devices.systemBars),
   );
+  r.registerLazySingleton(ErrorsHandlerKey, () => new ErrorsHandler(r.get(AuthBlocKey)));
   const appSettingsBloc = new AppSettingsBloc(r.get(AppSettingsStoreKey));
   appSettingsBloc.add(AppSettingsEvent.initiated());
   r.registerSingleton(AppSettingsBlocKey, appSettingsBloc);

@@ -18,6 +18,7 @@ function fakeServices(options: { failing?: string } = {}) {
   const calls: string[] = [];
   const nonFatal: [unknown, string | null][] = [];
   let toolkitHook: ((error: unknown, stackTrace: string | null) => void) | null = null;
+  let blocErrorPassOn: ((error: unknown, stackTrace: string | null) => void) | null = null;
   const shown: ReactElement<ApplicationProps>[] = [];
   const observer = new BlocObserver();
   const bars = new FakeSystemBars();
@@ -36,8 +37,9 @@ function fakeServices(options: { failing?: string } = {}) {
     initializeFirebase: () => step('initializeFirebase'),
     requestNotificationPermission: () => step('requestNotificationPermission'),
     loadBundledFonts: () => step('loadBundledFonts'),
-    createBlocObserver: () => {
+    createBlocObserver: (passOn) => {
       calls.push('createBlocObserver');
+      blocErrorPassOn = passOn;
       return observer;
     },
     setToolkitErrorHook: (hook) => {
@@ -72,7 +74,16 @@ function fakeServices(options: { failing?: string } = {}) {
       shown.push(view as ReactElement<ApplicationProps>);
     },
   };
-  return { services, calls, nonFatal, shown, observer, uncaught, toolkitHook: () => toolkitHook! };
+  return {
+    services,
+    calls,
+    nonFatal,
+    shown,
+    observer,
+    uncaught,
+    toolkitHook: () => toolkitHook!,
+    blocErrorPassOn: () => blocErrorPassOn!,
+  };
 }
 
 const originalObserver = Bloc.observer;
@@ -133,6 +144,11 @@ describe('a start-up that succeeds', () => {
   test.each<[string, (error: Error) => void, string]>([
     ['a view error', (error) => run.toolkitHook()(error, error.stack ?? null), TOOLKIT_ERROR_MESSAGE],
     ['an uncaught error', (error) => run.uncaught.raise(error), PRESENTATION_ERROR_MESSAGE],
+    [
+      'an error of a state holder, passed on by the observer',
+      (error) => run.blocErrorPassOn()(error, error.stack ?? null),
+      PRESENTATION_ERROR_MESSAGE,
+    ],
   ])('%s is logged once as severe and reported', (_, raise, message) => {
     const error = new Error('thrown');
     raise(error);

@@ -1,4 +1,5 @@
 import { AppLogger, logSevere } from '../foundation/AppLogger';
+import type { StackTrace } from '../foundation/stackTrace';
 import { Bloc } from '../lib/bloc';
 import { Application } from './application/Application';
 import { ToolchainCheckScreen } from './application/ToolchainCheckScreen';
@@ -17,7 +18,9 @@ export async function runApplication(services: StartUpServices): Promise<void> {
   await services.initializeFirebase();
   await services.requestNotificationPermission();
   await services.loadBundledFonts();
-  Bloc.observer = services.createBlocObserver();
+  const logUncaught = (error: unknown, stackTrace: StackTrace | null) =>
+    logSevere(PRESENTATION_ERROR_MESSAGE, error, stackTrace);
+  Bloc.observer = services.createBlocObserver(logUncaught);
   const logger = AppLogger.instance;
   logger.configure();
   services.setToolkitErrorHook((error, stackTrace) => logSevere(TOOLKIT_ERROR_MESSAGE, error, stackTrace));
@@ -30,9 +33,7 @@ export async function runApplication(services: StartUpServices): Promise<void> {
   services.setVisibilityUpdateInterval(10);
   const savedThemeMode = await services.themeModeStore().read();
   await services.createSystemBarColorManager().colorSystemBarAccordingToTheme();
-  services.uncaughtErrors.install((error, stackTrace) =>
-    logSevere(PRESENTATION_ERROR_MESSAGE, error, stackTrace),
-  );
+  services.uncaughtErrors.install(logUncaught);
   services.showRootView(
     <Application savedThemeMode={savedThemeMode}>
       <ToolchainCheckScreen />

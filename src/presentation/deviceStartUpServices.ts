@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
+import type { ComponentType } from 'react';
+
+import { injector } from '../lib/registry';
+import { crashReporting } from '../platform/crash_reporting';
+import { firebaseApp } from '../platform/firebase_app';
+import { pushMessaging } from '../platform/push_messaging';
+import { systemBars } from '../platform/system_bars';
+import { uncaughtErrors } from '../platform/uncaught_errors';
+import { showRootView } from './application/RootViewHost';
+import { SystemBarColorManager } from './application/SystemBarColorManager';
+import { ThemeModeStoreKey } from './application/ThemeModeStore';
+import { setToolkitErrorHook } from './application/ToolkitErrorBoundary';
+import { VisibilityDetectorController } from './application/VisibilityDetectorController';
+import { interFontFiles } from './application/VoyantoTextStyles';
+import { AppBlocObserver } from './common/AppBlocObserver';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { init } from './injector_container';
+import type { StartUpServices } from './StartUpServices';
+
+/** Start-up on the running device, with `appComponent` as the component the platform shows. */
+export function deviceStartUpServices(appComponent: ComponentType): StartUpServices {
+  return {
+    bindUiToolkit: () => registerRootComponent(appComponent),
+    initializeFirebase: () => firebaseApp.initialize(() => DefaultFirebaseOptions.currentPlatform),
+    requestNotificationPermission: () => pushMessaging.requestPermission(),
+    loadBundledFonts: () => loadAsync(interFontFiles),
+    createBlocObserver: (passOn) => new AppBlocObserver(passOn),
+    setToolkitErrorHook,
+    recordNonFatalError: (error, stackTrace) => crashReporting.recordNonFatal(error, stackTrace),
+    fillRegistry: () => init(),
+    setVisibilityUpdateInterval: (milliseconds) => {
+      VisibilityDetectorController.instance.updateIntervalMs = milliseconds;
+    },
+    themeModeStore: () => injector.get(ThemeModeStoreKey),
+    createSystemBarColorManager: () => new SystemBarColorManager(injector.get(ThemeModeStoreKey), systemBars),
+    uncaughtErrors,
+    showRootView,
+  };
+}
