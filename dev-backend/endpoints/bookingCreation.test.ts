@@ -151,6 +151,8 @@ describe('/insert_booking', () => {
     ['an upper-case language', { '"lang":"en"': '"lang":"EN"' }, 400],
     ['a phone without plus', { '"passenger_mobile":"+39': '"passenger_mobile":"0039' }, 400],
     ['a missing key', { '"viceverso":null,': '' }, 400],
+    ['viceverso set', { '"viceverso":null': '"viceverso":0' }, 400],
+    ['a state or province', { '"billing_state_or_province":null': '"billing_state_or_province":"MI"' }, 400],
     ['a string pax', { '"pax":2': '"pax":"2"' }, 400],
     ['an unknown offer', { '"offer_id":"': '"offer_id":"x' }, 8001],
     ['an unknown vehicle', { '"vehicle":"': '"vehicle":"x' }, 8002],

@@ -65,12 +65,13 @@ function readBooking(rawBody: string) {
     coupon: f.nullableString('coupon'),
     currency: f.string('currency'),
     billingExtras: {
-      billing_state_or_province: f.nullableString('billing_state_or_province'),
+      // Never set by the app: always null.
+      billing_state_or_province: f.nullOnly('billing_state_or_province'),
       billing_cf: f.nullableString('billing_cf'),
       billing_pec_or_sdi: f.nullableString('billing_pec_or_sdi'),
     },
     commission: f.int('commission'),
-    viceverso: f.any('viceverso'),
+    viceverso: f.nullOnly('viceverso'),
     isLastminute: f.flag('is_lastminute'),
   };
 }
