@@ -12,7 +12,8 @@ afterAll(() => backend.close());
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, body: Json, token?: string) {
+/** `body` as a text is sent as it stands (for numbers JSON.stringify cannot write, such as 1.0). */
+async function call(path: string, body: Json | string, token?: string) {
   const response = await fetch(`${backend.url}/v2${path}`, {
     method: 'POST',
     headers: {
@@ -20,7 +21,7 @@ async function call(path: string, body: Json, token?: string) {
       'content-type': 'application/json; charset=utf-8',
       ...(token === undefined ? {} : { Customerhash: token }),
     },
-    body: JSON.stringify(body),
+    body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Json };
 }
@@ -214,9 +215,13 @@ test('with a session: update, push token and deletion, after which the token is 
     datetime_format_24: false,
   };
 
-  expect((await call('/customer_user_update', { ...update, notification: true }, token)).json).toMatchObject({
-    response_code: 5001,
-  });
+  // The flag is the JSON integer 0 or 1: neither a boolean nor a real passes.
+  for (const body of [
+    { ...update, notification: true },
+    JSON.stringify(update).replace('"notification":0', '"notification":0.0'),
+  ]) {
+    expect((await call('/customer_user_update', body, token)).json).toMatchObject({ response_code: 5001 });
+  }
   expect((await call('/customer_user_update', { ...update, email: DEMO_EMAIL }, token)).json).toMatchObject({
     response_code: 4020,
   });

@@ -1,4 +1,5 @@
 import { type CustomerRecord, hashPassword } from '../data/customers';
+import { Fields } from '../http/fields';
 import { requireCustomer } from '../http/guards';
 import type { JsonObject } from '../http/json';
 import { BackendError, envelopeReply, type Reply } from '../http/reply';
@@ -201,16 +202,16 @@ function updateCustomer(context: RequestContext): Reply {
   const customer = requireCustomer(context);
   const { body, store } = context;
   const fields = registrationFields(body, missingData);
-  const notification = body.notification;
+  // "notification" is the JSON integer 0 or 1, read from the raw text: 1.0 and true are refused.
+  const notifications = Fields.of(context.rawBody, missingData).flag('notification');
   const datetimeFormat24 = body.datetime_format_24;
-  if ((notification !== 0 && notification !== 1) || typeof datetimeFormat24 !== 'boolean')
-    throw missingData();
+  if (typeof datetimeFormat24 !== 'boolean') throw missingData();
   const owner = findByEmail(store, fields.email);
   if (owner !== undefined && owner.userId !== customer.userId) throw emailAlreadyRegistered();
   store.customers.set(customer.userId, {
     ...customer,
     ...fields,
-    notifications: notification === 1,
+    notifications,
     datetimeFormat24,
   });
   return envelopeReply(null, { message: 'Updated' });
