@@ -2,12 +2,9 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener } from '../../../lib/bloc';
+import { AppRoutes } from '../../router/AppRoutes';
 import { AuthBloc } from './AuthBloc';
 import type { AuthState } from './AuthState';
-
-/** The root routes the hub switches between. */
-export const SIGNED_IN_ROUTE = '/dashboard';
-export const SIGNED_OUT_ROUTE = '/splash';
 
 /** What the hub needs of the root navigator's ref (made with `createNavigationContainerRef`). */
 export type RootNavigatorRef = Pick<
@@ -38,7 +35,7 @@ export function AuthNavigationHub({
     const signedIn = authBloc.state.isSignedIn;
     if (signedIn === shownSignedIn.current || !navigationRef.isReady()) return;
     shownSignedIn.current = signedIn;
-    navigationRef.reset({ index: 0, routes: [{ name: signedIn ? SIGNED_IN_ROUTE : SIGNED_OUT_ROUTE }] });
+    navigationRef.reset({ index: 0, routes: [{ name: signedIn ? AppRoutes.dashboard : AppRoutes.splash }] });
   }, [authBloc, navigationRef]);
 
   useBlocListener(authBloc, applyPresence, presenceChanged);
