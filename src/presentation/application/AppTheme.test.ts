@@ -47,6 +47,8 @@ describe('the themes', () => {
     expect(theme.textTheme.bodyLarge.color).toBe(body);
     expect(theme.textTheme.titleMedium.color).toBe(body);
     expect(theme.textTheme.displayLarge.color).toBe(display);
+    expect(theme.textTheme.bodySmall.color).toBe(display);
+    expect(theme.textTheme.headlineSmall.color).toBe(body);
     expect(theme.appBar.backgroundColor).toBe('#F8F9F9');
     expect(theme.appBar.systemBarsBrightness).toBe(brightness);
   });

@@ -121,14 +121,15 @@ export function generateMaterialColor(): MaterialColor {
 }
 
 function handsetTextTheme(bodyColor: string, displayColor: string): TextTheme {
-  // Display and headline roles, and the small body role, take the display colour; the rest the body colour.
+  // The display roles and the small body role take the display colour; every other role, headline small
+  // included, the body colour.
   const body = (style: VoyantoTextStyle) => Object.freeze({ ...style, color: bodyColor });
   const display = (style: VoyantoTextStyle) => Object.freeze({ ...style, color: displayColor });
   return Object.freeze({
     displayLarge: display(VoyantoTextStyles.heading1),
     displayMedium: display(VoyantoTextStyles.heading2),
     displaySmall: display(VoyantoTextStyles.heading3),
-    headlineSmall: display(interStyle(600, 17, { letterSpacing: -0.408 })),
+    headlineSmall: body(interStyle(600, 17, { letterSpacing: -0.408 })),
     titleLarge: body(interStyle(400, 14, { letterSpacing: -0.078 })),
     titleMedium: body(VoyantoTextStyles.helperText),
     titleSmall: body(interStyle(500, 12, { letterSpacing: 0.64 })),
