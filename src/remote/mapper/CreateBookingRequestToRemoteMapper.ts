@@ -63,4 +63,6 @@ export class CreateBookingRequestToRemoteMapper {
   }
 }
 
-export const CreateBookingRequestToRemoteMapperKey = key<Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>>('Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>');
+export const CreateBookingRequestToRemoteMapperKey = key<
+  Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>
+>('Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>');
