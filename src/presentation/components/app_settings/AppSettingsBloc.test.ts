@@ -121,3 +121,23 @@ test('text forms', () => {
     'AppSettingsState(language: SupportedLanguage.fr, currency: EUR, initialLanguage: null)',
   ]);
 });
+
+describe('stored settings read', () => {
+  test.each([
+    ['a first launch, which changes no field of the state', {}, false],
+    ['a stored language', { [LANGUAGE]: 'en' }, false],
+    ['storing the defaults fails', {}, true],
+  ])('is told apart from the defaults only by the signal: %s', async (_, stored, failWrites) => {
+    const preferences = new FakePreferences(stored);
+    if (failWrites) {
+      preferences.setString = async () => {
+        throw new Error('disk full');
+      };
+    }
+    const bloc = new AppSettingsBloc(new AppSettingsStore(new PreferenceAssistant(preferences)));
+    expect(bloc.hasReadStoredSettings).toBe(false);
+    bloc.add(AppSettingsEvent.initiated());
+    await expect(bloc.storedSettingsRead).resolves.toBeUndefined();
+    expect(bloc.hasReadStoredSettings).toBe(true);
+  });
+});

@@ -14,6 +14,18 @@ import type { AppSettingsStore } from './AppSettingsStore';
  * handled as it arrives.
  */
 export class AppSettingsBloc extends Bloc<AppSettingsEvent, AppSettingsState> {
+  private storedRead = false;
+  private markStoredRead: () => void = () => undefined;
+
+  /**
+   * Settles once `initiated` has read the stored settings (also when storing the defaults then failed).
+   * Until then the state holds the defaults whatever is stored, and on a first launch reading them
+   * changes nothing visible, so the state alone cannot tell.
+   */
+  readonly storedSettingsRead: Promise<void> = new Promise((resolve) => {
+    this.markStoredRead = resolve;
+  });
+
   constructor(private readonly store: AppSettingsStore) {
     super('AppSettingsBloc', AppSettingsState.initial());
     this.on(AppSettingsInitiated, (_, emit) => this.onInitiated(emit), concurrent());
@@ -21,7 +33,21 @@ export class AppSettingsBloc extends Bloc<AppSettingsEvent, AppSettingsState> {
     this.on(AppSettingsCurrencySelected, (event, emit) => this.onCurrencySelected(event, emit), concurrent());
   }
 
+  /** Whether `storedSettingsRead` has settled. */
+  get hasReadStoredSettings(): boolean {
+    return this.storedRead;
+  }
+
   private async onInitiated(emit: Emitter<AppSettingsState>): Promise<void> {
+    try {
+      await this.readStoredSettings(emit);
+    } finally {
+      this.storedRead = true;
+      this.markStoredRead();
+    }
+  }
+
+  private async readStoredSettings(emit: Emitter<AppSettingsState>): Promise<void> {
     const storedLanguage = await this.store.getLanguage();
     const storedCurrency = await this.store.getCurrency();
     const language = storedLanguage ?? this.state.language;
