@@ -2,6 +2,6 @@ import { expect, test } from './fixtures';
 
 test('the app loads and shows its first screen without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Voyanto' })).toBeVisible();
+  await expect(page.getByTestId('root-navigator')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 // and offers a retry when the backend cannot be reached.
 
 const FAILURE_TITLE = 'No connection :(';
-const opened = (page: import('@playwright/test').Page) => page.getByRole('heading', { name: 'Voyanto' });
+// The root navigator is there once the gate has opened, whichever screen its first route shows.
+const opened = (page: import('@playwright/test').Page) => page.getByTestId('root-navigator');
 
 test('loads the configuration from the backend, then opens the app', async ({
   page,

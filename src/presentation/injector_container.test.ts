@@ -14,6 +14,7 @@ import { FakeSystemBars } from '../platform/system_bars';
 import { AppConfigBlocKey } from './components/app_config/AppConfigBloc';
 import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
 import { AuthBlocKey } from './components/auth/AuthBloc';
+import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import { init } from './injector_container';
 
 /** A registry that writes every registration, as "kind name", to a log shared with the observer. */
@@ -111,7 +112,15 @@ test('the domain registers first, then the backend client, then the presentation
     'L ErrorsHandler',
     'event AppSettingsBloc AppSettingsEvent.initiated()',
     'S AppSettingsBloc',
+    'F SplashBloc',
   ]);
+});
+
+test('each request of the splash holder makes a new one', async () => {
+  const first = registry.get(SplashBlocKey);
+  const second = registry.get(SplashBlocKey);
+  expect(second).not.toBe(first);
+  await Promise.all([first.close(), second.close()]);
 });
 
 test('the authentication holder is made on its first request, once, and sent exactly one initiated', () => {

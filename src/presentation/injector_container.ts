@@ -5,6 +5,10 @@ import { CustomerStoreKey } from '../domain/store/CustomerStore';
 import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
 import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
 import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
+import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
+import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
+import { LoginCustomerAppleUsecaseKey } from '../domain/usecase/LoginCustomerAppleUsecase';
+import { LoginCustomerGoogleUsecaseKey } from '../domain/usecase/LoginCustomerGoogleUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
@@ -41,6 +45,7 @@ import { AppSettingsStore, AppSettingsStoreKey } from './components/app_settings
 import { AuthBloc, AuthBlocKey } from './components/auth/AuthBloc';
 import { AuthEvent } from './components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from './components/toast/ToastBloc';
+import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */
 export interface PresentationAdapters {
@@ -132,4 +137,15 @@ function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters)
   const appSettingsBloc = new AppSettingsBloc(r.get(AppSettingsStoreKey));
   appSettingsBloc.add(AppSettingsEvent.initiated());
   r.registerSingleton(AppSettingsBlocKey, appSettingsBloc);
+  r.registerFactory(
+    SplashBlocKey,
+    () =>
+      new SplashBloc(
+        r.get(GetGoogleIdUsecaseKey),
+        r.get(LoginCustomerGoogleUsecaseKey),
+        r.get(GetAppleIdUsecaseKey),
+        r.get(LoginCustomerAppleUsecaseKey),
+        r.get(AuthBlocKey),
+      ),
+  );
 }

@@ -1,8 +1,9 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
 import { AppLogger, logSevere } from '../foundation/AppLogger';
 import type { StackTrace } from '../foundation/stackTrace';
 import { Bloc } from '../lib/bloc';
 import { Application } from './application/Application';
-import { ToolchainCheckScreen } from './application/ToolchainCheckScreen';
 import type { StartUpServices } from './StartUpServices';
 
 export const TOOLKIT_ERROR_MESSAGE = 'React error caught in app';
@@ -35,8 +36,6 @@ export async function runApplication(services: StartUpServices): Promise<void> {
   await services.createSystemBarColorManager().colorSystemBarAccordingToTheme();
   services.uncaughtErrors.install(logUncaught);
   services.showRootView(
-    <Application savedThemeMode={savedThemeMode}>
-      <ToolchainCheckScreen />
-    </Application>,
+    <Application navigatorKey={createNavigationContainerRef()} savedThemeMode={savedThemeMode} />,
   );
 }

@@ -1,35 +1,83 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Either, left, right } from 'fp-ts/Either';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
+import { Subject } from 'rxjs';
 
 import type { AppConfig } from '../../domain/model/AppConfig';
+import { Customer } from '../../domain/model/Customer';
 import { PreferenceAssistant } from '../../domain/preference_assistant/PreferenceAssistant';
+import { AddressAutocompleteSuggestionStore } from '../../domain/store/AddressAutocompleteSuggestionStore';
+import { AuthStore } from '../../domain/store/AuthStore';
+import { CustomerStore } from '../../domain/store/CustomerStore';
 import { GetAppConfigFailure, type GetAppConfigUsecase } from '../../domain/usecase/GetAppConfigUsecase';
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
+import { BlocProvider } from '../../lib/bloc';
 import { injector } from '../../lib/registry';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { FakeSecureStorage } from '../../platform/secure_storage/FakeSecureStorage';
+import { FakeSystemBars } from '../../platform/system_bars';
 import { AppConfigBloc, AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
 import { AppConfigEvent } from '../components/app_config/AppConfigEvent';
 import { sampleAppConfig } from '../components/app_config/sampleAppConfig';
 import { AppSettingsBloc, AppSettingsBlocKey } from '../components/app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../components/app_settings/AppSettingsEvent';
 import { AppSettingsStore } from '../components/app_settings/AppSettingsStore';
-import { useTranslations } from '../l10n';
-import { Application } from './Application';
+import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
+import { AuthEvent } from '../components/auth/AuthEvent';
+import { ToastBloc, ToastBlocKey } from '../components/toast/ToastBloc';
+import { pushNamed, routeNameOf } from '../router/routeNavigation';
+import { registerIdleSplashBloc } from '../testing/splashTesting';
+import { useFormattedDateTime } from '../widgets/FormattedDateTime';
+import {
+  Application,
+  DateFormats,
+  HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,
+  type RootNavigatorKey,
+} from './Application';
+import { SystemBarColorManager, SystemBarColorManagerKey } from './SystemBarColorManager';
+import { ThemeMode } from './ThemeMode';
 import { InMemoryThemeModeStore, ThemeModeStoreKey } from './ThemeModeStore';
+import { VisibilityDetectorController } from './VisibilityDetectorController';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 type Answer = Either<GetAppConfigFailure, AppConfig>;
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-const rendered = jest.fn();
-function Content() {
-  rendered();
-  return <Text testID="content">{useTranslations().appStartFailurePageWidgetTryAgainButtonLabel}</Text>;
+const anna = (uses24HourFormat = true) =>
+  new Customer(
+    'Anna',
+    'Rossi',
+    'anna@example.com',
+    '39333',
+    SupportedLanguage.de,
+    uses24HourFormat,
+    true,
+    null,
+  );
+
+interface StartOptions {
+  /** What the device preferences hold at start. */
+  readonly stored?: Record<string, string>;
+  readonly storedCustomer?: Customer;
+  readonly savedThemeMode?: ThemeMode | null;
+  /** Whether the settings holder reads the stored settings right away (else the test sends it). */
+  readonly readSettings?: boolean;
 }
 
-/** Starts the app; every configuration load waits until the test answers it. */
-async function start() {
+/** Registers the app's holders on fakes; every configuration load waits until the test answers it. */
+function register({
+  stored = {},
+  storedCustomer,
+  savedThemeMode = null,
+  readSettings = true,
+}: StartOptions = {}) {
   const waiting: ((answer: Answer) => void)[] = [];
   const getAppConfig = { execute: () => new Promise<Answer>((resolve) => waiting.push(resolve)) };
   const idle = async () => null;
@@ -39,44 +87,79 @@ async function start() {
     { getToken: idle, getAPNSToken: idle },
     { kind: 'other' },
   );
-  const appSettingsBloc = new AppSettingsBloc(
-    new AppSettingsStore(new PreferenceAssistant(new FakePreferences())),
-  );
+  const preferences = new FakePreferences({
+    ...stored,
+    ...(storedCustomer ? { CustomerStore_customer: JSON.stringify(storedCustomer.toJson()) } : {}),
+  });
+  const assistant = new PreferenceAssistant(preferences);
+  const appSettingsBloc = new AppSettingsBloc(new AppSettingsStore(assistant));
+  const themeModes = new InMemoryThemeModeStore(savedThemeMode);
+  const bars = new FakeSystemBars('light');
   injector.registerSingleton(AppConfigBlocKey, appConfigBloc);
   injector.registerSingleton(AppSettingsBlocKey, appSettingsBloc);
-  injector.registerSingleton(ThemeModeStoreKey, new InMemoryThemeModeStore());
+  injector.registerSingleton(ThemeModeStoreKey, themeModes);
+  injector.registerSingleton(ToastBlocKey, new ToastBloc());
+  injector.registerSingleton(SystemBarColorManagerKey, new SystemBarColorManager(themeModes, bars));
+  const noop = async () => undefined;
+  injector.registerLazySingleton(AuthBlocKey, () => {
+    const bloc = new AuthBloc(
+      { stream: new Subject<never>() },
+      new AuthStore(new FakeSecureStorage()),
+      new CustomerStore(assistant),
+      new AddressAutocompleteSuggestionStore(assistant),
+      { loginIdentifiedUser: noop, logout: noop },
+      { subscribeToTokenUpdates: () => ({ cancel: noop }), updateToken: noop },
+      { logLogin: noop },
+      appSettingsBloc,
+    );
+    bloc.add(AuthEvent.initiated());
+    return bloc;
+  });
+  registerIdleSplashBloc(injector);
   appConfigBloc.add(AppConfigEvent.initiated());
-  appSettingsBloc.add(AppSettingsEvent.initiated());
-  render(
-    <Application savedThemeMode={null}>
-      <Content />
-    </Application>,
-  );
-  await settle();
+  if (readSettings) appSettingsBloc.add(AppSettingsEvent.initiated());
   const answer = async (value: Answer) => {
     waiting.shift()!(value);
     await settle();
   };
-  return { appConfigBloc, appSettingsBloc, answer };
+  return { appConfigBloc, appSettingsBloc, answer, bars };
 }
+
+/** Starts the app on fakes. */
+function start(options: StartOptions = {}) {
+  const registered = register(options);
+  const navigatorKey: RootNavigatorKey = createNavigationContainerRef<ParamListBase>();
+  const commits = jest.fn();
+  render(
+    <Profiler id="app" onRender={commits}>
+      <Application navigatorKey={navigatorKey} savedThemeMode={options.savedThemeMode ?? null} />
+    </Profiler>,
+  );
+  const stack = () => (navigatorKey.getRootState()?.routes ?? []).map(routeNameOf);
+  return { ...registered, stack, navigatorKey, commits };
+}
+
+const opened = () => screen.queryByTestId('root-navigator');
 
 afterEach(async () => {
   await (injector.get(AppConfigBlocKey) as AppConfigBloc).close();
   injector.reset();
+  VisibilityDetectorController.instance.record(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY, null);
 });
 
 describe('configuration gate', () => {
   test('the loading page until the configuration is there, then the app', async () => {
-    const { answer } = await start();
+    const { answer } = start();
+    await settle();
     expect(screen.getByTestId('loading-page')).toBeTruthy();
-    expect(screen.queryByTestId('content')).toBeNull();
+    expect(opened()).toBeNull();
 
     await answer(right(sampleAppConfig()));
-    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(opened()).toBeTruthy();
   });
 
   test('after a failed first load, the failure page; "Try again" that succeeds opens the app', async () => {
-    const { answer } = await start();
+    const { answer } = start();
     await answer(left(GetAppConfigFailure.fatal));
     expect(screen.getByText('No connection :(')).toBeTruthy();
 
@@ -86,22 +169,155 @@ describe('configuration gate', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     await answer(right(sampleAppConfig()));
-    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(opened()).toBeTruthy();
+  });
+
+  test('the hourly reload keeps the navigator and its routes', async () => {
+    const { answer, appConfigBloc, navigatorKey, stack } = start();
+    await answer(right(sampleAppConfig('1')));
+    act(() => pushNamed(navigatorKey, '/login'));
+    appConfigBloc.add(AppConfigEvent.refreshed());
+    await answer(right(sampleAppConfig('2')));
+    expect(appConfigBloc.state.appConfig?.version).toBe('2');
+    expect(stack()).toEqual(['/', '/login']);
+  });
+});
+
+describe('first route', () => {
+  test.each([
+    ['a first launch', 'route-stand-in', {}],
+    ['a stored language', 'splash-screen', { AppSettingsStore_language: 'fr' }],
+    // The stored language is the default one: reading it changes no language, yet "/" must know it.
+    ['a stored default language', 'splash-screen', { AppSettingsStore_language: 'en' }],
+  ])('on %s "/" shows %s', async (_, testID, stored) => {
+    const { answer, stack } = start({ stored });
+    await answer(right(sampleAppConfig()));
+    expect(stack()).toEqual(['/']);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('the gate waits for the stored settings even when the configuration came first', async () => {
+    const { answer, appSettingsBloc } = start({
+      stored: { AppSettingsStore_language: 'en' },
+      readSettings: false,
+    });
+    await answer(right(sampleAppConfig()));
+    expect(opened()).toBeNull();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+
+    appSettingsBloc.add(AppSettingsEvent.initiated());
+    await settle();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+});
+
+describe('sign-in navigation', () => {
+  test('a customer stored on the device goes straight to "/dashboard"', async () => {
+    const { answer, stack } = start({ stored: { AppSettingsStore_language: 'en' }, storedCustomer: anna() });
+    await answer(right(sampleAppConfig()));
+    await settle();
+    expect(stack()).toEqual(['/dashboard']);
+    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/dashboardDashboardScreen');
+  });
+
+  test('signing in replaces the stack by "/dashboard" and switches the language; signing out shows the splash screen', async () => {
+    const { answer, stack, navigatorKey, appSettingsBloc } = start({
+      stored: { AppSettingsStore_language: 'en' },
+    });
+    await answer(right(sampleAppConfig()));
+    act(() => pushNamed(navigatorKey, '/login'));
+    act(() => injector.get(AuthBlocKey).add(AuthEvent.authenticated(anna())));
+    await settle();
+    expect(stack()).toEqual(['/dashboard']);
+    expect(appSettingsBloc.state.language).toBe(SupportedLanguage.de);
+
+    act(() => injector.get(AuthBlocKey).add(AuthEvent.unauthenticated()));
+    await settle();
+    expect(stack()).toEqual(['/splash']);
+    expect(screen.getByRole('button', { name: 'Anmelden' })).toBeTruthy();
   });
 });
 
 test('a language change shows the texts of that language; a currency change does not rebuild the app', async () => {
-  const { answer, appSettingsBloc } = await start();
+  const { answer, appSettingsBloc, commits } = start({ stored: { AppSettingsStore_language: 'en' } });
   await answer(right(sampleAppConfig()));
-  expect(screen.getByTestId('content')).toHaveTextContent('Try again');
+  expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
 
   act(() => appSettingsBloc.add(AppSettingsEvent.languageSelected(SupportedLanguage.de)));
   await settle();
-  expect(screen.getByTestId('content')).toHaveTextContent('Erneut versuchen');
+  expect(screen.getByRole('button', { name: 'Anmelden' })).toBeTruthy();
 
-  const before = rendered.mock.calls.length;
+  const before = commits.mock.calls.length;
   act(() => appSettingsBloc.add(AppSettingsEvent.currencySelected('USD')));
   await settle();
   expect(appSettingsBloc.state.currency).toBe('USD');
-  expect(rendered).toHaveBeenCalledTimes(before);
+  expect(commits).toHaveBeenCalledTimes(before);
+});
+
+describe('theme and system bars', () => {
+  test.each([
+    [null, '#121212'],
+    [ThemeMode.dark, '#121212'],
+    [ThemeMode.light, '#FFFFFF'],
+  ])('saved mode %s: pages on %s', async (savedThemeMode, background) => {
+    const { answer } = start({ savedThemeMode });
+    await answer(right(sampleAppConfig()));
+    expect(screen.getByTestId('route-stand-in')).toHaveStyle({ backgroundColor: background });
+  });
+
+  test('the bars are recoloured when the app opens, but not while the home screen top image shows', async () => {
+    const { answer, bars, appSettingsBloc } = start({ savedThemeMode: ThemeMode.light });
+    await answer(right(sampleAppConfig()));
+    await settle();
+    expect(bars.styles.length).toBeGreaterThan(0);
+    expect(bars.lastStyle).toBe('dark');
+
+    VisibilityDetectorController.instance.record(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY, {
+      width: 390,
+      height: 200,
+    });
+    const before = bars.styles.length;
+    act(() => appSettingsBloc.add(AppSettingsEvent.languageSelected(SupportedLanguage.it)));
+    await settle();
+    expect(bars.styles).toHaveLength(before);
+  });
+});
+
+describe('date formats', () => {
+  function Probe() {
+    const { dateTimePattern, datePattern, timePattern } = useFormattedDateTime();
+    return <Text testID="patterns">{[dateTimePattern, datePattern, timePattern].join(' | ')}</Text>;
+  }
+
+  const h24 = 'dd/MM/yyyy HH:mm | dd/MM/yyyy | HH:mm';
+  const h12 = 'dd/MM/yyyy hh:mm a | dd/MM/yyyy | hh:mm a';
+
+  test('the 24-hour patterns for a customer who uses them; the 12-hour ones otherwise and after sign-out', async () => {
+    const { appConfigBloc, answer } = register();
+    await answer(right(sampleAppConfig()));
+    const authBloc = injector.get(AuthBlocKey);
+    render(
+      <BlocProvider value={appConfigBloc}>
+        <BlocProvider value={authBloc}>
+          <DateFormats>
+            <Probe />
+          </DateFormats>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await settle();
+    const shown = () => screen.getByTestId('patterns').props.children;
+    expect(shown()).toBe(h12);
+
+    for (const [event, patterns] of [
+      [AuthEvent.authenticated(anna(true)), h24],
+      [AuthEvent.customerUpdated(anna(false)), h12],
+      [AuthEvent.customerUpdated(anna(true)), h24],
+      [AuthEvent.unauthenticated(), h12],
+    ] as const) {
+      act(() => authBloc.add(event));
+      await settle();
+      expect(shown()).toBe(patterns);
+    }
+  });
 });

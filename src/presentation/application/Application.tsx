@@ -1,40 +1,85 @@
-import { type ReactNode, useState } from 'react';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocBuilder } from '../../lib/bloc';
+import { BlocProvider, useBloc, useBlocBuilder, useBlocSelector } from '../../lib/bloc';
 import { injector } from '../../lib/registry';
-import { AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
+import { AppConfigBloc, AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
 import { AppSettingsBloc, AppSettingsBlocKey } from '../components/app_settings/AppSettingsBloc';
 import type { AppSettingsState } from '../components/app_settings/AppSettingsState';
-import { TranslationsProvider } from '../l10n';
+import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
+import { AuthNavigationHub } from '../components/auth/AuthNavigationHub';
+import { ToastBlocKey } from '../components/toast/ToastBloc';
+import { ToastContainer } from '../components/toast/ToastContainer';
+import { TranslationsProvider, useTranslations } from '../l10n';
+import { AppRouteFactory } from '../router/AppRouteFactory';
+import { RouteStack } from '../router/RouteStack';
+import {
+  FormattedDateTime,
+  FormattedDateTimeProvider,
+  useFormattedDateTime,
+} from '../widgets/FormattedDateTime';
 import { AppConfigGate } from './AppConfigGate';
+import { SystemBarColorManagerKey } from './SystemBarColorManager';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeMode } from './ThemeMode';
 import { ThemeModeStoreKey } from './ThemeModeStore';
-import { ThemeSwitcher } from './VoyantoTheme';
+import { VisibilityDetectorController } from './VisibilityDetectorController';
+import { ThemeSwitcher, useThemeManager, useVoyantoTheme } from './VoyantoTheme';
+
+/** The root navigator's key: the navigation hub resets the navigator through it. */
+export type RootNavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
 export interface ApplicationProps {
+  readonly navigatorKey: RootNavigatorKey;
   /** The saved theme mode; none when the user never chose one (the app then starts dark). */
   readonly savedThemeMode: ThemeMode | null;
-  /** What shows once the configuration has loaded. */
-  readonly children?: ReactNode;
 }
+
+/** The key of the visibility detector on the home screen's top image. */
+export const HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY = 'home-screen-top-image-visibility-detector-key';
 
 /**
  * The root view: the app-wide holders of the registry for every view (never closed here), the theme,
- * the texts of the interface language, and the configuration gate in front of the app.
+ * the texts of the interface language and the configuration gate; behind the gate the authentication
+ * holder, the sign-in navigation hub, the toast layer and the date formats around the root navigator.
  */
-export function Application({ savedThemeMode, children }: ApplicationProps) {
+export function Application({ navigatorKey, savedThemeMode }: ApplicationProps) {
   const [themeManager] = useState(() => new ThemeManager(injector.get(ThemeModeStoreKey), savedThemeMode));
   return (
-    <BlocProvider value={injector.get(AppConfigBlocKey)}>
-      <BlocProvider value={injector.get(AppSettingsBlocKey)}>
-        <ThemeSwitcher manager={themeManager}>
-          <LanguageFrame>
-            <AppConfigGate>{children}</AppConfigGate>
-          </LanguageFrame>
-        </ThemeSwitcher>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <BlocProvider value={injector.get(ToastBlocKey)}>
+        <BlocProvider value={injector.get(AppConfigBlocKey)}>
+          <BlocProvider value={injector.get(AppSettingsBlocKey)}>
+            <ThemeSwitcher manager={themeManager}>
+              <LanguageFrame>
+                <AppConfigGate>
+                  <BlocProvider value={injector.get(AuthBlocKey)}>
+                    <AuthNavigationHub navigationRef={navigatorKey}>
+                      <ToastContainer>
+                        <DateFormats>
+                          <SystemBarsFollowTheme>
+                            <RootNavigator navigatorKey={navigatorKey} />
+                          </SystemBarsFollowTheme>
+                        </DateFormats>
+                      </ToastContainer>
+                    </AuthNavigationHub>
+                  </BlocProvider>
+                </AppConfigGate>
+              </LanguageFrame>
+            </ThemeSwitcher>
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -46,3 +91,90 @@ function LanguageFrame({ children }: { children: ReactNode }) {
   const { language } = useBlocBuilder(useBloc(AppSettingsBloc), languageChanged);
   return <TranslationsProvider locale={language.locale}>{children}</TranslationsProvider>;
 }
+
+/** The 24-hour patterns of the configuration for a customer who uses them, else the 12-hour ones. */
+export function DateFormats({ children }: { children: ReactNode }) {
+  const uses24HourFormat = useBlocSelector(
+    useBloc(AuthBloc),
+    (state) => state.customer?.uses24HourFormat ?? null,
+  );
+  const formats = useBloc(AppConfigBloc).state.appConfig?.dateTimeFormats;
+  const patterns =
+    formats === undefined
+      ? new FormattedDateTime('', '', '')
+      : uses24HourFormat === true
+        ? new FormattedDateTime(formats.dateTime24, formats.date24, formats.time24)
+        : new FormattedDateTime(formats.dateTime12, formats.date12, formats.time12);
+  return <FormattedDateTimeProvider value={patterns}>{children}</FormattedDateTimeProvider>;
+}
+
+function isHomeScreenTopImageVisible(): boolean {
+  const bounds = VisibilityDetectorController.instance.lastBoundsOf(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY);
+  return bounds !== null && bounds.width > 0 && bounds.height > 0;
+}
+
+/**
+ * Recolours the system bars after the theme mode each time this layer renders: when the mode changes,
+ * and when a layer above rebuilds (language, configuration, date formats). While the home screen's top
+ * image shows, the home screen owns the bar style and nothing is done.
+ */
+function SystemBarsFollowTheme({ children }: { children: ReactNode }) {
+  useThemeManager();
+  useTranslations();
+  useBlocBuilder(useBloc(AppConfigBloc));
+  useFormattedDateTime();
+  useEffect(() => {
+    if (isHomeScreenTopImageVisible()) return;
+    // Not awaited: a failure is an uncaught error, logged as such.
+    void injector.get(SystemBarColorManagerKey).colorSystemBarAccordingToTheme();
+  });
+  return children;
+}
+
+/** The root navigator, its first route "/" generated when the gate first opens. */
+function RootNavigator({ navigatorKey }: { navigatorKey: RootNavigatorKey }) {
+  const settings = useBloc(AppSettingsBloc);
+  const { language } = useBlocBuilder(settings, languageChanged);
+  // Made again on each language change; whether "/" shows the language selection is taken from the
+  // settings as read at start, which the gate has waited for.
+  const factory = useMemo(
+    () => new AppRouteFactory(settings.state.initialLanguage === null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new factory for each language
+    [settings, language],
+  );
+  const strings = useTranslations();
+  const navigationTheme = useNavigationTheme();
+  return (
+    <View testID="root-navigator" style={styles.fill}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => strings.appTitle }}
+      >
+        <RouteStack factory={factory} />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** The navigator's own colours follow the app's theme, so no page flashes another background. */
+function useNavigationTheme(): Theme {
+  const theme = useVoyantoTheme();
+  return useMemo(() => {
+    const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: theme.colorScheme.primary,
+        background: theme.pageBackgroundColor,
+        card: theme.pageBackgroundColor,
+        text: theme.defaultTextColor,
+      },
+    };
+  }, [theme]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -13,6 +13,8 @@ import {
   useState,
 } from 'react';
 
+import { LogBox } from 'react-native';
+
 import { LoadingPage } from '../widgets/LoadingPage';
 import { OTHER_ROUTE, type RouteParams, routeNameOf, settleRouteResult } from './routeNavigation';
 import type { VoyantoRouteFactory } from './VoyantoRouteFactory';
@@ -61,6 +63,14 @@ export function useRouteScope(): RouteScope {
 }
 
 const Stack = createNativeStackNavigator();
+
+/** The start of React Navigation's development warning about params that JSON cannot carry. */
+export const NON_SERIALISABLE_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+
+// Route arguments are value records (dates, enumeration members with their own `toString`), which the
+// check calls non-serialisable. The navigation state is never persisted nor restored from a link, so
+// the warning says nothing here.
+LogBox.ignoreLogs([NON_SERIALISABLE_PARAMS_WARNING]);
 
 export interface RouteStackProps {
   /**
