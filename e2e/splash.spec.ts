@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The first routes in the browser against the development backend: "/" on a first launch and with a
+// stored language, the splash screen in both themes and all five languages, and Google sign-in through
+// the browser's scripted stand-in.
+
+const LANGUAGE_KEY = 'AppSettingsStore_language';
+const THEME_KEY = 'ThemeModeStore_themeMode';
+
+/** What the device holds before the app starts, and what the Google stand-in signs in as. */
+async function prepare(
+  page: Page,
+  { language, theme, google }: { language?: string; theme?: string; google?: string } = {},
+) {
+  await page.addInitScript(
+    ({ stored, google: identity }) => {
+      // Only before the app's first start in this tab: a reload keeps what the app stored since.
+      if (sessionStorage.getItem('e2e-prepared') === null) {
+        sessionStorage.setItem('e2e-prepared', '1');
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      }
+      if (identity)
+        (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: identity };
+    },
+    {
+      stored: { ...(language ? { [LANGUAGE_KEY]: language } : {}), ...(theme ? { [THEME_KEY]: theme } : {}) },
+      google,
+    },
+  );
+}
+
+const standIn = (page: Page) => page.getByTestId('route-stand-in');
+// The backend answers a refused Google login with an error status, which the browser reports on the
+// console; nothing else may appear there.
+const unexpected = (consoleErrors: string[]) =>
+  consoleErrors.filter((line) => !/status of 4\d\d .*\/v2\/customer_access_google\)$/.test(line));
+const splash = (page: Page) => page.getByTestId('splash-screen');
+
+test('a first launch routes "/" to the language selection', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(standIn(page)).toBeVisible();
+  await expect(standIn(page).getByRole('heading', { name: '/', exact: true })).toBeVisible();
+  await expect(standIn(page)).toContainText('LanguageSelectionScreen');
+  await expect(splash(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stored language routes "/" to the splash screen', async ({ page, consoleErrors }) => {
+  await prepare(page, { language: 'it' });
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(standIn(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+const LABELS = {
+  de: ['Anmelden', 'Mit Google anmelden', 'Neues Konto erstellen'],
+  en: ['Login', 'Sign in with Google', 'Create new account'],
+  es: ['Iniciar sesión', 'Iniciar sesión con Google', 'Crear cuenta nueva'],
+  fr: ['Se connecter', 'Se connecter avec Google', 'Créer un compte'],
+  it: ['Accedi', 'Accedi con Google', 'Crea un nuovo account'],
+} as const;
+
+for (const theme of ['light', 'dark'] as const) {
+  for (const [language, labels] of Object.entries(LABELS)) {
+    test(`splash screen in the ${theme} theme in "${language}": video, logo and buttons`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await prepare(page, { language, theme });
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible();
+      await expect(page.getByTestId('voyanto-logo-white')).toBeVisible();
+      // The browser plays the bundled video, muted and looping, behind the logo.
+      const video = page.locator('[data-testid="splash-video"] video');
+      await expect
+        .poll(() =>
+          video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused && v.muted && v.loop),
+        )
+        .toBe(true);
+      const buttons = splash(page).getByRole('button');
+      await expect(buttons).toHaveText([...labels]);
+      for (const label of labels)
+        await expect(page.getByRole('button', { name: label, exact: true })).toBeEnabled();
+      // Sign in with Apple is offered on iOS only.
+      await expect(page.getByTestId('splash-apple-button')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/splash-${theme}-${language}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+}
+
+test('"Sign in with Google" signs the demo customer in, and a reload goes straight to "/dashboard"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await prepare(page, { language: 'en' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(standIn(page)).toContainText('/dashboard');
+  await expect(splash(page)).toHaveCount(0);
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CustomerStore_customer') ?? 'null'),
+  );
+  expect(stored).toMatchObject({ email: 'demo@voyanto.example', firstName: 'Dana' });
+
+  await page.reload();
+  await expect(standIn(page)).toContainText('/dashboard');
+  await expect(splash(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown Google user is led to "/registration"', async ({ page, consoleErrors }) => {
+  await prepare(page, { language: 'en', google: 'unknown' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(standIn(page)).toContainText('/registrationRegistrationScreen');
+
+  // Back on the splash screen, a second attempt leads there again.
+  await standIn(page).getByRole('button', { name: 'Go back' }).click();
+  await expect(splash(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(standIn(page)).toContainText('/registration');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+for (const identity of ['expired', 'cancelled']) {
+  test(`a Google sign-in that ends ${identity} shows the error toast and stays on the splash screen`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await prepare(page, { language: 'en', google: identity });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await expect(page.getByTestId('toast')).toContainText('Google Sign-In failed');
+    await expect(splash(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
