@@ -1,13 +1,22 @@
-import type { ComponentType } from 'react';
-
-import { Gallery } from './Gallery';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 export const GALLERY_PATH = '/__gallery';
+
+// Loaded only on its own page, so the app's first bundle does not carry every shared view.
+const Gallery = lazy(async () => ({ default: (await import('./Gallery')).Gallery }));
+
+function GalleryPage() {
+  return (
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
+  );
+}
 
 /**
  * In the browser build, the path "/__gallery" shows the shared views for review and browser tests instead
  * of the app; it is none of the app's routes.
  */
 export function galleryOrApp(App: ComponentType): ComponentType {
-  return window.location.pathname === GALLERY_PATH ? Gallery : App;
+  return window.location.pathname === GALLERY_PATH ? GalleryPage : App;
 }
