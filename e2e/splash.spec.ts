@@ -52,6 +52,7 @@ test('a stored language routes "/" to the splash screen', async ({ page, console
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   await expect(standIn(page)).toHaveCount(0);
+  await expect(page).toHaveTitle('Voyanto');
   expect(consoleErrors).toEqual([]);
 });
 
