@@ -6,7 +6,13 @@ import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { ThemeManager } from './ThemeManager';
 import { ThemeMode } from './ThemeMode';
 import { PreferencesThemeModeStore, THEME_MODE_KEY } from './ThemeModeStore';
-import { themeForMode, ThemeSwitcher, useIsDarkMode, useThemeManager } from './VoyantoTheme';
+import {
+  THEME_CHANGE_DURATION_MS,
+  themeForMode,
+  ThemeSwitcher,
+  useIsDarkMode,
+  useThemeManager,
+} from './VoyantoTheme';
 
 function Probe() {
   const dark = useIsDarkMode();
@@ -28,6 +34,29 @@ describe('the theme switcher', () => {
     await act(() => manager.setLight());
     expect(screen.getByTestId('probe')).toHaveTextContent('light light');
     expect(preferences.entries.get(THEME_MODE_KEY)).toBe('light');
+  });
+
+  test('a switch fades the previous page colour out over 200 ms and never takes touches', async () => {
+    jest.useFakeTimers();
+    try {
+      const manager = new ThemeManager(new PreferencesThemeModeStore(new FakePreferences()), null);
+      render(
+        <ThemeSwitcher manager={manager}>
+          <Probe />
+        </ThemeSwitcher>,
+      );
+      expect(screen.queryByTestId('theme-change-fade')).toBeNull();
+
+      await act(() => manager.setLight());
+      const fade = screen.getByTestId('theme-change-fade');
+      expect(fade).toHaveStyle({ backgroundColor: themeForMode(ThemeMode.dark, null).pageBackgroundColor });
+      expect(fade.props.pointerEvents).toBe('none');
+
+      act(() => jest.advanceTimersByTime(THEME_CHANGE_DURATION_MS + 50));
+      expect(screen.queryByTestId('theme-change-fade')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('notifies on every set, also of the mode already current', async () => {

@@ -1,6 +1,17 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
-import { useColorScheme } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, StyleSheet, useColorScheme, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNativeDriver } from '../widgets/nativeDriver';
 
 import { AppTheme, type TextTheme, type VoyantoTheme } from './AppTheme';
 import { DarkPalette, LightPalette, type Palette } from './palettes';
@@ -39,12 +50,56 @@ export function themeForMode(mode: ThemeMode, platformScheme: string | null | un
 export function ThemeSwitcher({ manager, children }: { manager: ThemeManager; children: ReactNode }) {
   const mode = useModeOf(manager);
   const platformScheme = useColorScheme();
+  const theme = themeForMode(mode, platformScheme);
   return (
     <ThemeManagerContext.Provider value={manager}>
-      <ThemeContext.Provider value={themeForMode(mode, platformScheme)}>{children}</ThemeContext.Provider>
+      <ThemeContext.Provider value={theme}>
+        <View style={styles.frame}>
+          {children}
+          <ThemeChangeFade theme={theme} />
+        </View>
+      </ThemeContext.Provider>
     </ThemeManagerContext.Provider>
   );
 }
+
+/** How long a switch between the light and the dark theme takes. */
+export const THEME_CHANGE_DURATION_MS = 200;
+
+/**
+ * Softens a theme switch: the previous theme's page colour lies over the new theme and fades out, so the
+ * app does not flash from one palette to the other. It never takes touches.
+ */
+function ThemeChangeFade({ theme }: { theme: VoyantoTheme }) {
+  const previous = useRef(theme);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [fadingColour, setFadingColour] = useState<string | null>(null);
+  useEffect(() => {
+    if (previous.current === theme) return;
+    setFadingColour(previous.current.pageBackgroundColor);
+    previous.current = theme;
+    opacity.setValue(1);
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: THEME_CHANGE_DURATION_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setFadingColour(null);
+    });
+    return () => animation.stop();
+  }, [theme, opacity]);
+  if (fadingColour === null) return null;
+  return (
+    <Animated.View
+      testID="theme-change-fade"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: fadingColour, opacity }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 function useModeOf(manager: ThemeManager): ThemeMode {
   const subscribe = useCallback((notify: () => void) => manager.subscribe(notify), [manager]);

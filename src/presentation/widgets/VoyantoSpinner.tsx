@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useNativeDriver } from './useAnimatedValue';
+import { useNativeDriver } from './nativeDriver';
 
 export interface VoyantoSpinnerProps {
   readonly size: number;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-// The browser build has no native animation driver.
-export const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from './nativeDriver';
 
 /** An animated number that moves to `target` over `duration` ms whenever `target` changes. */
 export function useAnimatedTo(target: number, duration: number): Animated.Value {
