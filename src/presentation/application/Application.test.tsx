@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import type { AppConfig } from '../../domain/model/AppConfig';
+import { type AppConfig, DateTimeFormats } from '../../domain/model/AppConfig';
 import { Customer } from '../../domain/model/Customer';
 import { PreferenceAssistant } from '../../domain/preference_assistant/PreferenceAssistant';
 import { AddressAutocompleteSuggestionStore } from '../../domain/store/AddressAutocompleteSuggestionStore';
@@ -14,6 +14,7 @@ import { CustomerStore } from '../../domain/store/CustomerStore';
 import { GetAppConfigFailure, type GetAppConfigUsecase } from '../../domain/usecase/GetAppConfigUsecase';
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import { BlocProvider } from '../../lib/bloc';
+import { copyRecord } from '../../lib/record';
 import { injector } from '../../lib/registry';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../../platform/secure_storage/FakeSecureStorage';
@@ -101,14 +102,22 @@ function register({
   injector.registerSingleton(ToastBlocKey, new ToastBloc());
   injector.registerSingleton(SystemBarColorManagerKey, new SystemBarColorManager(themeModes, bars));
   const noop = async () => undefined;
+  const uploads = { pushToken: 0 };
+  const made = { authBloc: 0 };
   injector.registerLazySingleton(AuthBlocKey, () => {
+    made.authBloc += 1;
     const bloc = new AuthBloc(
       { stream: new Subject<never>() },
       new AuthStore(new FakeSecureStorage()),
       new CustomerStore(assistant),
       new AddressAutocompleteSuggestionStore(assistant),
       { loginIdentifiedUser: noop, logout: noop },
-      { subscribeToTokenUpdates: () => ({ cancel: noop }), updateToken: noop },
+      {
+        subscribeToTokenUpdates: () => ({ cancel: noop }),
+        updateToken: async () => {
+          uploads.pushToken += 1;
+        },
+      },
       { logLogin: noop },
       appSettingsBloc,
     );
@@ -122,7 +131,7 @@ function register({
     waiting.shift()!(value);
     await settle();
   };
-  return { appConfigBloc, appSettingsBloc, answer, bars };
+  return { appConfigBloc, appSettingsBloc, answer, bars, made, uploads };
 }
 
 /** Starts the app on fakes. */
@@ -170,6 +179,21 @@ describe('configuration gate', () => {
     fireEvent.press(screen.getByText('Try again'));
     await answer(right(sampleAppConfig()));
     expect(opened()).toBeTruthy();
+  });
+
+  test('the authentication holder is made only once the gate opens, so a stored session waits for it', async () => {
+    const { answer, made, uploads } = start({ storedCustomer: anna() });
+    await settle();
+    await answer(left(GetAppConfigFailure.fatal));
+    expect(screen.getByText('No connection :(')).toBeTruthy();
+    expect(made.authBloc).toBe(0);
+    expect(uploads.pushToken).toBe(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await answer(right(sampleAppConfig()));
+    await settle();
+    expect(made.authBloc).toBe(1);
+    expect(uploads.pushToken).toBe(1);
   });
 
   test('the hourly reload keeps the navigator and its routes', async () => {
@@ -319,5 +343,29 @@ describe('date formats', () => {
       await settle();
       expect(shown()).toBe(patterns);
     }
+  });
+
+  test('an hourly reload with other patterns shows them', async () => {
+    const { appConfigBloc, answer } = register();
+    await answer(right(sampleAppConfig()));
+    render(
+      <BlocProvider value={appConfigBloc}>
+        <BlocProvider value={injector.get(AuthBlocKey)}>
+          <DateFormats>
+            <Probe />
+          </DateFormats>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await settle();
+    act(() => appConfigBloc.add(AppConfigEvent.refreshed()));
+    await answer(
+      right(
+        copyRecord(sampleAppConfig('2'), {
+          dateTimeFormats: new DateTimeFormats('d.M.yy h:mm a', 'd.M.yy', 'h:mm a', '', '', ''),
+        }),
+      ),
+    );
+    expect(screen.getByTestId('patterns').props.children).toBe('d.M.yy h:mm a | d.M.yy | h:mm a');
   });
 });

@@ -62,7 +62,7 @@ export function Application({ navigatorKey, savedThemeMode }: ApplicationProps) 
             <ThemeSwitcher manager={themeManager}>
               <LanguageFrame>
                 <AppConfigGate>
-                  <BlocProvider value={injector.get(AuthBlocKey)}>
+                  <AuthBlocProvision>
                     <AuthNavigationHub navigationRef={navigatorKey}>
                       <ToastContainer>
                         <DateFormats>
@@ -72,7 +72,7 @@ export function Application({ navigatorKey, savedThemeMode }: ApplicationProps) 
                         </DateFormats>
                       </ToastContainer>
                     </AuthNavigationHub>
-                  </BlocProvider>
+                  </AuthBlocProvision>
                 </AppConfigGate>
               </LanguageFrame>
             </ThemeSwitcher>
@@ -92,13 +92,22 @@ function LanguageFrame({ children }: { children: ReactNode }) {
   return <TranslationsProvider locale={language.locale}>{children}</TranslationsProvider>;
 }
 
+/**
+ * The authentication holder, first asked for here: behind the gate, so a stored session (push token,
+ * chat identity) starts only once the configuration has loaded.
+ */
+function AuthBlocProvision({ children }: { children: ReactNode }) {
+  return <BlocProvider value={injector.get(AuthBlocKey)}>{children}</BlocProvider>;
+}
+
 /** The 24-hour patterns of the configuration for a customer who uses them, else the 12-hour ones. */
 export function DateFormats({ children }: { children: ReactNode }) {
   const uses24HourFormat = useBlocSelector(
     useBloc(AuthBloc),
     (state) => state.customer?.uses24HourFormat ?? null,
   );
-  const formats = useBloc(AppConfigBloc).state.appConfig?.dateTimeFormats;
+  // The patterns of the configuration in force: an hourly reload may bring others.
+  const formats = useBlocSelector(useBloc(AppConfigBloc), (state) => state.appConfig?.dateTimeFormats);
   const patterns =
     formats === undefined
       ? new FormattedDateTime('', '', '')
