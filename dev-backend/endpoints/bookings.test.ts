@@ -227,9 +227,22 @@ describe('/booking_list_customer', () => {
     expect(answer.json).toMatchObject({ status: 401, response_code: 401 });
   });
 
-  test('another customer sees none of the demo bookings', async () => {
-    const other = { Thekey: DEFAULT_ACCESS_KEY, Customerhash: openSession(backend.store, demoId + 1) };
-    expect((await listPage(1, 2, other)).bookings).toEqual([]);
+  test.each([1, 2, 3])(
+    'list %d of another customer, who has no bookings: none of the demo ones, status 404 in the body',
+    async (list) => {
+      const other = { Thekey: DEFAULT_ACCESS_KEY, Customerhash: openSession(backend.store, demoId + 1) };
+      const { answer, bookings } = await listPage(1, list, other);
+      expect(bookings).toEqual([]);
+      expect(answer.status).toBe(404);
+      expect(answer.json).toEqual({ status: 404, response_code: 404, message: expect.any(String) });
+    },
+  );
+
+  test('a page past the end of a list is empty, not missing', async () => {
+    const { answer, bookings } = await listPage(50, 1);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ status: 200, data: { bookings: [] } });
+    expect(bookings).toEqual([]);
   });
 });
 

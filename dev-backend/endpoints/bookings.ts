@@ -247,7 +247,10 @@ function bookingList(context: RequestContext) {
     throw invalid('"upcoming" must be 1, 2 or 3');
   const now = Date.now();
   const own = [...context.store.bookings.values()].filter((b) => b.userId === customer.userId);
-  const entries = listOf(own, list, now).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  const whole = listOf(own, list, now);
+  // A list without any booking is "not found"; a page past the end of a list is merely empty.
+  if (whole.length === 0) throw new BackendError(404, BOOKING_NOT_FOUND, 'No bookings found');
+  const entries = whole.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
   return envelopeReply({ bookings: entries.map((booking) => listItem(booking, now)) });
 }
 

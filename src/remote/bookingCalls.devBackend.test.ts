@@ -1,6 +1,6 @@
 import { isRight } from 'fp-ts/Either';
 
-import { DEMO_EMAIL } from '../../dev-backend/data/customers';
+import { DEMO_EMAIL, INACTIVE_EMAIL } from '../../dev-backend/data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from '../../dev-backend/server';
 import { openSession } from '../../dev-backend/store';
 import { AmendBookingRequest } from '../domain/model/AmendBookingRequest';
@@ -68,12 +68,12 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** One device, signed in as the demo customer unless told otherwise. */
-async function device(signedIn = true) {
+async function device(signedIn = true, email = DEMO_EMAIL) {
   const secureStorage = new FakeSecureStorage();
   const store = new AuthStore(secureStorage);
   if (signedIn) {
-    const demo = [...backend.store.customers.values()].find((c) => c.email === DEMO_EMAIL)!;
-    await store.putAuthToken(openSession(backend.store, demo.userId));
+    const customer = [...backend.store.customers.values()].find((c) => c.email === email)!;
+    await store.putAuthToken(openSession(backend.store, customer.userId));
   }
   const tokens = new AuthTokenProviderImpl(store);
   const client = overNodeHttp(
@@ -206,6 +206,27 @@ describe('the booking lists', () => {
       GetCancelledBookingsFailure.unauthorized,
     ],
   ])('%s without a session is unauthorized', async (_, run, failure) => {
+    expect(await run()).toEqual({ _tag: 'Left', left: failure });
+  });
+
+  test.each([
+    [
+      'upcoming',
+      async () => (await device(true, INACTIVE_EMAIL)).upcoming.execute(new GetUpcomingBookingsRequest(1))(),
+      GetUpcomingBookingsFailure.notFound,
+    ],
+    [
+      'past',
+      async () => (await device(true, INACTIVE_EMAIL)).past.execute(new GetPastBookingsRequest(1))(),
+      GetPastBookingsFailure.notFound,
+    ],
+    [
+      'cancelled',
+      async () =>
+        (await device(true, INACTIVE_EMAIL)).cancelled.execute(new GetCancelledBookingsRequest(1))(),
+      GetCancelledBookingsFailure.notFound,
+    ],
+  ])('%s of a customer without any such booking is not found', async (_, run, failure) => {
     expect(await run()).toEqual({ _tag: 'Left', left: failure });
   });
 });
