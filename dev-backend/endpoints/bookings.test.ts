@@ -270,7 +270,7 @@ describe('/booking_single', () => {
     ['an unknown booking', { id: 999_999, conversion_currency: 'EUR' }, 6000],
     ['an unknown currency', { id: 5001, conversion_currency: 'XXX' }, 6000],
     ['"id" as text', { id: '5001', conversion_currency: 'EUR' }, 6000],
-  ])('%s answers code %d', async (_, body, code) => {
+  ])('%s: %j answers code %d', async (_, body, code) => {
     const answer = await post(backend, '/v2/booking_single', body, signedIn);
     expect(answer.json).toMatchObject({ response_code: code });
     expect(answer.json).not.toHaveProperty('data');
@@ -303,7 +303,7 @@ describe('amending, updating and cancelling', () => {
   test.each<[string, (id: number) => Json, number]>([
     ['a time without seconds', (id) => ({ id, new_ride_date_time: '2030-01-01 10:00' }), 2014],
     ['an unknown booking', () => ({ id: 1, new_ride_date_time: '2030-01-01 10:00:00' }), 2014],
-  ])('an amendment with %s answers %d', async (_, body, code) => {
+  ])('an amendment with %s is refused with its code', async (_, body, code) => {
     const { id } = await firstOf(1, (b) => b.status === 2 && b.amendment_status === 0 && inTime(b));
     expect((await post(backend, '/v2/amendment_booking', body(Number(id)), signedIn)).json).toMatchObject({
       response_code: code,
