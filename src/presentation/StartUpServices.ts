@@ -14,7 +14,10 @@ export interface StartUpServices {
   initializeFirebase(): Promise<void>;
   /** Asks for notification permission (alert, badge and sound); the answer is not looked at. */
   requestNotificationPermission(): Promise<void>;
-  /** Loads the Inter font files that ship with the app; fonts are never downloaded at run time. */
+  /**
+   * Loads the Inter font files that ship with the app; fonts are never downloaded at run time. Start-up
+   * starts it and goes on; the root view waits for it.
+   */
   loadBundledFonts(): Promise<void>;
   /** The global observer of every state holder; errors of handlers go on to `passOn` once logged. */
   createBlocObserver(passOn: (error: unknown, stackTrace: StackTrace | null) => void): BlocObserver;

@@ -6,6 +6,7 @@ import { Bloc, BlocObserver } from '../lib/bloc';
 import { FakeSystemBars } from '../platform/system_bars';
 import { FakeUncaughtErrors } from '../platform/uncaught_errors';
 import type { ApplicationProps } from './application/Application';
+import { BUNDLED_FONTS_FAILED_MESSAGE } from './application/BundledFonts';
 import { SystemBarColorManager } from './application/SystemBarColorManager';
 import { ThemeMode } from './application/ThemeMode';
 import { InMemoryThemeModeStore } from './application/ThemeModeStore';
@@ -24,6 +25,11 @@ function fakeServices(options: { failing?: string } = {}) {
   const bars = new FakeSystemBars();
   const store = new InMemoryThemeModeStore(ThemeMode.light);
   const uncaught = new FakeUncaughtErrors();
+  // The font files arrive when the test says so.
+  let fontsArrive: (failure?: Error) => void = () => undefined;
+  const fonts = new Promise<void>((resolve, reject) => {
+    fontsArrive = (failure) => (failure ? reject(failure) : resolve());
+  });
   // An awaited step ends a turn of the event loop after it began, so a step that did not wait shows up
   // between the two lines.
   const step = async (name: string) => {
@@ -36,7 +42,10 @@ function fakeServices(options: { failing?: string } = {}) {
     bindUiToolkit: () => void calls.push('bindUiToolkit'),
     initializeFirebase: () => step('initializeFirebase'),
     requestNotificationPermission: () => step('requestNotificationPermission'),
-    loadBundledFonts: () => step('loadBundledFonts'),
+    loadBundledFonts: () => {
+      calls.push('loadBundledFonts');
+      return fonts.then(() => void calls.push('loadBundledFonts done'));
+    },
     createBlocObserver: (passOn) => {
       calls.push('createBlocObserver');
       blocErrorPassOn = passOn;
@@ -81,6 +90,7 @@ function fakeServices(options: { failing?: string } = {}) {
     shown,
     observer,
     uncaught,
+    fontsArrive: (failure?: Error) => fontsArrive(failure),
     toolkitHook: () => toolkitHook!,
     blocErrorPassOn: () => blocErrorPassOn!,
   };
@@ -103,15 +113,15 @@ describe('a start-up that succeeds', () => {
   });
   afterEach(() => stopListening());
 
-  test('runs the steps in order, each waited for', () => {
+  test('runs the steps in order, each waited for but the font loading', () => {
     expect(run.calls).toEqual([
       'bindUiToolkit',
       'initializeFirebase',
       'initializeFirebase done',
       'requestNotificationPermission',
       'requestNotificationPermission done',
+      // Started, not waited for: the first configuration load need not wait for the font files.
       'loadBundledFonts',
-      'loadBundledFonts done',
       'createBlocObserver',
       'setToolkitErrorHook',
       'fillRegistry',
@@ -128,6 +138,15 @@ describe('a start-up that succeeds', () => {
   test('installs the observer and starts the root view with the saved theme mode', () => {
     expect(Bloc.observer).toBe(run.observer);
     expect(run.shown[0]!.props.savedThemeMode).toBe(ThemeMode.light);
+  });
+
+  test('the root view is given the fonts still loading, and learns when they are in', async () => {
+    const fonts = run.shown[0]!.props.bundledFonts!;
+    expect(fonts.hasLoaded).toBe(false);
+    run.fontsArrive();
+    await fonts.loaded;
+    expect(fonts.hasLoaded).toBe(true);
+    expect(run.calls.at(-1)).toBe('loadBundledFonts done');
   });
 
   test('only severe records are published, and those carrying an error reach crash reporting', () => {
@@ -158,6 +177,22 @@ describe('a start-up that succeeds', () => {
     ]);
     expect(run.nonFatal).toEqual([[error, error.stack]]);
   });
+});
+
+test('fonts that fail to load are logged, and the root view opens with the system face', async () => {
+  const run = fakeServices();
+  await runApplication(run.services);
+  const records: LogRecord[] = [];
+  const stopListening = Logger.onRecord((record) => records.push(record));
+  const failure = new Error('no font file');
+  run.fontsArrive(failure);
+  const fonts = run.shown[0]!.props.bundledFonts!;
+  await fonts.loaded;
+  stopListening();
+  expect(fonts.hasLoaded).toBe(true);
+  expect(records.map((record) => [record.message, record.error])).toEqual([
+    [BUNDLED_FONTS_FAILED_MESSAGE, failure],
+  ]);
 });
 
 test('a step that fails stops start-up there: no root view', async () => {

@@ -4,6 +4,7 @@ import { AppLogger, logSevere } from '../foundation/AppLogger';
 import type { StackTrace } from '../foundation/stackTrace';
 import { Bloc } from '../lib/bloc';
 import { Application } from './application/Application';
+import { BundledFonts } from './application/BundledFonts';
 import type { StartUpServices } from './StartUpServices';
 
 export const TOOLKIT_ERROR_MESSAGE = 'React error caught in app';
@@ -12,13 +13,16 @@ export const PRESENTATION_ERROR_MESSAGE = 'Exception caught in presentation laye
 /**
  * Prepares the platform services, the logging and error hooks and the service registry, colours the
  * system bars by the saved theme mode, and then puts the root view on screen. Each step waits for the
- * one before it; only the first configuration load, started while the registry is filled, runs on.
+ * one before it, but for two that run on: the loading of the bundled fonts, and the first configuration
+ * load, started while the registry is filled.
  */
 export async function runApplication(services: StartUpServices): Promise<void> {
   services.bindUiToolkit();
   await services.initializeFirebase();
   await services.requestNotificationPermission();
-  await services.loadBundledFonts();
+  // Only started: the first configuration request need not wait for the font files, and the root view
+  // keeps its loading page up until both are in.
+  const bundledFonts = new BundledFonts(services.loadBundledFonts());
   const logUncaught = (error: unknown, stackTrace: StackTrace | null) =>
     logSevere(PRESENTATION_ERROR_MESSAGE, error, stackTrace);
   Bloc.observer = services.createBlocObserver(logUncaught);
@@ -36,6 +40,10 @@ export async function runApplication(services: StartUpServices): Promise<void> {
   await services.createSystemBarColorManager().colorSystemBarAccordingToTheme();
   services.uncaughtErrors.install(logUncaught);
   services.showRootView(
-    <Application navigatorKey={createNavigationContainerRef()} savedThemeMode={savedThemeMode} />,
+    <Application
+      navigatorKey={createNavigationContainerRef()}
+      savedThemeMode={savedThemeMode}
+      bundledFonts={bundledFonts}
+    />,
   );
 }

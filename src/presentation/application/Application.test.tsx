@@ -37,6 +37,7 @@ import {
   HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,
   type RootNavigatorKey,
 } from './Application';
+import { BundledFonts } from './BundledFonts';
 import { SystemBarColorManager, SystemBarColorManagerKey } from './SystemBarColorManager';
 import { ThemeMode } from './ThemeMode';
 import { InMemoryThemeModeStore, ThemeModeStoreKey } from './ThemeModeStore';
@@ -70,6 +71,8 @@ interface StartOptions {
   readonly savedThemeMode?: ThemeMode | null;
   /** Whether the settings holder reads the stored settings right away (else the test sends it). */
   readonly readSettings?: boolean;
+  /** The bundled fonts as start-up hands them over; in already when not given. */
+  readonly bundledFonts?: BundledFonts;
 }
 
 /** Registers the app's holders on fakes; every configuration load waits until the test answers it. */
@@ -141,7 +144,11 @@ function start(options: StartOptions = {}) {
   const commits = jest.fn();
   render(
     <Profiler id="app" onRender={commits}>
-      <Application navigatorKey={navigatorKey} savedThemeMode={options.savedThemeMode ?? null} />
+      <Application
+        navigatorKey={navigatorKey}
+        savedThemeMode={options.savedThemeMode ?? null}
+        {...(options.bundledFonts ? { bundledFonts: options.bundledFonts } : {})}
+      />
     </Profiler>,
   );
   const stack = () => (navigatorKey.getRootState()?.routes ?? []).map(routeNameOf);
@@ -165,6 +172,24 @@ describe('configuration gate', () => {
 
     await answer(right(sampleAppConfig()));
     expect(opened()).toBeTruthy();
+  });
+
+  test.each<[string, Answer, string, boolean]>([
+    ['before the configuration', right(sampleAppConfig()), 'root-navigator', true],
+    ['after the configuration', right(sampleAppConfig()), 'root-navigator', false],
+    ['before a failed first load', left(GetAppConfigFailure.fatal), 'app-start-failure-page', true],
+    ['after a failed first load', left(GetAppConfigFailure.fatal), 'app-start-failure-page', false],
+  ])('the loading page until the fonts are in too: fonts %s', async (_, config, page, fontsFirst) => {
+    let fontsArrive = () => undefined as void;
+    const bundledFonts = new BundledFonts(new Promise<void>((resolve) => (fontsArrive = resolve)));
+    const { answer } = start({ bundledFonts });
+    const fontsIn = () => act(async () => fontsArrive());
+    await (fontsFirst ? fontsIn() : answer(config));
+    await settle();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    await (fontsFirst ? answer(config) : fontsIn());
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
   });
 
   test('after a failed first load, the failure page; "Try again" that succeeds opens the app', async () => {

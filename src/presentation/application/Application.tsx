@@ -28,6 +28,7 @@ import {
   useFormattedDateTime,
 } from '../widgets/FormattedDateTime';
 import { AppConfigGate } from './AppConfigGate';
+import type { BundledFonts } from './BundledFonts';
 import { SystemBarColorManagerKey } from './SystemBarColorManager';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeMode } from './ThemeMode';
@@ -42,6 +43,8 @@ export interface ApplicationProps {
   readonly navigatorKey: RootNavigatorKey;
   /** The saved theme mode; none when the user never chose one (the app then starts dark). */
   readonly savedThemeMode: ThemeMode | null;
+  /** The bundled fonts, still loading when start-up shows the root view; in already when not given. */
+  readonly bundledFonts?: BundledFonts;
 }
 
 /** The key of the visibility detector on the home screen's top image. */
@@ -52,7 +55,7 @@ export const HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY = 'home-screen-top-image-visib
  * the texts of the interface language and the configuration gate; behind the gate the authentication
  * holder, the sign-in navigation hub, the toast layer and the date formats around the root navigator.
  */
-export function Application({ navigatorKey, savedThemeMode }: ApplicationProps) {
+export function Application({ navigatorKey, savedThemeMode, bundledFonts }: ApplicationProps) {
   const [themeManager] = useState(() => new ThemeManager(injector.get(ThemeModeStoreKey), savedThemeMode));
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -61,7 +64,7 @@ export function Application({ navigatorKey, savedThemeMode }: ApplicationProps) 
           <BlocProvider value={injector.get(AppSettingsBlocKey)}>
             <ThemeSwitcher manager={themeManager}>
               <LanguageFrame>
-                <AppConfigGate>
+                <AppConfigGate {...(bundledFonts ? { fonts: bundledFonts } : {})}>
                   <AuthBlocProvision>
                     <AuthNavigationHub navigationRef={navigatorKey}>
                       <ToastContainer>
