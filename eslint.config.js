@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       '.expo/*',
+      '.metro-cache/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',
