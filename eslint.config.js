@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text goes through the one text component, which takes its face from a role and its colour from the
+    // palette; test probes may still print with the bare view.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/presentation/widgets/VoyantoText.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Use VoyantoText (src/presentation/widgets/VoyantoText) with a role and a palette colour.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Scripts, the development backend and the browser tests print to the terminal on purpose.
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

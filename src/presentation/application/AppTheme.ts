@@ -25,6 +25,8 @@ export interface MaterialColor {
 
 export interface VoyantoTheme {
   readonly brightness: Brightness;
+  /** The palette the theme was built from (the colours `VoyantoText` names). */
+  readonly palette: Palette;
   readonly colorScheme: {
     readonly primarySwatch: MaterialColor;
     readonly primary: string;
@@ -147,6 +149,7 @@ function theme(palette: Palette): VoyantoTheme {
   const swatch = generateMaterialColor();
   return Object.freeze({
     brightness: palette.brightness,
+    palette,
     colorScheme: Object.freeze({
       primarySwatch: swatch,
       primary: swatch.value,

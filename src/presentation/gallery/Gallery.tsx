@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { type ReactNode, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuoteVehicleBadge } from '../../domain/model/QuoteVehicleBadge';
 import { Assets, type ImageAssetName, type SvgAssetName, SvgImage } from '../application/Assets';
@@ -10,7 +10,7 @@ import { ThemeManager } from '../application/ThemeManager';
 import { ThemeMode } from '../application/ThemeMode';
 import { InMemoryThemeModeStore } from '../application/ThemeModeStore';
 import { ThemeSwitcher, useThemeManager, useVoyantoTheme } from '../application/VoyantoTheme';
-import { interFontFiles, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { interFontFiles } from '../application/VoyantoTextStyles';
 import { TranslationsProvider, useTranslations } from '../l10n';
 import { ProcessFinishedArgument } from '../screens/process_finished/ProcessFinishedArgument';
 import { ProcessFinishedScreen } from '../screens/process_finished/ProcessFinishedScreen';
@@ -33,6 +33,7 @@ import { OutlinedButtonType, VoyantoOutlinedButton } from '../widgets/VoyantoOut
 import { VoyantoRadio } from '../widgets/VoyantoRadio';
 import { VoyantoRatingBar } from '../widgets/VoyantoRatingBar';
 import { VoyantoSwitch } from '../widgets/VoyantoSwitch';
+import { VoyantoText } from '../widgets/VoyantoText';
 import { VoyantoTextButton } from '../widgets/VoyantoTextButton';
 import { VoyantoVehicleBadge } from '../widgets/VoyantoVehicleBadge';
 import { VoyantoWideRadioButton } from '../widgets/VoyantoWideRadioButton';
@@ -117,8 +118,11 @@ function Scroll({ children }: { children: ReactNode }) {
 }
 
 function Caption({ children }: { children: string }) {
-  const theme = useVoyantoTheme();
-  return <Text style={[styles.caption, { color: theme.defaultTextColor }]}>{children}</Text>;
+  return (
+    <VoyantoText role="information" style={styles.caption}>
+      {children}
+    </VoyantoText>
+  );
 }
 
 function ButtonsSection() {
@@ -213,12 +217,12 @@ function ControlsSection() {
         <VoyantoCheckbox
           formControl={{ value: accepted, hasAnyVisibleError: accepted !== true }}
           label={
-            <Text style={[VoyantoTextStyles.defaultText, { color: VoyantoColors.darkGrey }]}>
+            <VoyantoText role="defaultText" color={VoyantoColors.darkGrey}>
               {`${strings.bookARidePaymentScreenTermsAndConditions1} `}
-              <Text style={{ color: VoyantoColors.accent }}>
+              <VoyantoText role="defaultText" color={VoyantoColors.accent}>
                 {strings.bookARidePaymentScreenTermsAndConditions2}
-              </Text>
-            </Text>
+              </VoyantoText>
+            </VoyantoText>
           }
           accessibilityLabel={strings.bookARidePaymentScreenTermsAndConditions2}
           onChanged={setAccepted}
@@ -364,7 +368,7 @@ function ResultSection({ section }: { section: Section }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { padding: 16, gap: 12 },
-  caption: { ...VoyantoTextStyles.information, marginTop: 4 },
+  caption: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   rowGap: { width: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

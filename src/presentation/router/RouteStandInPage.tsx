@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVoyantoTheme } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { VoyantoBackButton } from '../widgets/VoyantoBackButton';
+import { VoyantoText } from '../widgets/VoyantoText';
 import { pageRoute, type PageRoute, type RouteSettings } from './VoyantoRouteFactory';
 
 /**
@@ -23,10 +23,12 @@ export function RouteStandInPage({ name, screen }: { name: string; screen: strin
     >
       {navigation?.canGoBack() ? <VoyantoBackButton /> : null}
       <View style={styles.centre}>
-        <Text accessibilityRole="header" style={[styles.name, { color: theme.defaultTextColor }]}>
+        <VoyantoText role="heading3" accessibilityRole="header">
           {name}
-        </Text>
-        <Text style={[styles.screen, { color: theme.defaultTextColor }]}>{screen}</Text>
+        </VoyantoText>
+        <VoyantoText role="information" style={styles.screen}>
+          {screen}
+        </VoyantoText>
       </View>
     </View>
   );
@@ -40,6 +42,5 @@ export function standInRoute(builder: string, settings: RouteSettings, screen: s
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: VoyantoTextStyles.heading3,
-  screen: { ...VoyantoTextStyles.information, marginTop: 8 },
+  screen: { marginTop: 8 },
 });

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { useTranslations } from '../l10n';
 import { VoyantoElevatedButton } from './VoyantoElevatedButton';
+import { VoyantoText } from './VoyantoText';
 
 /**
  * The page shown when the first configuration load failed. `onTryAgain` asks for the configuration again
@@ -32,14 +32,18 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
       ]}
     >
       {/* #343434 on the dark page would be unreadable: there the title takes the dark theme's text grey. */}
-      <Text
+      <VoyantoText
+        role="heading2"
+        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
         accessibilityRole="header"
-        style={[styles.title, { color: dark ? VoyantoColors.grey : VoyantoColors.fillDark }]}
+        style={styles.centred}
       >
         {strings.appStartFailurePageWidgetTitle}
-      </Text>
+      </VoyantoText>
       <View style={styles.gap16} />
-      <Text style={styles.subtitle}>{strings.appStartFailurePageWidgetSubtitle}</Text>
+      <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.centred}>
+        {strings.appStartFailurePageWidgetSubtitle}
+      </VoyantoText>
       <View style={styles.gap42} />
       <VoyantoElevatedButton
         elevation={1}
@@ -53,8 +57,7 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  title: { ...VoyantoTextStyles.heading2, textAlign: 'center' },
-  subtitle: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.darkGrey, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap42: { height: 42 },
 });

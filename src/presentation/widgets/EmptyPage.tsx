@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTextTheme } from '../application/VoyantoTheme';
+import { VoyantoText } from './VoyantoText';
 
 /** A page with only its title (or nothing) in the middle, for a screen without content. */
 export function EmptyPage({ title = null }: { title?: string | null }) {
-  const textTheme = useTextTheme();
   return (
     <View testID="empty-page" style={styles.page}>
-      <Text testID="empty-page-title" style={[textTheme.titleMedium, styles.title]}>
+      <VoyantoText testID="empty-page-title" role="helperText" style={styles.title}>
         {title ?? ''}
-      </Text>
+      </VoyantoText>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
-import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { useIsDarkMode } from '../application/VoyantoTheme';
+import { VoyantoText } from './VoyantoText';
 
 export const MenuButtonType = enumeration('MenuButtonType', ['normal', 'deleteAccount', 'logout'] as const);
 export type MenuButtonType = MemberOf<typeof MenuButtonType>;
@@ -30,7 +30,6 @@ export function MenuButton({
   testID,
 }: MenuButtonProps) {
   const dark = useIsDarkMode();
-  const theme = useVoyantoTheme();
   const warning = type === MenuButtonType.deleteAccount;
   return (
     <Pressable
@@ -48,9 +47,14 @@ export function MenuButton({
     >
       <SvgImage name={icon} color={warning ? VoyantoColors.error : VoyantoColors.accent} size={iconSize} />
       <View style={styles.gap} />
-      <Text style={[styles.label, { color: warning ? VoyantoColors.error : theme.defaultTextColor }]}>
+      <VoyantoText
+        role="defaultText"
+        weight={500}
+        color={warning ? VoyantoColors.error : 'bodyTextColor'}
+        style={styles.label}
+      >
         {label}
-      </Text>
+      </VoyantoText>
       {type === MenuButtonType.normal ? (
         <SvgImage
           name="icon_chevron_right"
@@ -74,5 +78,5 @@ const styles = StyleSheet.create({
   },
   warning: { backgroundColor: VoyantoColors.transparent, borderColor: VoyantoColors.error },
   gap: { width: 12 },
-  label: { ...interWithWeight(VoyantoTextStyles.defaultText, 500), flex: 1 },
+  label: { flex: 1 },
 });

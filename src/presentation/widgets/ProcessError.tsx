@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoText } from './VoyantoText';
 
 /** The red error line under a form. */
 export function ProcessError({ message }: { message: string }) {
@@ -10,7 +10,9 @@ export function ProcessError({ message }: { message: string }) {
     <View style={styles.row} testID="process-error" accessibilityRole="alert">
       <SvgImage name="icon_circle_exclamation" color={VoyantoColors.error} size={{ width: 18, height: 18 }} />
       <View style={styles.gap} />
-      <Text style={styles.message}>{message}</Text>
+      <VoyantoText role="defaultText" color={VoyantoColors.error} style={styles.message}>
+        {message}
+      </VoyantoText>
     </View>
   );
 }
@@ -18,5 +20,5 @@ export function ProcessError({ message }: { message: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
   gap: { width: 12 },
-  message: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.error, flex: 1 },
+  message: { flex: 1 },
 });

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
-import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { useTranslations } from '../l10n';
 import { CrossFade } from './CrossFade';
 import { VoyantoSpinner } from './VoyantoSpinner';
+import { VoyantoText } from './VoyantoText';
 
 export const SignInProvider = enumeration('SignInProvider', ['google', 'apple'] as const);
 export type SignInProvider = MemberOf<typeof SignInProvider>;
@@ -51,7 +51,11 @@ export function ProviderSignInButton({
       <View style={styles.middle}>
         <CrossFade
           showSecond={loading}
-          first={<Text style={styles.label}>{label}</Text>}
+          first={
+            <VoyantoText role="defaultText" weight={500} color={VoyantoColors.fillDark}>
+              {label}
+            </VoyantoText>
+          }
           second={<VoyantoSpinner size={16} strokeWidth={2} color={VoyantoColors.fillDark} />}
         />
       </View>
@@ -73,5 +77,4 @@ const styles = StyleSheet.create({
   lightBorder: { borderWidth: 1, borderColor: VoyantoColors.lightGrey },
   slot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, height: 48 },
-  label: { ...interWithWeight(VoyantoTextStyles.defaultText, 500), color: VoyantoColors.fillDark },
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
-import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { VoyantoSwitch } from './VoyantoSwitch';
+import { VoyantoText } from './VoyantoText';
 
 export interface ToggleMenuButtonProps {
   readonly value: boolean;
@@ -28,9 +28,14 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
     >
       <SvgImage name={icon} color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
       <View style={styles.gap} />
-      <Text style={[styles.label, { color: dark ? VoyantoColors.grey : VoyantoColors.fillDark }]}>
+      <VoyantoText
+        role="defaultText"
+        weight={500}
+        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+        style={styles.label}
+      >
         {label}
-      </Text>
+      </VoyantoText>
       <VoyantoSwitch value={value} />
     </Pressable>
   );
@@ -39,5 +44,5 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, borderRadius: 5, paddingHorizontal: 16 },
   gap: { width: 12 },
-  label: { ...interWithWeight(VoyantoTextStyles.defaultText, 500), flex: 1 },
+  label: { flex: 1 },
 });

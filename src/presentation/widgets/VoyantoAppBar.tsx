@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useVoyantoTheme } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { VoyantoBackButton } from './VoyantoBackButton';
+import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoAppBarProps {
   readonly title: string;
@@ -16,20 +15,20 @@ export interface VoyantoAppBarProps {
 
 /** The screen header: back button, centred title, trailing view; equal side slots keep the title centred. */
 export function VoyantoAppBar({ title, withBackButton = false, trailing, onBack }: VoyantoAppBarProps) {
-  const theme = useVoyantoTheme();
   return (
     <View style={styles.bar}>
       <View style={[styles.slot, styles.leading]}>
         {withBackButton ? <VoyantoBackButton {...(onBack ? { onPressed: onBack } : {})} /> : null}
       </View>
-      <Text
+      <VoyantoText
+        role="heading4"
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, { color: theme.defaultTextColor }]}
+        style={styles.title}
       >
         {title}
-      </Text>
+      </VoyantoText>
       <View style={[styles.slot, styles.trailing]}>{trailing ?? null}</View>
     </View>
   );
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
   slot: { width: 48, justifyContent: 'center' },
   leading: { alignItems: 'flex-start' },
   trailing: { alignItems: 'flex-end' },
-  title: { ...VoyantoTextStyles.heading4, flex: 1, textAlign: 'center' },
+  title: { flex: 1, textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { type TranslationTexts, useTranslations } from '../l10n';
+import { VoyantoText } from './VoyantoText';
 
 /** The dashboard tabs by name, in the bar's order. */
 export type DashboardTabName = 'home' | 'bookings' | 'help' | 'profile';
@@ -84,9 +84,9 @@ export const VoyantoBottomNavigationBarItem = memo(function VoyantoBottomNavigat
     >
       <SvgImage name={icon} color={color} size={{ width: 24, height: 24 }} />
       <View style={styles.gap} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <VoyantoText role="information" color={color} numberOfLines={1}>
         {label}
-      </Text>
+      </VoyantoText>
     </Pressable>
   );
 });
@@ -104,5 +104,4 @@ const styles = StyleSheet.create({
   },
   item: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 4 },
-  label: VoyantoTextStyles.information,
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
-import { useVoyantoTheme } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoCounterProps {
   readonly value: number;
@@ -25,7 +24,6 @@ export function VoyantoCounter({
   increaseLabel = '+',
   testID = 'counter',
 }: VoyantoCounterProps) {
-  const theme = useVoyantoTheme();
   const canDecrease = value >= 1;
   const canIncrease = upperBound === null || value !== upperBound;
   return (
@@ -38,9 +36,9 @@ export function VoyantoCounter({
         testID={`${testID}-minus`}
       />
       <View style={styles.gap} />
-      <Text style={[styles.value, { color: theme.defaultTextColor }]} testID={`${testID}-value`}>
+      <VoyantoText role="heading4" style={styles.value} testID={`${testID}-value`}>
         {value}
-      </Text>
+      </VoyantoText>
       <View style={styles.gap} />
       <CounterButton
         symbol="+"
@@ -77,7 +75,9 @@ function CounterButton({
       hitSlop={7}
       style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
     >
-      <Text style={styles.symbol}>{symbol}</Text>
+      <VoyantoText role="heading4" color={VoyantoColors.white} style={styles.symbol}>
+        {symbol}
+      </VoyantoText>
     </Pressable>
   );
 }
@@ -85,7 +85,7 @@ function CounterButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
-  value: { ...VoyantoTextStyles.heading4, fontVariant: ['tabular-nums'] },
+  value: { fontVariant: ['tabular-nums'] },
   button: {
     width: 30,
     height: 30,
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { ...VoyantoTextStyles.heading4, color: VoyantoColors.white, lineHeight: 22 },
+  symbol: { lineHeight: 22 },
 });

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
-import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { CrossFade } from './CrossFade';
 import { VoyantoSpinner } from './VoyantoSpinner';
+import { VoyantoText } from './VoyantoText';
 
 export const ElevatedButtonType = enumeration('ElevatedButtonType', [
   'primary',
@@ -84,9 +84,9 @@ export function VoyantoElevatedButton({
           <View style={styles.content}>
             {icon ? <SvgImage name={icon} color={content} size={{ width: 18, height: 18 }} /> : null}
             {icon ? <View style={styles.iconGap} /> : null}
-            <Text style={[styles.label, { color: content }]} numberOfLines={1}>
+            <VoyantoText role="defaultText" weight={500} color={content} numberOfLines={1}>
               {label}
-            </Text>
+            </VoyantoText>
           </View>
         }
         second={
@@ -101,5 +101,4 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 48, borderRadius: 5, overflow: 'visible' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
   iconGap: { width: 12 },
-  label: interWithWeight(VoyantoTextStyles.defaultText, 500),
 });

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
-import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoText } from './VoyantoText';
 
 export const OutlinedButtonType = enumeration('OutlinedButtonType', [
   'primary',
@@ -63,9 +63,9 @@ export function VoyantoOutlinedButton({
     >
       {icon ? <SvgImage name={icon} color={content} size={{ width: 18, height: 18 }} /> : null}
       {icon ? <View style={styles.iconGap} /> : null}
-      <Text style={[styles.label, { color: content }]} numberOfLines={1}>
+      <VoyantoText role="defaultText" weight={500} color={content} numberOfLines={1}>
         {label}
-      </Text>
+      </VoyantoText>
     </Pressable>
   );
 }
@@ -81,5 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconGap: { width: 16 },
-  label: interWithWeight(VoyantoTextStyles.defaultText, 500),
 });

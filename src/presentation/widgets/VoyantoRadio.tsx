@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { equals } from '../../lib/record';
 import { VoyantoColors } from '../application/palettes';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { SelectionBox } from './SelectionBox';
+import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoRadioProps<T> {
   readonly label: string;
@@ -28,7 +28,9 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
     >
       <SelectionBox marked={selected} testID={testID && `${testID}-box`} />
       <View style={styles.gap} />
-      <Text style={styles.label}>{label}</Text>
+      <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.label}>
+        {label}
+      </VoyantoText>
     </Pressable>
   );
 }
@@ -36,5 +38,5 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
   gap: { width: 12 },
-  label: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.darkGrey, flex: 1 },
+  label: { flex: 1 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoTextButtonProps {
   /** Without it the button ignores taps (its colours stay the same). */
@@ -23,7 +23,9 @@ export function VoyantoTextButton({ onPressed, label, withChevron = false, testI
       onPress={onPressed}
       style={styles.button}
     >
-      <Text style={styles.label}>{label}</Text>
+      <VoyantoText role="defaultText" color={VoyantoColors.accent}>
+        {label}
+      </VoyantoText>
       {withChevron ? <View style={styles.gap} /> : null}
       {withChevron ? (
         <SvgImage name="icon_chevron_right" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
@@ -42,6 +44,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
   },
-  label: { ...VoyantoTextStyles.defaultText, color: VoyantoColors.accent },
   gap: { width: 2 },
 });

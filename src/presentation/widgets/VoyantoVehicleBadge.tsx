@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { type TranslationTexts, useTranslations } from '../l10n';
+import { VoyantoText } from './VoyantoText';
 
 /** The badges a vehicle class may carry (matched by member name). */
 export interface VehicleBadge {
@@ -21,12 +21,13 @@ export function VoyantoVehicleBadge({ badge }: { badge: VehicleBadge }) {
   const look = looks[badge.name];
   return (
     <View style={[styles.pill, { backgroundColor: look.color }]} testID={`vehicle-badge-${badge.name}`}>
-      <Text style={styles.text}>{strings[look.text].toUpperCase()}</Text>
+      <VoyantoText role="micro" color={VoyantoColors.white}>
+        {strings[look.text].toUpperCase()}
+      </VoyantoText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  text: { ...VoyantoTextStyles.micro, color: VoyantoColors.white },
 });

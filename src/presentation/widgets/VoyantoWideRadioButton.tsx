@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { equals } from '../../lib/record';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { useIsDarkMode } from '../application/VoyantoTheme';
+import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoWideRadioButtonProps<T> {
   readonly value: T;
@@ -23,7 +23,6 @@ export function VoyantoWideRadioButton<T>({
   testID,
 }: VoyantoWideRadioButtonProps<T>) {
   const dark = useIsDarkMode();
-  const theme = useVoyantoTheme();
   const selected = equals(value, groupValue);
   const background = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
   return (
@@ -38,9 +37,9 @@ export function VoyantoWideRadioButton<T>({
         { backgroundColor: background, borderColor: selected ? VoyantoColors.accent : background },
       ]}
     >
-      <Text style={[styles.label, { color: theme.defaultTextColor }]} numberOfLines={1}>
+      <VoyantoText role="defaultText" style={styles.label} numberOfLines={1}>
         {label}
-      </Text>
+      </VoyantoText>
       {selected ? (
         <SvgImage name="icon_circle_ok" color={VoyantoColors.accent} size={{ width: 24, height: 24 }} />
       ) : null}
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.3,
   },
-  label: { ...VoyantoTextStyles.defaultText, flex: 1 },
+  label: { flex: 1 },
 });

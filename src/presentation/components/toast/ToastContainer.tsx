@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../lib/bloc';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { interWithWeight, VoyantoTextStyles } from '../../application/VoyantoTextStyles';
 import { useIsDarkMode, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
+import { VoyantoText } from '../../widgets/VoyantoText';
 import { ToastBloc } from './ToastBloc';
 import { ToastEvent } from './ToastEvent';
 import { ToastMode } from './ToastMode';
@@ -49,9 +49,15 @@ function ToastLayer() {
         accessibilityLiveRegion="polite"
         style={[styles.box, { backgroundColor: backgroundOf(state.mode, dark) }]}
       >
-        <Text testID="toast-message" style={styles.message}>
+        <VoyantoText
+          testID="toast-message"
+          role="defaultText"
+          weight={500}
+          color={VoyantoColors.white}
+          style={styles.message}
+        >
           {state.message}
-        </Text>
+        </VoyantoText>
         <Pressable
           testID="toast-close"
           accessibilityRole="button"
@@ -110,9 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 11,
   },
-  message: {
-    ...interWithWeight(VoyantoTextStyles.defaultText, 500),
-    flex: 1,
-    color: VoyantoColors.white,
-  },
+  message: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
-import { VoyantoTextStyles } from '../../application/VoyantoTextStyles';
 import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
+import { VoyantoText } from '../../widgets/VoyantoText';
 import type { ProcessFinishedArgument } from './ProcessFinishedArgument';
 
 /** The background of a result page. */
@@ -36,11 +36,18 @@ export function ProcessFinishedScreen({ argument }: { argument: ProcessFinishedA
       <View style={styles.content}>
         {argument.icon}
         <View style={styles.gap24} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <VoyantoText
+          role="heading1"
+          color={VoyantoColors.white}
+          accessibilityRole="header"
+          style={styles.centred}
+        >
           {argument.title}
-        </Text>
+        </VoyantoText>
         <View style={styles.gap16} />
-        <Text style={styles.subtitle}>{argument.subtitle}</Text>
+        <VoyantoText role="newsContent" color={VoyantoColors.white} style={styles.centred}>
+          {argument.subtitle}
+        </VoyantoText>
       </View>
       <View style={styles.space} />
       <VoyantoOutlinedButton
@@ -58,8 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   space: { flex: 1 },
   content: { alignItems: 'center' },
-  title: { ...VoyantoTextStyles.heading1, color: VoyantoColors.white, textAlign: 'center' },
-  subtitle: { ...VoyantoTextStyles.newsContent, color: VoyantoColors.white, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap24: { height: 24 },
 });

@@ -1,0 +1,60 @@
+// The one place that draws the platform's bare text view; everything else goes through `VoyantoText`.
+import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+import type { Palette } from '../application/palettes';
+import { useVoyantoTheme } from '../application/VoyantoTheme';
+import {
+  type InterWeight,
+  interWithWeight,
+  type VoyantoTextStyleName,
+  VoyantoTextStyles,
+} from '../application/VoyantoTextStyles';
+
+/** A colour of the current palette by name: it follows the theme. */
+export type PaletteColorName = Exclude<keyof Palette, 'brightness'>;
+
+/**
+ * What a caller may add to a role: layout and alignment, never the face, size, weight or colour, which come
+ * from `role`, `weight` and `color`.
+ */
+export type VoyantoTextLayoutStyle = Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>;
+
+/** The platform's text props, except `style` (see below) and the ARIA `role` (use `accessibilityRole`). */
+export interface VoyantoTextProps extends Omit<TextProps, 'style' | 'role'> {
+  /** The named text style. */
+  readonly role: VoyantoTextStyleName;
+  /** Draws the role in another Inter weight (a label in medium, say). */
+  readonly weight?: InterWeight;
+  /**
+   * A palette colour by name (`'bodyTextColor'`, `'displayTextColor'`, …) or a colour value from
+   * `VoyantoColors`; the palette's body text colour when left out.
+   */
+  readonly color?: PaletteColorName | (ColorValue & {});
+  readonly style?: StyleProp<VoyantoTextLayoutStyle>;
+}
+
+const paletteColorNames: ReadonlySet<string> = new Set<PaletteColorName>([
+  'whiteColor',
+  'mainColor',
+  'mainDarkColor',
+  'accentColor',
+  'secondaryColor',
+  'iconColor',
+  'backgroundColor',
+  'bodyTextColor',
+  'displayTextColor',
+  'appBarColor',
+]);
+
+function isPaletteColorName(color: unknown): color is PaletteColorName {
+  return typeof color === 'string' && paletteColorNames.has(color);
+}
+
+/** Text in one of the app's roles and colours. Nested `VoyantoText`s restyle a run inside a paragraph. */
+export function VoyantoText({ role, weight, color = 'bodyTextColor', style, ...rest }: VoyantoTextProps) {
+  const { palette } = useVoyantoTheme();
+  const base =
+    weight === undefined ? VoyantoTextStyles[role] : interWithWeight(VoyantoTextStyles[role], weight);
+  const resolved = isPaletteColorName(color) ? palette[color] : color;
+  return <Text {...rest} style={[base, { color: resolved }, style]} />;
+}
