@@ -55,6 +55,12 @@ export const settings = {
     iosApiKey: env('VOYANTO_INTERCOM_IOS_API_KEY', 'ios_sdk-development'),
     region: env('VOYANTO_INTERCOM_REGION', 'EU'),
   },
+  // The product web site's English lost-password page, opened by "Forgot password?" while no
+  // configuration with the per-language reset links is loaded.
+  lostPasswordPageUrl: env(
+    'VOYANTO_LOST_PASSWORD_URL',
+    `${apiScheme}://${backendHost}/pages/password-reset/en`,
+  ),
   googleSignIn: {
     webClientId: env('VOYANTO_GOOGLE_WEB_CLIENT_ID', '000000000000-development.apps.googleusercontent.com'),
     iosClientId: env(

@@ -2,6 +2,7 @@ import { Bloc, BlocObserver, type ObservedBloc } from '../lib/bloc';
 import { type Key, ServiceRegistry } from '../lib/registry';
 import { FakeAnalytics } from '../platform/analytics';
 import { fakeBuildSettings } from '../platform/build_settings/fakeBuildSettings';
+import { FakeExternalLinks } from '../platform/links';
 import { FakeLocationService } from '../platform/location';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakePushMessaging } from '../platform/push_messaging';
@@ -81,6 +82,7 @@ beforeEach(async () => {
       storeReview: new FakeStoreReview(),
       locationService: () => new FakeLocationService(),
       systemBars: new FakeSystemBars(),
+      links: new FakeExternalLinks(),
     },
   });
 });
@@ -97,6 +99,7 @@ test('the domain registers first, then the backend client, then the presentation
   expect(log.slice(lastRemote + 1)).toEqual([
     'L LocationService',
     'L LocationRetriever',
+    'S ExternalLinks',
     'L AuthBloc',
     'S ToastBloc',
     'S IntercomManager',

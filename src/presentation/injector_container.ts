@@ -13,6 +13,7 @@ import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/Update
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
 import { installedBuildSettings } from '../platform/build_settings/installedBuildSettings';
+import { type ExternalLinks, externalLinks, ExternalLinksKey } from '../platform/links';
 import { type LocationService, locationService, LocationServiceKey } from '../platform/location';
 import { PreferencesKey } from '../platform/preferences/Preferences';
 import { type PushMessaging, pushMessaging } from '../platform/push_messaging';
@@ -57,6 +58,7 @@ export interface PresentationAdapters {
   readonly storeReview: StoreReview;
   readonly locationService: () => LocationService;
   readonly systemBars: SystemBars;
+  readonly links: ExternalLinks;
 }
 
 export function devicePresentationAdapters(): PresentationAdapters {
@@ -69,6 +71,7 @@ export function devicePresentationAdapters(): PresentationAdapters {
     storeReview,
     locationService: () => locationService,
     systemBars,
+    links: externalLinks,
   };
 }
 
@@ -93,6 +96,7 @@ export async function init(registry: ServiceRegistry = injector, adapters: InitA
 function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters): void {
   r.registerLazySingleton(LocationServiceKey, devices.locationService);
   r.registerLazySingleton(LocationRetrieverKey, () => new LocationRetriever(r.get(LocationServiceKey)));
+  r.registerSingleton(ExternalLinksKey, devices.links);
   r.registerLazySingleton(AuthBlocKey, () => {
     const bloc = new AuthBloc(
       r.get(UnAuthStreamProviderKey),

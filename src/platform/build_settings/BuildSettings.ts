@@ -23,6 +23,7 @@ const buildSettingsSchema = z.object({
     ios: z.object({ apiKey: text(), appId: text(), iosBundleId: text() }),
   }),
   intercom: z.object({ appId: text(), androidApiKey: text(), iosApiKey: text(), region: text() }),
+  lostPasswordPageUrl: text(),
   googleSignIn: z.object({ webClientId: text(), iosClientId: text() }),
 });
 

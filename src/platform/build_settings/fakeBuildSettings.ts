@@ -21,6 +21,7 @@ export function fakeBuildSettings(overrides: Partial<BuildSettings> = {}): Build
       ios: { apiKey: 'i', appId: '1:1:ios:1', iosBundleId: 'app.test.ios' },
     },
     intercom: { appId: 'test', androidApiKey: 'android_sdk-test', iosApiKey: 'ios_sdk-test', region: 'EU' },
+    lostPasswordPageUrl: 'https://voyanto.test/lost-password',
     googleSignIn: { webClientId: 'web.test', iosClientId: 'ios.test' },
     ...overrides,
   };

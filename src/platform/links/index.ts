@@ -1,0 +1,4 @@
+export { type ExternalLinks, ExternalLinksKey } from './ExternalLinks';
+export { externalLinks } from './externalLinks';
+export { FakeExternalLinks } from './FakeExternalLinks';
+export { isWebAddress } from './webAddress';
