@@ -331,7 +331,7 @@ export const textsDe: TranslationTexts = {
   registrationScreenPhoneInputValidationDialCodeNotBlank: 'Bitte wählen Sie die Landesvorwahl',
   registrationScreenPhoneInputValidationNotBlank: 'Telefonnummer ist erforderlich',
   registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
-    'Ungültige Telefonnummer: Bitte geben Sie die Landesvorwahl und 5-13 Ziffern an',
+    'Ungültige Telefonnummer: Bitte geben Sie 5-13 Ziffern ohne Landesvorwahl an',
   registrationScreenPasswordInputLabel: 'Password',
   registrationScreenPasswordInputValidationNotBlank: 'Passwort ist erforderlich',
   registrationScreenPasswordInputValidationPasswordFormat:

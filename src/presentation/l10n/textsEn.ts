@@ -308,7 +308,7 @@ export const textsEn: TranslationTexts = {
   registrationScreenPhoneInputValidationDialCodeNotBlank: 'Please select country code',
   registrationScreenPhoneInputValidationNotBlank: 'Phone number is required',
   registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
-    'Invalid phone number - ensure you provide the country prefix and 5-13 digits',
+    'Invalid phone number - enter 5-13 digits, without the country prefix',
   registrationScreenPasswordInputLabel: 'Password',
   registrationScreenPasswordInputValidationNotBlank: 'Password is required',
   registrationScreenPasswordInputValidationPasswordFormat:

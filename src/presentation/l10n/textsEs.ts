@@ -331,7 +331,7 @@ export const textsEs: TranslationTexts = {
   registrationScreenPhoneInputValidationDialCodeNotBlank: 'Seleccione el prefijo del país',
   registrationScreenPhoneInputValidationNotBlank: 'El número de teléfono es necesario',
   registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
-    'Número de teléfono no válido: indique el prefijo del país y entre 5 y 13 dígitos',
+    'Número de teléfono no válido: indique entre 5 y 13 dígitos, sin el prefijo del país',
   registrationScreenPasswordInputLabel: 'Password',
   registrationScreenPasswordInputValidationNotBlank: 'La contraseña es necesaria',
   registrationScreenPasswordInputValidationPasswordFormat:

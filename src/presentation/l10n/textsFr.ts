@@ -337,7 +337,7 @@ export const textsFr: TranslationTexts = {
   registrationScreenPhoneInputValidationDialCodeNotBlank: "Veuillez sélectionner l'indicatif du pays",
   registrationScreenPhoneInputValidationNotBlank: 'Le numéro de téléphone est obligatoire',
   registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
-    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 5 à 13 chiffres",
+    "Numéro de téléphone invalide : indiquez 5 à 13 chiffres, sans l'indicatif du pays",
   registrationScreenPasswordInputLabel: 'Password',
   registrationScreenPasswordInputValidationNotBlank: 'Le mot de passe est obligatoire',
   registrationScreenPasswordInputValidationPasswordFormat:

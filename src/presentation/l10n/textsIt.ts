@@ -333,7 +333,7 @@ export const textsIt: TranslationTexts = {
   registrationScreenPhoneInputValidationDialCodeNotBlank: 'Selezioni il prefisso internazionale',
   registrationScreenPhoneInputValidationNotBlank: 'Il numero di telefono è richiesto',
   registrationScreenPhoneWithoutDialCodeInputValidationPhoneFormat:
-    'Numero di telefono non valido: indichi il prefisso internazionale e 5-13 cifre',
+    'Numero di telefono non valido: indichi 5-13 cifre, senza il prefisso internazionale',
   registrationScreenPasswordInputLabel: 'Password',
   registrationScreenPasswordInputValidationNotBlank: 'La password è richiesta',
   registrationScreenPasswordInputValidationPasswordFormat:
