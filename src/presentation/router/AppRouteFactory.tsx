@@ -5,10 +5,12 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
 import { standInRoute } from './RouteStandInPage';
 import {
+  builderFor,
   pageRoute,
   type PageRoute,
-  requiredArgument,
+  type RouteBuilders,
   type RouteSettings,
+  type RouteSettingsOf,
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
 
@@ -27,60 +29,70 @@ export function languageSelectionRoute(settings: RouteSettings): PageRoute {
   return standInRoute('languageSelectionRoute', settings, 'LanguageSelectionScreen');
 }
 
-export function dashboardRoute(settings: RouteSettings): PageRoute {
+export function dashboardRoute(settings: RouteSettingsOf<'/dashboard'>): PageRoute {
   return standInRoute('dashboardRoute', settings, 'DashboardScreen');
 }
 
-export function registrationRoute(settings: RouteSettings): PageRoute {
+export function registrationRoute(settings: RouteSettingsOf<'/registration'>): PageRoute {
   return standInRoute('registrationRoute', settings, 'RegistrationScreen');
 }
 
-export function registrationConfirmationRoute(settings: RouteSettings): PageRoute {
+export function registrationConfirmationRoute(
+  settings: RouteSettingsOf<'/registration-confirmation'>,
+): PageRoute {
   return standInRoute('registrationConfirmationRoute', settings, 'RegistrationConfirmationScreen');
 }
 
-export function loginRoute(settings: RouteSettings): PageRoute {
+export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
   return standInRoute('loginRoute', settings, 'LoginScreen');
 }
 
-export function bookARideMainRoute(settings: RouteSettings): PageRoute {
+export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {
   return standInRoute('bookARideMainRoute', settings, 'BookARideMainScreen');
 }
 
-export function bookARideVehicleRoute(settings: RouteSettings): PageRoute {
+export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {
   return standInRoute('bookARideVehicleRoute', settings, 'BookARideVehicleScreen');
 }
 
-export function bookARideExtrasRoute(settings: RouteSettings): PageRoute {
+export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-screen-extras'>): PageRoute {
   return standInRoute('bookARideExtrasRoute', settings, 'BookARideExtrasScreen');
 }
 
-export function bookARideDetailsRoute(settings: RouteSettings): PageRoute {
+export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-details'>): PageRoute {
   return standInRoute('bookARideDetailsRoute', settings, 'BookARideDetailsScreen');
 }
 
-export function bookARidePaymentRoute(settings: RouteSettings): PageRoute {
+export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-payment'>): PageRoute {
   return standInRoute('bookARidePaymentRoute', settings, 'BookARidePaymentScreen');
 }
 
-export function bookARidePaymentWebviewRoute(settings: RouteSettings): PageRoute {
-  requiredArgument(settings);
+export function bookARidePaymentWebviewRoute(
+  settings: RouteSettingsOf<'/book-a-ride-payment-webview'>,
+): PageRoute {
   return standInRoute('bookARidePaymentWebviewRoute', settings, 'BookARidePaymentWebviewScreen');
 }
 
-export function bookARidePaymentSuccessRoute(settings: RouteSettings): PageRoute {
+export function bookARidePaymentSuccessRoute(
+  settings: RouteSettingsOf<'/book-a-ride-payment-success'>,
+): PageRoute {
   return standInRoute('bookARidePaymentSuccessRoute', settings, 'BookARidePaymentSuccessScreen');
 }
 
-export function bookARidePaymentFailureRoute(settings: RouteSettings): PageRoute {
+export function bookARidePaymentFailureRoute(
+  settings: RouteSettingsOf<'/book-a-ride-payment-failure'>,
+): PageRoute {
   return standInRoute('bookARidePaymentFailureRoute', settings, 'BookARidePaymentFailureScreen');
 }
 
-export function bookingDetailsRoute(settings: RouteSettings): PageRoute {
+export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {
   return standInRoute('bookingDetailsRoute', settings, 'BookingDetailsScreen');
 }
 
-const builders: Readonly<Record<string, (settings: RouteSettings) => PageRoute>> = {
+/** The root navigator's own routes ("/" aside, which depends on the factory's flag). */
+type RootRouteName = Exclude<(typeof AppRoutes)[keyof typeof AppRoutes], typeof AppRoutes.root>;
+
+const builders: RouteBuilders<RootRouteName> = {
   [AppRoutes.splash]: splashRoute,
   [AppRoutes.dashboard]: dashboardRoute,
   [AppRoutes.registration]: registrationRoute,
@@ -113,10 +125,6 @@ export class AppRouteFactory extends VoyantoRouteFactory {
     if (settings.name === AppRoutes.root) {
       return this.showLanguageSelection ? languageSelectionRoute(settings) : splashRoute(settings);
     }
-    // An own-property lookup: a name such as "constructor" is no route either.
-    const builder = Object.prototype.hasOwnProperty.call(builders, settings.name)
-      ? builders[settings.name]
-      : undefined;
-    return (builder ?? splashRoute)(settings);
+    return (builderFor(builders, settings) ?? splashRoute)(settings);
   }
 }

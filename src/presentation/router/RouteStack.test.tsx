@@ -8,17 +8,15 @@ import { registerIdleSplashBloc } from '../testing/splashTesting';
 import { AppRouteFactory } from './AppRouteFactory';
 import { HomeRouteFactory } from './HomeRouteFactory';
 import { lazyScreen } from './lazyScreen';
-import {
-  type Navigator,
-  popRoute,
-  popUntil,
-  pushForResult,
-  pushNamed,
-  replaceStack,
-  routeNameOf,
-} from './routeNavigation';
+import { type Navigator, routeNameOf, routeNavigation } from './routeNavigation';
 import { NavigatorKey, RouteStack } from './RouteStack';
 import { pageRoute, type PageRoute, type RouteSettings, VoyantoRouteFactory } from './VoyantoRouteFactory';
+import type { Route } from './VoyantoRoutes';
+
+// The navigator's mechanics, on a table of any name with any argument and result (the app's own table is
+// checked at compile time).
+const { pushNamed, pushForResult, popRoute, popUntil, replaceStack } =
+  routeNavigation<Record<string, Route<unknown, unknown>>>();
 
 /** A holder made from its route's argument, as the booking screens' holders are. */
 class EchoBloc extends Bloc<never, string> {
@@ -158,7 +156,7 @@ describe('navigation helpers', () => {
     let replaced: Promise<unknown> = Promise.resolve();
 
     run((navigator) => {
-      withValue = pushForResult<boolean>(navigator, '/a');
+      withValue = pushForResult(navigator, '/a');
     });
     run((navigator) => popRoute(navigator, true));
     await expect(withValue).resolves.toBe(true);

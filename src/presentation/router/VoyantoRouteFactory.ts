@@ -1,10 +1,26 @@
 import type { ReactElement } from 'react';
 
-/** A route name and the argument object its pusher gives (the argument's class belongs to the screen). */
+import type { RouteArgument, RouteName } from './VoyantoRoutes';
+
+/**
+ * A route name and the argument object its pusher gave, as the navigator hands them to a factory: any
+ * name (a name of no route shows the factory's default page).
+ */
 export interface RouteSettings {
   readonly name: string;
   readonly argument?: unknown;
 }
+
+/** The settings of route `N` of the route table: its builder reads the argument typed, with no cast. */
+export interface RouteSettingsOf<N extends RouteName> extends RouteSettings {
+  readonly name: N;
+  readonly argument: RouteArgument<N>;
+}
+
+/** A route builder for each of the names `N`, each taking that route's own settings. */
+export type RouteBuilders<N extends RouteName> = {
+  readonly [Name in N]: (settings: RouteSettingsOf<Name>) => PageRoute;
+};
 
 /** One page of a navigator, as a route builder made it from a name and an argument. */
 export interface PageRoute {
@@ -22,12 +38,18 @@ export function pageRoute(builder: string, settings: RouteSettings, build: () =>
   return { builder, settings, build };
 }
 
-/** The argument a route cannot be built without. */
-export function requiredArgument<A>(settings: RouteSettings): A {
-  if (settings.argument === undefined || settings.argument === null) {
-    throw new Error(`The route ${settings.name} needs an argument`);
-  }
-  return settings.argument as A;
+/**
+ * The builder of `settings.name` among `builders`, ready for what the navigator hands over; undefined for
+ * a name of none of them (an own-property lookup: a name such as "constructor" is no route either).
+ */
+export function builderFor<N extends RouteName>(
+  builders: RouteBuilders<N>,
+  settings: RouteSettings,
+): ((settings: RouteSettings) => PageRoute) | undefined {
+  if (!Object.prototype.hasOwnProperty.call(builders, settings.name)) return undefined;
+  // Every route reaches the navigator through the typed pushers, so the argument under a name is the
+  // one the table gives that name.
+  return builders[settings.name as N] as (settings: RouteSettings) => PageRoute;
 }
 
 /** Turns route names into pages for one navigator. */

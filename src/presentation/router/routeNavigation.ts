@@ -5,6 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { Route, VoyantoRoutes } from './VoyantoRoutes';
+
 /**
  * The navigator screen that shows every name a factory has no page of its own for; the name asked for
  * travels in its params, and the factory's `route` picks the page (the splash screen on the root
@@ -59,8 +61,7 @@ function dispatchTo(navigator: Navigator, state: NavigationState, action: Naviga
   navigator.dispatch({ ...action, source: undefined, target: state.key });
 }
 
-/** Pushes the route `name` with its argument on the navigator. */
-export function pushNamed(navigator: Navigator, name: string, argument?: unknown): void {
+function pushNamedUntyped(navigator: Navigator, name: string, argument?: unknown): void {
   const state = stateOf(navigator);
   const { name: screen, params } = routeFor(state, name, argument);
   dispatchTo(navigator, state, StackActions.push(screen, params));
@@ -69,21 +70,12 @@ export function pushNamed(navigator: Navigator, name: string, argument?: unknown
 const waiting = new Map<string, (result: unknown) => void>();
 let lastResultKey = 0;
 
-/**
- * Pushes the route and resolves when it goes away: with the value it was popped with
- * (`popRoute(navigation, value)`), or with undefined when it went without one (back button, gesture,
- * the whole stack replaced).
- */
-export function pushForResult<T>(
-  navigator: Navigator,
-  name: string,
-  argument?: unknown,
-): Promise<T | undefined> {
+function pushForResultUntyped(navigator: Navigator, name: string, argument?: unknown): Promise<unknown> {
   const state = stateOf(navigator);
   lastResultKey += 1;
   const resultKey = `route-result-${lastResultKey}`;
-  const result = new Promise<T | undefined>((resolve) => {
-    waiting.set(resultKey, resolve as (result: unknown) => void);
+  const result = new Promise<unknown>((resolve) => {
+    waiting.set(resultKey, resolve);
   });
   const { name: screen, params } = routeFor(state, name, argument, resultKey);
   dispatchTo(navigator, state, StackActions.push(screen, params));
@@ -99,11 +91,7 @@ export function settleRouteResult(resultKey: string | undefined, result: unknown
   resolve(result);
 }
 
-/**
- * Pops the top route of the navigator, handing `result` to its pusher when it waits for one. The first
- * route is never popped (nothing would be left to show): answers whether a route was popped.
- */
-export function popRoute(navigator: Navigator, result?: unknown): boolean {
+function popRouteUntyped(navigator: Navigator, result?: unknown): boolean {
   const state = stateOf(navigator);
   const top = state.routes[state.index];
   if (state.index === 0 || top === undefined) return false;
@@ -112,11 +100,7 @@ export function popRoute(navigator: Navigator, result?: unknown): boolean {
   return true;
 }
 
-/**
- * Pops routes until the top one is the nearest route pushed as `name`; when the stack holds none of
- * that name, pops down to the first route.
- */
-export function popUntil(navigator: Navigator, name: string): void {
+function popUntilUntyped(navigator: Navigator, name: string): void {
   const state = stateOf(navigator);
   let target = 0;
   for (let i = state.index; i >= 0; i--) {
@@ -130,8 +114,79 @@ export function popUntil(navigator: Navigator, name: string): void {
   if (count > 0) dispatchTo(navigator, state, StackActions.pop(count));
 }
 
-/** Replaces the navigator's whole stack by the one route `name`. */
-export function replaceStack(navigator: Navigator, name: string, argument?: unknown): void {
+function replaceStackUntyped(navigator: Navigator, name: string, argument?: unknown): void {
   const state = stateOf(navigator);
   dispatchTo(navigator, state, CommonActions.reset({ index: 0, routes: [routeFor(state, name, argument)] }));
 }
+
+/** A table of routes: each name with its argument and result types (see `VoyantoRoutes`). */
+export type RouteTable<Table> = { readonly [N in keyof Table]: Route<unknown, unknown> };
+
+/**
+ * The argument part of a push: nothing for a route without an argument, an optional one where the
+ * argument may be undefined, a required one otherwise.
+ */
+export type ArgumentParameter<A> = [A] extends [undefined]
+  ? []
+  : undefined extends A
+    ? [argument?: A]
+    : [argument: A];
+
+/** The navigation operations of one route table. */
+export interface RouteNavigation<Table extends RouteTable<Table>> {
+  /** Pushes the route `name` with its argument on the navigator. */
+  pushNamed<N extends keyof Table & string>(
+    navigator: Navigator,
+    name: N,
+    ...argument: ArgumentParameter<Table[N]['argument']>
+  ): void;
+  /**
+   * Pushes the route and resolves when it goes away: with the value it was popped with
+   * (`popRoute(navigation, value)`), or with undefined when it went without one (back button, gesture,
+   * the whole stack replaced).
+   */
+  pushForResult<N extends keyof Table & string>(
+    navigator: Navigator,
+    name: N,
+    ...argument: ArgumentParameter<Table[N]['argument']>
+  ): Promise<Table[N]['result'] | undefined>;
+  /**
+   * Pops the top route of the navigator, handing `result` to its pusher when it waits for one. The
+   * first route is never popped (nothing would be left to show): answers whether a route was popped.
+   * A screen names its own route to have its result checked: `popRoute<'/booking-details'>(navigation,
+   * stale)`.
+   */
+  popRoute<N extends keyof Table & string = keyof Table & string>(
+    navigator: Navigator,
+    result?: Table[N]['result'],
+  ): boolean;
+  /**
+   * Pops routes until the top one is the nearest route pushed as `name`; when the stack holds none of
+   * that name, pops down to the first route.
+   */
+  popUntil(navigator: Navigator, name: keyof Table & string): void;
+  /** Replaces the navigator's whole stack by the one route `name`. */
+  replaceStack<N extends keyof Table & string>(
+    navigator: Navigator,
+    name: N,
+    ...argument: ArgumentParameter<Table[N]['argument']>
+  ): void;
+}
+
+/**
+ * The navigation operations typed by `Table`. The app uses those of `VoyantoRoutes` exported below; a
+ * test of the router's mechanics may make its own for a table of its own.
+ */
+export function routeNavigation<Table extends RouteTable<Table>>(): RouteNavigation<Table> {
+  // The names and arguments were checked against the table at the call; what travels is the same.
+  return {
+    pushNamed: pushNamedUntyped,
+    pushForResult: pushForResultUntyped,
+    popRoute: popRouteUntyped,
+    popUntil: popUntilUntyped,
+    replaceStack: replaceStackUntyped,
+  } as RouteNavigation<Table>;
+}
+
+export const { pushNamed, pushForResult, popRoute, popUntil, replaceStack } =
+  routeNavigation<VoyantoRoutes>();

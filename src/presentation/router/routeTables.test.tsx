@@ -21,6 +21,7 @@ describe('root navigator', () => {
     ['/book-a-ride-screen-extras', 'bookARideExtrasRoute'],
     ['/book-a-ride-details', 'bookARideDetailsRoute'],
     ['/book-a-ride-payment', 'bookARidePaymentRoute'],
+    ['/book-a-ride-payment-webview', 'bookARidePaymentWebviewRoute'],
     ['/book-a-ride-payment-success', 'bookARidePaymentSuccessRoute'],
     ['/book-a-ride-payment-failure', 'bookARidePaymentFailureRoute'],
     ['/booking-details', 'bookingDetailsRoute'],
@@ -46,15 +47,6 @@ describe('root navigator', () => {
   test('the flag changes only what "/" shows', () => {
     expect(builderOf(new AppRouteFactory(true), '/login')).toBe('loginRoute');
     expect(builderOf(new AppRouteFactory(true), '/elsewhere')).toBe('splashRoute');
-  });
-
-  test('the payment page cannot be built without its argument', () => {
-    expect(() => afterLanguageStored.route({ name: '/book-a-ride-payment-webview' })).toThrow(
-      'The route /book-a-ride-payment-webview needs an argument',
-    );
-    expect(builderOf(afterLanguageStored, '/book-a-ride-payment-webview', { link: 'https://pay' })).toBe(
-      'bookARidePaymentWebviewRoute',
-    );
   });
 
   test('every name of the table is registered with the navigator, "/" first', () => {
@@ -85,6 +77,8 @@ describe('dashboard tabs', () => {
   test.each<[string, string, string, VoyantoRouteFactory]>([
     ['home', '/', 'homeRoute', new HomeRouteFactory()],
     ['home', '/news-list', 'newsListRoute', new HomeRouteFactory()],
+    ['home', '/news-detail', 'newsDetailRoute', new HomeRouteFactory()],
+    ['home', 'constructor', 'homeRoute', new HomeRouteFactory()],
     ['home', '/somewhere', 'homeRoute', new HomeRouteFactory()],
     ['home', '', 'homeRoute', new HomeRouteFactory()],
     ['bookings', '/', 'bookingListRoute', new BookingsRouteFactory()],
@@ -96,10 +90,5 @@ describe('dashboard tabs', () => {
     ['profile', '/dashboard', 'profileRoute', new ProfileRouteFactory()],
   ])('%s tab: "%s" is built by %s', (_, name, builder, factory) => {
     expect(builderOf(factory, name)).toBe(builder);
-  });
-
-  test('a news item cannot be built without its argument', () => {
-    expect(() => new HomeRouteFactory().route({ name: '/news-detail' })).toThrow('needs an argument');
-    expect(builderOf(new HomeRouteFactory(), '/news-detail', { title: 'News' })).toBe('newsDetailRoute');
   });
 });
