@@ -15,6 +15,8 @@ import { FakeSystemBars } from '../platform/system_bars';
 import { AppConfigBlocKey } from './components/app_config/AppConfigBloc';
 import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
 import { AuthBlocKey } from './components/auth/AuthBloc';
+import { BookARideMainArgument } from './screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
+import { BookARideMainBlocKey } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import { init } from './injector_container';
 
@@ -100,6 +102,11 @@ test('the domain registers first, then the backend client, then the presentation
     'L LocationService',
     'L LocationRetriever',
     'S ExternalLinks',
+    'L GoogleMapPolyline',
+    'L DrivingRouteGenerator',
+    'L AddressCoordinateRetriever',
+    'L RepeatedBookingAddressRestorer',
+    'L RouteUpdater',
     'L AuthBloc',
     'S ToastBloc',
     'S IntercomManager',
@@ -116,6 +123,7 @@ test('the domain registers first, then the backend client, then the presentation
     'event AppSettingsBloc AppSettingsEvent.initiated()',
     'S AppSettingsBloc',
     'F SplashBloc',
+    'P BookARideMainBloc',
   ]);
 });
 
@@ -138,4 +146,14 @@ test('the authentication holder is made on its first request, once, and sent exa
 test('the settings holder reads the stored settings as it is made', async () => {
   await new Promise<void>((resolve) => setImmediate(resolve));
   expect(registry.get(AppSettingsBlocKey).state.language.name).toBe('it');
+});
+
+test('two visits of the main booking route get two holders, each with its own argument', async () => {
+  const [firstArgument, secondArgument] = [new BookARideMainArgument(), new BookARideMainArgument()];
+  const first = registry.getWith(BookARideMainBlocKey, firstArgument);
+  const second = registry.getWith(BookARideMainBlocKey, secondArgument);
+  expect(second).not.toBe(first);
+  expect(first.state.argument).toBe(firstArgument);
+  expect(second.state.argument).toBe(secondArgument);
+  await Promise.all([first.close(), second.close()]);
 });

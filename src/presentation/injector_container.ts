@@ -7,8 +7,13 @@ import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
 import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
 import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
 import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
+import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
+import { GetGoogleMapsPlaceDetailsUsecaseKey } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
+import { GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
+import { GetVoyantoAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { LoginCustomerAppleUsecaseKey } from '../domain/usecase/LoginCustomerAppleUsecase';
 import { LoginCustomerGoogleUsecaseKey } from '../domain/usecase/LoginCustomerGoogleUsecase';
+import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
@@ -37,6 +42,9 @@ import { IntercomManager, IntercomManagerKey } from './application/IntercomManag
 import { SystemBarColorManager, SystemBarColorManagerKey } from './application/SystemBarColorManager';
 import { PreferencesThemeModeStore, ThemeModeStoreKey } from './application/ThemeModeStore';
 import { ErrorsHandler, ErrorsHandlerKey } from './common/ErrorsHandler';
+import { directionsEndpointOf, mapsKeyOf } from './directions/DirectionsEndpoint';
+import { DrivingRouteGenerator, DrivingRouteGeneratorKey } from './directions/DrivingRouteGenerator';
+import { GoogleMapPolyline, GoogleMapPolylineKey } from './directions/GoogleMapPolyline';
 import { LocationRetriever, LocationRetrieverKey } from './common/LocationRetriever';
 import { AppConfigBloc, AppConfigBlocKey } from './components/app_config/AppConfigBloc';
 import { AppConfigEvent } from './components/app_config/AppConfigEvent';
@@ -46,6 +54,19 @@ import { AppSettingsStore, AppSettingsStoreKey } from './components/app_settings
 import { AuthBloc, AuthBlocKey } from './components/auth/AuthBloc';
 import { AuthEvent } from './components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from './components/toast/ToastBloc';
+import {
+  AddressCoordinateRetriever,
+  AddressCoordinateRetrieverKey,
+} from './screens/book_a_ride/book_a_ride_main/bloc/AddressCoordinateRetriever';
+import {
+  BookARideMainBloc,
+  BookARideMainBlocKey,
+} from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
+import {
+  RepeatedBookingAddressRestorer,
+  RepeatedBookingAddressRestorerKey,
+} from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
+import { RouteUpdater, RouteUpdaterKey } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */
@@ -90,13 +111,45 @@ export interface InitAdapters {
 export async function init(registry: ServiceRegistry = injector, adapters: InitAdapters = {}): Promise<void> {
   await DomainInjector.registerDomain(registry, adapters.domain);
   RemoteInjector.registerRemote(registry, adapters.remote);
-  registerPresentation(registry, adapters.presentation ?? devicePresentationAdapters());
+  const devices = adapters.presentation ?? devicePresentationAdapters();
+  registerPresentation(
+    registry,
+    devices,
+    () => adapters.remote ?? { settings: installedBuildSettings(), platform: devices.platform },
+  );
 }
 
-function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters): void {
+function registerPresentation(
+  r: ServiceRegistry,
+  devices: PresentationAdapters,
+  environment: () => HttpEnvironment,
+): void {
   r.registerLazySingleton(LocationServiceKey, devices.locationService);
   r.registerLazySingleton(LocationRetrieverKey, () => new LocationRetriever(r.get(LocationServiceKey)));
   r.registerSingleton(ExternalLinksKey, devices.links);
+  r.registerLazySingleton(GoogleMapPolylineKey, () => {
+    const { settings, platform } = environment();
+    return new GoogleMapPolyline(mapsKeyOf(settings, platform), directionsEndpointOf(settings, platform));
+  });
+  r.registerLazySingleton(
+    DrivingRouteGeneratorKey,
+    () => new DrivingRouteGenerator(r.get(GoogleMapPolylineKey)),
+  );
+  r.registerLazySingleton(
+    AddressCoordinateRetrieverKey,
+    () => new AddressCoordinateRetriever(r.get(GetGoogleMapsPlaceDetailsUsecaseKey)),
+  );
+  r.registerLazySingleton(
+    RepeatedBookingAddressRestorerKey,
+    () =>
+      new RepeatedBookingAddressRestorer(
+        r.get(AppSettingsBlocKey),
+        r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
+        r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
+        r.get(AddressCoordinateRetrieverKey),
+      ),
+  );
+  r.registerLazySingleton(RouteUpdaterKey, () => new RouteUpdater(r.get(DrivingRouteGeneratorKey)));
   r.registerLazySingleton(AuthBlocKey, () => {
     const bloc = new AuthBloc(
       r.get(UnAuthStreamProviderKey),
@@ -150,6 +203,21 @@ function registerPresentation(r: ServiceRegistry, devices: PresentationAdapters)
         r.get(GetAppleIdUsecaseKey),
         r.get(LoginCustomerAppleUsecaseKey),
         r.get(AuthBlocKey),
+      ),
+  );
+  // The route sends the holder its `initiated` when it makes it.
+  r.registerFactoryParam(
+    BookARideMainBlocKey,
+    (argument) =>
+      new BookARideMainBloc(
+        r.get(RequestQuoteUsecaseKey),
+        r.get(GetQuoteUsecaseKey),
+        r.get(LocationRetrieverKey),
+        r.get(AppSettingsBlocKey),
+        r.get(RepeatedBookingAddressRestorerKey),
+        r.get(RouteUpdaterKey),
+        r.get(AddressCoordinateRetrieverKey),
+        argument,
       ),
   );
 }

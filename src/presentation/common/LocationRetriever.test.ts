@@ -52,3 +52,21 @@ test.each<[string, Scenario, boolean, string[]]>([
   expect(result).toEqual(positioned ? service.location : null);
   expect(service.calls).toEqual(calls);
 });
+
+test('a prompt or a position that never answers gives none after 10 seconds', async () => {
+  jest.useFakeTimers();
+  try {
+    const service = new FakeLocationService();
+    service.permission = 'denied';
+    service.requestPermission = () => new Promise(() => undefined);
+    const result = new LocationRetriever(service).retrieve();
+    let answered = false;
+    void result.then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await result).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

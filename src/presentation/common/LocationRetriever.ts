@@ -2,15 +2,37 @@ import { logInfo } from '../../foundation/AppLogger';
 import { key } from '../../lib/registry';
 import type { LocationData, LocationService } from '../../platform/location';
 
+/** How long the whole lookup may take, prompts included, before the callers go on without a position. */
+export const LOCATION_TIMEOUT_MS = 10_000;
+
 /** The device's position for the booking screens, asking the user to allow it where needed. */
 export class LocationRetriever {
-  constructor(private readonly location: LocationService) {}
+  constructor(
+    private readonly location: LocationService,
+    private readonly timeoutMs = LOCATION_TIMEOUT_MS,
+  ) {}
 
   /**
    * The current position, or none when the service stays off, the permission is not granted in full,
-   * or no position can be had (the callers then go on without one).
+   * no position can be had, or the answer takes longer than the time allowed (an unanswered permission
+   * prompt, say): the callers then go on without one.
    */
   async retrieve(): Promise<LocationData | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        logInfo('No device location within the time allowed');
+        resolve(null);
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([this.lookUp(), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async lookUp(): Promise<LocationData | null> {
     try {
       if (!(await this.location.serviceEnabled()) && !(await this.location.requestService())) return null;
       let permission = await this.location.hasPermission();

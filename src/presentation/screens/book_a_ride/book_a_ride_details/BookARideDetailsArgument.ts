@@ -1,0 +1,10 @@
+import type { BookingBuilderExtras } from '../../../../domain/model/BookingBuilder';
+
+/** What "/book-a-ride-details" opens with: the quote with the chosen vehicle and the extras. Equal only to itself. */
+export class BookARideDetailsArgument {
+  constructor(readonly bookingBuilderExtras: BookingBuilderExtras) {}
+
+  toString(): string {
+    return 'BookARideDetailsArgument(bookingBuilderExtras: BookingBuilderExtras)';
+  }
+}

@@ -1,0 +1,13 @@
+import type { BookingBuilder } from '../../../../domain/model/BookingBuilder';
+
+/**
+ * What "/book-a-ride-screen-extras" opens with: the builder of a copy of the quote that holds only the
+ * chosen vehicle. Equal only to itself.
+ */
+export class BookARideExtrasArgument {
+  constructor(readonly bookingBuilder: BookingBuilder) {}
+
+  toString(): string {
+    return 'BookARideExtrasArgument(bookingBuilder: BookingBuilder)';
+  }
+}

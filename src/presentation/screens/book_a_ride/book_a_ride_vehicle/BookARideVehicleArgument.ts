@@ -1,0 +1,14 @@
+import type { Quote } from '../../../../domain/model/Quote';
+import { textOf } from '../../../../lib/record';
+
+/**
+ * What "/book-a-ride-vehicle" opens with: the main step's final quote, its vehicles already limited to
+ * those that seat the party, in the backend's priority order. Equal only to itself.
+ */
+export class BookARideVehicleArgument {
+  constructor(readonly quote: Quote) {}
+
+  toString(): string {
+    return `BookARideVehicleArgument(quote: ${textOf(this.quote)})`;
+  }
+}
