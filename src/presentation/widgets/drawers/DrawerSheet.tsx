@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { VoyantoColors } from '../../application/palettes';
+import { useVoyantoTheme } from '../../application/VoyantoTheme';
+import { drawerSheetLayout } from './drawerLayout';
+import type { DrawerComponent } from './openVoyantoDrawer';
+import { useModalFocus } from './sheetAccessibility';
+import { useKeyboardInset } from './useKeyboardInset';
+
+/** How long the sheet takes to slide in or out. */
+export const DRAWER_SLIDE_MS = 250;
+/** The dimmed area's opacity while a sheet is fully open (black). */
+const BACKDROP_OPACITY = 0.54;
+/** A drag released beyond this share of the sheet's height, or faster than the speed below, closes it. */
+const DISMISS_SHARE = 0.25;
+const DISMISS_VELOCITY = 900;
+
+export interface DrawerSheetProps {
+  readonly drawer: DrawerComponent<object, unknown>;
+  readonly drawerProps: object;
+  readonly expanded: boolean;
+  readonly topMargin: number;
+  readonly titleId: string;
+  /** Set once the sheet is on its way out; it slides away and then calls `onClosed`. */
+  readonly closing: boolean;
+  /** The topmost open sheet: it keeps the keyboard focus. */
+  readonly top: boolean;
+  /** A sheet above this one is open: this one is hidden from assistive technology. */
+  readonly covered: boolean;
+  readonly onClose: (result?: unknown) => void;
+  readonly onClosed: () => void;
+  /** Called once focus has moved into the sheet. */
+  readonly onOpened: () => void;
+  readonly testID: string;
+}
+
+/**
+ * One modal bottom sheet: the dimmed area (a tap on it dismisses), the sheet sliding up from the bottom
+ * edge with its grab band (dragging it down dismisses) and the drawer view, sized by the window, the
+ * keyboard and the system insets.
+ */
+export function DrawerSheet(props: DrawerSheetProps) {
+  const { drawer: Drawer, drawerProps, expanded, topMargin, titleId, closing, top, covered } = props;
+  const { onClose, onClosed, onOpened, testID } = props;
+  const theme = useVoyantoTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardInset = useKeyboardInset();
+  const layout = drawerSheetLayout(
+    { windowHeight: window.height, topInset: insets.top, keyboardInset, bottomInset: insets.bottom },
+    { expanded, topMargin },
+  );
+
+  // The sheet's offset below its resting place: the window's height at first, so it starts out of sight.
+  const offset = useSharedValue(window.height);
+  const sheetHeight = useSharedValue(window.height);
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet, { top, closing });
+  useLayoutEffect(onOpened, [onOpened]);
+
+  useEffect(() => {
+    offset.value = withTiming(0, { duration: DRAWER_SLIDE_MS, easing: Easing.out(Easing.cubic) });
+  }, [offset]);
+
+  useEffect(() => {
+    if (!closing) return;
+    offset.value = withTiming(
+      sheetHeight.value,
+      { duration: DRAWER_SLIDE_MS, easing: Easing.in(Easing.cubic) },
+      (finished) => {
+        if (finished) scheduleOnRN(onClosed);
+      },
+    );
+  }, [closing, offset, sheetHeight, onClosed]);
+
+  const dismiss = useCallback(() => onClose(undefined), [onClose]);
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!closing)
+        .onUpdate((event) => {
+          offset.value = Math.max(0, event.translationY);
+        })
+        .onEnd((event) => {
+          const far = event.translationY > sheetHeight.value * DISMISS_SHARE;
+          if (far || event.velocityY > DISMISS_VELOCITY) scheduleOnRN(dismiss);
+          else offset.value = withTiming(0, { duration: DRAWER_SLIDE_MS / 2 });
+        }),
+    [closing, offset, sheetHeight, dismiss],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.value, [0, Math.max(1, sheetHeight.value)], [BACKDROP_OPACITY, 0], 'clamp'),
+  }));
+  const measured = (event: LayoutChangeEvent) => {
+    sheetHeight.value = event.nativeEvent.layout.height;
+  };
+
+  const hidden = covered || closing;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          // Screen readers dismiss through the sheet's escape action, keyboards with Escape.
+          importantForAccessibility="no"
+          aria-hidden
+          tabIndex={-1}
+        />
+      </Animated.View>
+      <Animated.View
+        ref={sheet}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        accessibilityViewIsModal
+        onAccessibilityEscape={dismiss}
+        tabIndex={-1}
+        onLayout={measured}
+        style={[styles.sheet, { backgroundColor: theme.pageBackgroundColor }, sheetStyle]}
+      >
+        <GestureDetector gesture={drag}>
+          <View testID={`${testID}-grab`} style={styles.grabBand}>
+            <View style={[styles.grabber, { backgroundColor: VoyantoColors.grey }]} />
+          </View>
+        </GestureDetector>
+        <View
+          style={layout.height === null ? { maxHeight: layout.maxHeight } : { height: layout.height }}
+          testID={`${testID}-content`}
+        >
+          <Drawer {...drawerProps} close={onClose} titleId={titleId} />
+        </View>
+        {layout.band > 0 && <View style={{ height: layout.band }} />}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: VoyantoColors.black },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    // The sheet itself takes focus only to hold it for its controls: no ring around the whole sheet.
+    outlineWidth: 0,
+  },
+  grabBand: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  grabber: { width: 36, height: 4, borderRadius: 2 },
+});

@@ -1,0 +1,59 @@
+// Browser: Escape dismisses the top drawer; keyboard focus moves into the sheet, stays there while it is
+// open and goes back to where it was once it closes.
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import type { View } from 'react-native';
+
+import type { ModalFocusState } from './sheetAccessibility';
+
+/** While `enabled`, Escape runs `onDismiss`. */
+export function useDismissKey(enabled: boolean, onDismiss: () => void): void {
+  useEffect(() => {
+    if (!enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onDismiss();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [enabled, onDismiss]);
+}
+
+const elementOf = (sheet: RefObject<View | null>) => sheet.current as unknown as HTMLElement | null;
+
+/**
+ * Focus into the sheet on opening (before the page behind is hidden from assistive technology), kept
+ * inside while it is the top sheet, and back to the element that had it once the sheet starts closing.
+ */
+export function useModalFocus(sheet: RefObject<View | null>, state: ModalFocusState): void {
+  const { closing, top } = state;
+  // The element focused before the sheet opened: where focus returns.
+  const opener = useOpenerElement();
+  useLayoutEffect(() => {
+    elementOf(sheet)?.focus({ preventScroll: true });
+  }, [sheet]);
+  useEffect(() => {
+    if (closing || !top) return;
+    const keepInside = (event: FocusEvent) => {
+      const element = elementOf(sheet);
+      if (element && event.target instanceof Node && !element.contains(event.target)) {
+        element.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => document.removeEventListener('focusin', keepInside);
+  }, [sheet, closing, top]);
+  useEffect(() => {
+    if (closing && opener?.isConnected) opener.focus({ preventScroll: true });
+  }, [closing, opener]);
+}
+
+function useOpenerElement(): HTMLElement | null {
+  // Read at the first render: by the layout effect focus has already moved into the sheet.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+      ? document.activeElement
+      : null,
+  );
+  return opener;
+}
