@@ -27,6 +27,7 @@ import {
   FormattedDateTimeProvider,
   useFormattedDateTime,
 } from '../widgets/FormattedDateTime';
+import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { AppConfigGate } from './AppConfigGate';
 import type { BundledFonts } from './BundledFonts';
 import { SystemBarColorManagerKey } from './SystemBarColorManager';
@@ -53,7 +54,8 @@ export const HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY = 'home-screen-top-image-visib
 /**
  * The root view: the app-wide holders of the registry for every view (never closed here), the theme,
  * the texts of the interface language and the configuration gate; behind the gate the authentication
- * holder, the sign-in navigation hub, the toast layer and the date formats around the root navigator.
+ * holder, the sign-in navigation hub, the toast layer, the date formats and the drawer layer around the
+ * root navigator.
  */
 export function Application({ navigatorKey, savedThemeMode, bundledFonts }: ApplicationProps) {
   const [themeManager] = useState(() => new ThemeManager(injector.get(ThemeModeStoreKey), savedThemeMode));
@@ -70,7 +72,9 @@ export function Application({ navigatorKey, savedThemeMode, bundledFonts }: Appl
                       <ToastContainer>
                         <DateFormats>
                           <SystemBarsFollowTheme>
-                            <RootNavigator navigatorKey={navigatorKey} />
+                            <DrawerHost>
+                              <RootNavigator navigatorKey={navigatorKey} />
+                            </DrawerHost>
                           </SystemBarsFollowTheme>
                         </DateFormats>
                       </ToastContainer>

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuoteVehicleBadge } from '../../domain/model/QuoteVehicleBadge';
 import { Assets, type ImageAssetName, type SvgAssetName, SvgImage } from '../application/Assets';
@@ -37,6 +38,8 @@ import { VoyantoText } from '../widgets/VoyantoText';
 import { VoyantoTextButton } from '../widgets/VoyantoTextButton';
 import { VoyantoVehicleBadge } from '../widgets/VoyantoVehicleBadge';
 import { VoyantoWideRadioButton } from '../widgets/VoyantoWideRadioButton';
+import { DrawerHost } from '../widgets/drawers/DrawerHost';
+import { DrawersSection } from './DrawersSection';
 
 // The component gallery: one section of the shared views per page, chosen by the query
 // ("?section=buttons&theme=dark&lang=de"), so each fits a phone screen for review and screenshots.
@@ -53,6 +56,7 @@ export const GALLERY_SECTIONS = [
   'payment-success',
   'payment-failure',
   'registration-confirmation',
+  'drawers',
 ] as const;
 type Section = (typeof GALLERY_SECTIONS)[number];
 
@@ -74,7 +78,11 @@ export function Gallery() {
   return (
     <TranslationsProvider locale={params.get('lang') ?? 'en'}>
       <ThemeSwitcher manager={manager}>
-        <SectionPage section={section} />
+        <SafeAreaProvider>
+          <DrawerHost>
+            <SectionPage section={section} />
+          </DrawerHost>
+        </SafeAreaProvider>
       </ThemeSwitcher>
     </TranslationsProvider>
   );
@@ -108,6 +116,8 @@ function sectionContent(section: Section): ReactNode {
       return <ErrorPage />;
     case 'start-failure':
       return <AppStartFailurePageWidget onTryAgain={() => {}} />;
+    case 'drawers':
+      return <DrawersSection />;
     default:
       return <ResultSection section={section} />;
   }

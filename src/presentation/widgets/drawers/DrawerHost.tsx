@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -16,15 +16,13 @@ interface OpenDrawer {
   readonly drawer: DrawerComponent<object, unknown>;
   readonly props: object;
   readonly options: Required<DrawerOptions>;
-  readonly onResult: (result: unknown) => void;
   readonly close: (result?: unknown) => void;
   readonly closed: () => void;
   readonly opened: () => void;
-  /** Set once focus is in the sheet: only then is what lies under it hidden from assistive technology. */
-  isOpen: boolean;
-  /** Set by the first close; the sheet then slides away and the result goes out once it is gone. */
-  closing: boolean;
-  result: unknown;
+  /** Focus is in the sheet: only now is what lies under it hidden from assistive technology. */
+  readonly isOpen: boolean;
+  /** Closed once: the sheet slides away, and its result goes out when it is gone. */
+  readonly closing: boolean;
 }
 
 let lastDrawerId = 0;
@@ -35,69 +33,66 @@ let lastDrawerId = 0;
  * the system back action) dismisses the topmost one. Also the root of the app's touch gestures.
  */
 export function DrawerHost({ children }: { children: ReactNode }) {
-  const drawers = useRef<OpenDrawer[]>([]);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [drawers, setDrawers] = useState<readonly OpenDrawer[]>([]);
+  // Per opening, until its result has gone out: the opener's action, and the result once closed.
+  const pending = useRef(new Map<number, { onResult: (result: unknown) => void; result?: unknown }>());
+  const closing = useRef(new Set<number>());
 
-  const close = useCallback((id: number, result: unknown) => {
-    const drawer = drawers.current.find((open) => open.id === id);
-    if (drawer === undefined || drawer.closing) return;
-    drawer.closing = true;
-    drawer.result = result;
-    rerender();
+  const change = useCallback((id: number, update: (drawer: OpenDrawer) => OpenDrawer | null) => {
+    setDrawers((list) => {
+      const drawer = list.find((open) => open.id === id);
+      if (drawer === undefined) return list;
+      const next = update(drawer);
+      if (next === drawer) return list;
+      return next === null
+        ? list.filter((open) => open !== drawer)
+        : list.map((open) => (open === drawer ? next : open));
+    });
   }, []);
 
-  const closed = useCallback((id: number) => {
-    const drawer = drawers.current.find((open) => open.id === id);
-    if (drawer === undefined) return;
-    drawers.current = drawers.current.filter((open) => open !== drawer);
-    rerender();
-    drawer.onResult(drawer.result);
-  }, []);
-
-  const opened = useCallback((id: number) => {
-    const drawer = drawers.current.find((open) => open.id === id);
-    if (drawer === undefined || drawer.isOpen) return;
-    drawer.isOpen = true;
-    rerender();
-  }, []);
-
-  const layer = useMemo<DrawerLayer>(
-    () => ({
+  const layer = useMemo<DrawerLayer>(() => {
+    const close = (id: number, result: unknown) => {
+      const entry = pending.current.get(id);
+      if (entry === undefined || closing.current.has(id)) return;
+      closing.current.add(id);
+      entry.result = result;
+      change(id, (drawer) => ({ ...drawer, closing: true }));
+    };
+    const closed = (id: number) => {
+      const entry = pending.current.get(id);
+      if (entry === undefined) return;
+      pending.current.delete(id);
+      closing.current.delete(id);
+      change(id, () => null);
+      entry.onResult(entry.result);
+    };
+    return {
       open(drawer, props, onResult, options) {
         lastDrawerId += 1;
         const id = lastDrawerId;
-        drawers.current = [
-          ...drawers.current,
-          {
-            id,
-            drawer,
-            props,
-            options,
-            onResult,
-            close: (result) => close(id, result),
-            closed: () => closed(id),
-            opened: () => opened(id),
-            isOpen: false,
-            closing: false,
-            result: undefined,
-          },
-        ];
-        rerender();
+        pending.current.set(id, { onResult });
+        const opened: OpenDrawer = {
+          id,
+          drawer,
+          props,
+          options,
+          close: (result) => close(id, result),
+          closed: () => closed(id),
+          opened: () => change(id, (open) => (open.isOpen ? open : { ...open, isOpen: true })),
+          isOpen: false,
+          closing: false,
+        };
+        setDrawers((list) => [...list, opened]);
         return () => close(id, undefined);
       },
-    }),
-    [close, closed, opened],
-  );
+    };
+  }, [change]);
 
-  const shown = drawers.current;
-  const live = shown.filter((drawer) => !drawer.closing);
-  const topId = live[live.length - 1]?.id ?? null;
+  const live = drawers.filter((drawer) => !drawer.closing);
+  const top = live[live.length - 1] ?? null;
   // Hidden only under a sheet that already holds the focus.
   const isCovered = (id: number) => live.some((drawer) => drawer.id > id && drawer.isOpen);
-  const dismissTop = useCallback(() => {
-    if (topId !== null) close(topId, undefined);
-  }, [topId, close]);
-  useDismissKey(topId !== null, dismissTop);
+  useDismissKey(top !== null, top?.close);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -109,7 +104,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
         >
           {children}
         </View>
-        {shown.map((drawer) => (
+        {drawers.map((drawer) => (
           <DrawerSheet
             key={drawer.id}
             testID="drawer-sheet"
@@ -119,7 +114,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
             topMargin={drawer.options.topMargin}
             titleId={`drawer-title-${drawer.id}`}
             closing={drawer.closing}
-            top={drawer.id === topId}
+            top={drawer === top}
             covered={isCovered(drawer.id)}
             onClose={drawer.close}
             onClosed={drawer.closed}

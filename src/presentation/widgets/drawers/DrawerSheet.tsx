@@ -70,17 +70,19 @@ export function DrawerSheet(props: DrawerSheetProps) {
   useLayoutEffect(onOpened, [onOpened]);
 
   useEffect(() => {
-    offset.value = withTiming(0, { duration: DRAWER_SLIDE_MS, easing: Easing.out(Easing.cubic) });
+    offset.set(withTiming(0, { duration: DRAWER_SLIDE_MS, easing: Easing.out(Easing.cubic) }));
   }, [offset]);
 
   useEffect(() => {
     if (!closing) return;
-    offset.value = withTiming(
-      sheetHeight.value,
-      { duration: DRAWER_SLIDE_MS, easing: Easing.in(Easing.cubic) },
-      (finished) => {
-        if (finished) scheduleOnRN(onClosed);
-      },
+    offset.set(
+      withTiming(
+        sheetHeight.get(),
+        { duration: DRAWER_SLIDE_MS, easing: Easing.in(Easing.cubic) },
+        (finished) => {
+          if (finished) scheduleOnRN(onClosed);
+        },
+      ),
     );
   }, [closing, offset, sheetHeight, onClosed]);
 
@@ -90,23 +92,21 @@ export function DrawerSheet(props: DrawerSheetProps) {
       Gesture.Pan()
         .enabled(!closing)
         .onUpdate((event) => {
-          offset.value = Math.max(0, event.translationY);
+          offset.set(Math.max(0, event.translationY));
         })
         .onEnd((event) => {
-          const far = event.translationY > sheetHeight.value * DISMISS_SHARE;
+          const far = event.translationY > sheetHeight.get() * DISMISS_SHARE;
           if (far || event.velocityY > DISMISS_VELOCITY) scheduleOnRN(dismiss);
-          else offset.value = withTiming(0, { duration: DRAWER_SLIDE_MS / 2 });
+          else offset.set(withTiming(0, { duration: DRAWER_SLIDE_MS / 2 }));
         }),
     [closing, offset, sheetHeight, dismiss],
   );
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [0, Math.max(1, sheetHeight.value)], [BACKDROP_OPACITY, 0], 'clamp'),
+    opacity: interpolate(offset.get(), [0, Math.max(1, sheetHeight.get())], [BACKDROP_OPACITY, 0], 'clamp'),
   }));
-  const measured = (event: LayoutChangeEvent) => {
-    sheetHeight.value = event.nativeEvent.layout.height;
-  };
+  const measured = (event: LayoutChangeEvent) => sheetHeight.set(event.nativeEvent.layout.height);
 
   const hidden = covered || closing;
   return (

@@ -3,9 +3,9 @@ import { type RefObject, useEffect } from 'react';
 import { AccessibilityInfo, BackHandler, type View } from 'react-native';
 
 /** While `enabled`, the system back action (or Escape in a browser) runs `onDismiss` instead of going back. */
-export function useDismissKey(enabled: boolean, onDismiss: () => void): void {
+export function useDismissKey(enabled: boolean, onDismiss: (() => void) | undefined): void {
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || onDismiss === undefined) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onDismiss();
       return true;

@@ -6,9 +6,9 @@ import type { View } from 'react-native';
 import type { ModalFocusState } from './sheetAccessibility';
 
 /** While `enabled`, Escape runs `onDismiss`. */
-export function useDismissKey(enabled: boolean, onDismiss: () => void): void {
+export function useDismissKey(enabled: boolean, onDismiss: (() => void) | undefined): void {
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || onDismiss === undefined) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
@@ -40,8 +40,32 @@ export function useModalFocus(sheet: RefObject<View | null>, state: ModalFocusSt
         element.focus({ preventScroll: true });
       }
     };
+    // Tab past the last control comes round to the first (and Shift-Tab the other way), instead of
+    // leaving the page.
+    const cycle = (event: KeyboardEvent) => {
+      const element = elementOf(sheet);
+      if (event.key !== 'Tab' || element === null) return;
+      const controls = focusableIn(element);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const current = document.activeElement;
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        element.focus({ preventScroll: true });
+      } else if (event.shiftKey && (current === first || current === element)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && current === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
     document.addEventListener('focusin', keepInside);
-    return () => document.removeEventListener('focusin', keepInside);
+    document.addEventListener('keydown', cycle);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      document.removeEventListener('keydown', cycle);
+    };
   }, [sheet, closing, top]);
   useEffect(() => {
     if (closing && opener?.isConnected) opener.focus({ preventScroll: true });
@@ -56,4 +80,16 @@ function useOpenerElement(): HTMLElement | null {
       : null,
   );
   return opener;
+}
+
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusableIn(element: HTMLElement): HTMLElement[] {
+  return [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (control) =>
+      !control.hasAttribute('disabled') &&
+      control.getAttribute('aria-disabled') !== 'true' &&
+      control.getClientRects().length > 0,
+  );
 }

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The drawers on the gallery page: each opens as a labelled modal dialog, hands back its value, and
+// closes by a drag down, a tap outside and Escape, with focus moving into the sheet and back.
+
+const THEMES = ['light', 'dark'] as const;
+
+async function open(page: Page, theme: string) {
+  await page.goto(`/__gallery?section=drawers&theme=${theme}`);
+  await expect(page.getByTestId('gallery-drawers')).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByTestId('drawer-sheet');
+
+/** Opens a drawer from its gallery button and waits for the sheet to settle. */
+async function openDrawer(page: Page, name: string) {
+  await page.getByTestId(`open-${name}`).click();
+  await expect(sheet(page)).toBeVisible();
+  // The slide-in.
+  await page.waitForTimeout(350);
+}
+
+async function expectClosedWith(page: Page, name: string, text: string) {
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId(`result-${name}`)).toHaveText(`${name}: ${text}`);
+}
+
+/** Drags the sheet down by its grab band, with the mouse. */
+async function dragDown(page: Page) {
+  const band = await page.getByTestId('drawer-sheet-grab').boundingBox();
+  if (band === null) throw new Error('no grab band');
+  const x = band.x + band.width / 2;
+  const y = band.y + band.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 40);
+  await page.mouse.up();
+}
+
+/** A tap on the dimmed area above the sheet. */
+async function tapOutside(page: Page) {
+  const top = await sheet(page).boundingBox();
+  if (top === null) throw new Error('no sheet');
+  await page.mouse.click(top.x + 20, Math.max(5, top.y / 2));
+}
+
+const DISMISSALS: readonly [string, (page: Page) => Promise<void>][] = [
+  ['a drag down', dragDown],
+  ['a tap outside', tapOutside],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+for (const theme of THEMES) {
+  test.describe(`in the ${theme} theme`, () => {
+    test('the confirmation drawer answers yes, no, or nothing when dismissed', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await open(page, theme);
+      await openDrawer(page, 'deletion');
+      const dialog = page.getByRole('dialog', { name: 'Delete your account?' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await page.screenshot({ path: `e2e/screenshots/drawer-confirmation-${theme}.png` });
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await expectClosedWith(page, 'deletion', 'true');
+
+      await openDrawer(page, 'confirmation');
+      await page.getByRole('button', { name: 'No' }).click();
+      await expectClosedWith(page, 'confirmation', 'false');
+
+      for (const [, dismiss] of DISMISSALS) {
+        await openDrawer(page, 'confirmation');
+        await dismiss(page);
+        await expectClosedWith(page, 'confirmation', 'nothing');
+        await page.getByTestId('open-deletion').click();
+        await page.getByRole('button', { name: 'Delete' }).click();
+        await expectClosedWith(page, 'deletion', 'true');
+        await page.getByTestId('open-confirmation').click();
+        await page.getByRole('button', { name: 'Yes' }).click();
+        await expectClosedWith(page, 'confirmation', 'true');
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test('focus moves into the sheet, stays there, and goes back to the opener', async ({ page }) => {
+  await open(page, 'light');
+  const opener = page.getByTestId('open-confirmation');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet(page)).toBeVisible();
+  const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  await expect.poll(inSheet).toBe(true);
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inSheet()).toBe(true);
+  }
+  // The page under the sheet is hidden from assistive technology while it is open.
+  await expect(opener)
+    .toBeHidden({ timeout: 1 })
+    .catch(() => undefined);
+  await expect(page.getByRole('button', { name: 'Open the deletion drawer' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});

@@ -1,0 +1,63 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { textOf } from '../../lib/record';
+import { ActionConfirmationDrawer } from '../widgets/drawers/ActionConfirmationDrawer';
+import {
+  type DrawerComponent,
+  type DrawerOptions,
+  useOpenVoyantoDrawer,
+} from '../widgets/drawers/openVoyantoDrawer';
+import { OutlinedButtonType, VoyantoOutlinedButton } from '../widgets/VoyantoOutlinedButton';
+import { VoyantoText } from '../widgets/VoyantoText';
+
+// The gallery's drawers: a button per drawer, and under it what the last opening handed back.
+
+function useDrawerDemo<P extends object, T>(
+  name: string,
+  drawer: DrawerComponent<P, T>,
+  props: P,
+  options?: DrawerOptions,
+  show: (result: T) => string = textOf,
+): ReactNode {
+  const openVoyantoDrawer = useOpenVoyantoDrawer();
+  const [result, setResult] = useState('none yet');
+  return (
+    <>
+      <VoyantoOutlinedButton
+        type={OutlinedButtonType.tertiary}
+        label={`Open the ${name} drawer`}
+        onPressed={() =>
+          openVoyantoDrawer(
+            drawer,
+            props,
+            (value) => setResult(value === undefined ? 'nothing' : show(value)),
+            options,
+          )
+        }
+        testID={`open-${name}`}
+      />
+      <VoyantoText role="information" testID={`result-${name}`}>{`${name}: ${result}`}</VoyantoText>
+    </>
+  );
+}
+
+export function DrawersSection() {
+  const confirmation = useDrawerDemo('confirmation', ActionConfirmationDrawer, {
+    title: 'Do you really want to cancel this booking?',
+  });
+  const deletion = useDrawerDemo('deletion', ActionConfirmationDrawer, {
+    title: 'Delete your account?',
+    description: 'Your bookings stay with us; you can no longer log in.',
+    yesLabel: 'Delete',
+    noLabel: 'Keep my account',
+  });
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      {confirmation}
+      {deletion}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { padding: 16, gap: 12 } });
