@@ -17,7 +17,7 @@ import { ProviderSignInButton, SignInProvider } from '../../widgets/ProviderSign
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { LogoMode, VoyantoLogo } from '../../widgets/VoyantoLogo';
 import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
-import { RegistrationArgument, RegistrationMode } from '../registration/RegistrationArgument';
+import { RegistrationArgument } from '../registration/RegistrationArgument';
 import { SplashBloc } from './bloc/SplashBloc';
 import { SplashEvent } from './bloc/SplashEvent';
 import type { SplashState } from './bloc/SplashState';
@@ -61,9 +61,7 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
           <VoyantoOutlinedButton
             type={OutlinedButtonType.secondary}
             label={strings.splashScreenCreateNewAccountButtonLabel}
-            onPressed={() =>
-              pushNamed(navigation, AppRoutes.registration, new RegistrationArgument(RegistrationMode.email))
-            }
+            onPressed={() => pushNamed(navigation, AppRoutes.registration, RegistrationArgument.email)}
             testID="splash-create-account-button"
           />
         </View>
@@ -125,12 +123,12 @@ function useSplashReactions(bloc: SplashBloc): void {
   };
   useBlocListener(
     bloc,
-    (state: SplashState) => register(new RegistrationArgument(RegistrationMode.google, state.googleId)),
+    ({ googleId }: SplashState) => googleId && register(RegistrationArgument.google(googleId)),
     (previous, current) => becamePresent(previous.googleId, current.googleId),
   );
   useBlocListener(
     bloc,
-    (state: SplashState) => register(new RegistrationArgument(RegistrationMode.apple, null, state.appleId)),
+    ({ appleId }: SplashState) => appleId && register(RegistrationArgument.apple(appleId)),
     (previous, current) => becamePresent(previous.appleId, current.appleId),
   );
 }

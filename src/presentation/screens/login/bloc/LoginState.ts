@@ -1,0 +1,24 @@
+import type { LoginCustomerFailure } from '../../../../domain/usecase/LoginCustomerUsecase';
+import { copyRecord, Data, type FieldsOf } from '../../../../lib/record';
+import { LoginForm } from './LoginForm';
+
+export class LoginState extends Data {
+  constructor(
+    readonly loginForm: LoginForm,
+    /** Why the last login failed; shown under the button until the next edit. */
+    readonly failure: LoginCustomerFailure | null,
+    /** A login call is pending: the button spins and takes no taps. */
+    readonly inProgress: boolean,
+    readonly passwordObscured: boolean,
+  ) {
+    super('LoginState');
+  }
+
+  static initial(): LoginState {
+    return new LoginState(LoginForm.initial(), null, false, true);
+  }
+
+  copyWith(changes: Partial<FieldsOf<LoginState>>): LoginState {
+    return copyRecord(this, changes);
+  }
+}
