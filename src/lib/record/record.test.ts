@@ -75,6 +75,23 @@ describe('text form', () => {
   });
 });
 
+class Tagged extends Data {
+  constructor(readonly rule: () => void) {
+    super('Tagged');
+  }
+
+  override toString(): string {
+    return `Tagged(rule: ${this.rule.name})`;
+  }
+}
+
+test('a record that gives its own text form keeps it inside another', () => {
+  const named = new Tagged(function required() {});
+  expect(textOf(new Route('r', [], Colour.green, null, named))).toBe(
+    'Route(name: r, points: [], colour: Colour.green, note: null, extra: Tagged(rule: required))',
+  );
+});
+
 describe('equality and hash', () => {
   test.each<[string, unknown, unknown, boolean]>([
     ['records with equal lists', route(), route(), true],

@@ -15,7 +15,8 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
-  if (isRecord(value)) return recordText(value);
+  // A record's own text form, which a record may give itself (a form control names its rules).
+  if (isRecord(value)) return String(value);
   if (isEnumMember(value)) return String(value);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Map) {
