@@ -1,3 +1,4 @@
+import { GoogleId } from '../domain/model/GoogleId';
 import { Bloc, BlocObserver, type ObservedBloc } from '../lib/bloc';
 import { type Key, ServiceRegistry } from '../lib/registry';
 import { FakeAnalytics } from '../platform/analytics';
@@ -17,6 +18,8 @@ import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
 import { AuthBlocKey } from './components/auth/AuthBloc';
 import { BookARideMainArgument } from './screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
 import { BookARideMainBlocKey } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
+import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
+import { RegistrationArgument } from './screens/registration/RegistrationArgument';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import { init } from './injector_container';
 
@@ -123,6 +126,8 @@ test('the domain registers first, then the backend client, then the presentation
     'event AppSettingsBloc AppSettingsEvent.initiated()',
     'S AppSettingsBloc',
     'F SplashBloc',
+    'F LoginBloc',
+    'P RegistrationBloc',
     'P BookARideMainBloc',
   ]);
 });
@@ -131,6 +136,18 @@ test('each request of the splash holder makes a new one', async () => {
   const first = registry.get(SplashBlocKey);
   const second = registry.get(SplashBlocKey);
   expect(second).not.toBe(first);
+  await Promise.all([first.close(), second.close()]);
+});
+
+test('each registration visit gets a new holder with its argument, already sent its initiated', async () => {
+  const google = RegistrationArgument.google(new GoogleId('token', 'Nora', 'nora@example.com', 'aud', null));
+  const first = registry.getWith(RegistrationBlocKey, RegistrationArgument.email);
+  const second = registry.getWith(RegistrationBlocKey, google);
+  expect(second.state.argument).toBe(google);
+  expect(log.filter((line) => line.startsWith('event RegistrationBloc'))).toEqual([
+    'event RegistrationBloc RegistrationEvent.initiated()',
+    'event RegistrationBloc RegistrationEvent.initiated()',
+  ]);
   await Promise.all([first.close(), second.close()]);
 });
 

@@ -13,6 +13,10 @@ import { GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
 import { GetVoyantoAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { LoginCustomerAppleUsecaseKey } from '../domain/usecase/LoginCustomerAppleUsecase';
 import { LoginCustomerGoogleUsecaseKey } from '../domain/usecase/LoginCustomerGoogleUsecase';
+import { LoginCustomerUsecaseKey } from '../domain/usecase/LoginCustomerUsecase';
+import { RegisterCustomerAppleUsecaseKey } from '../domain/usecase/RegisterCustomerAppleUsecase';
+import { RegisterCustomerGoogleUsecaseKey } from '../domain/usecase/RegisterCustomerGoogleUsecase';
+import { RegisterCustomerUsecaseKey } from '../domain/usecase/RegisterCustomerUsecase';
 import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
@@ -67,6 +71,9 @@ import {
   RepeatedBookingAddressRestorerKey,
 } from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
 import { RouteUpdater, RouteUpdaterKey } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
+import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
+import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
+import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */
@@ -205,6 +212,21 @@ function registerPresentation(
         r.get(AuthBlocKey),
       ),
   );
+  r.registerFactory(LoginBlocKey, () => new LoginBloc(r.get(LoginCustomerUsecaseKey), r.get(AuthBlocKey)));
+  r.registerFactoryParam(RegistrationBlocKey, (argument) => {
+    const bloc = new RegistrationBloc(
+      r.get(AppSettingsStoreKey),
+      r.get(GetAppConfigUsecaseKey),
+      r.get(RegisterCustomerUsecaseKey),
+      r.get(RegisterCustomerGoogleUsecaseKey),
+      r.get(RegisterCustomerAppleUsecaseKey),
+      r.get(FirebaseAnalyticsManagerKey),
+      r.get(AuthBlocKey),
+      argument,
+    );
+    bloc.add(RegistrationEvent.initiated());
+    return bloc;
+  });
   // The route sends the holder its `initiated` when it makes it.
   r.registerFactoryParam(
     BookARideMainBlocKey,
