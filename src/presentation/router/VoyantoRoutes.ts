@@ -1,3 +1,9 @@
+import type { BookARideDetailsArgument } from '../screens/book_a_ride/book_a_ride_details/BookARideDetailsArgument';
+import type { BookARideExtrasArgument } from '../screens/book_a_ride/book_a_ride_extras/BookARideExtrasArgument';
+import type { BookARideMainArgument } from '../screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
+import type { BookARidePaymentArgument } from '../screens/book_a_ride/book_a_ride_payment/BookARidePaymentArgument';
+import type { BookARidePaymentWebviewArgument } from '../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
+import type { BookARideVehicleArgument } from '../screens/book_a_ride/book_a_ride_vehicle/BookARideVehicleArgument';
 import type { RegistrationArgument } from '../screens/registration/RegistrationArgument';
 
 /**
@@ -32,13 +38,13 @@ export interface VoyantoRoutes {
   '/registration': Route<RegistrationArgument>;
   '/registration-confirmation': Route;
   '/login': Route;
-  '/book-a-ride-main': Route<ArgumentToCome>;
-  '/book-a-ride-vehicle': Route<ArgumentToCome>;
-  '/book-a-ride-screen-extras': Route<ArgumentToCome>;
-  '/book-a-ride-details': Route<ArgumentToCome>;
-  '/book-a-ride-payment': Route<ArgumentToCome>;
+  '/book-a-ride-main': Route<BookARideMainArgument>;
+  '/book-a-ride-vehicle': Route<BookARideVehicleArgument>;
+  '/book-a-ride-screen-extras': Route<BookARideExtrasArgument>;
+  '/book-a-ride-details': Route<BookARideDetailsArgument>;
+  '/book-a-ride-payment': Route<BookARidePaymentArgument>;
   /** Answers true when the payment page reached its success marker, false when it was closed. */
-  '/book-a-ride-payment-webview': Route<ArgumentToCome, boolean>;
+  '/book-a-ride-payment-webview': Route<BookARidePaymentWebviewArgument, boolean>;
   '/book-a-ride-payment-success': Route;
   '/book-a-ride-payment-failure': Route;
   /** Answers true when the booking lists should be loaded again. */

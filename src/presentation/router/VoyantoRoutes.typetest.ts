@@ -1,5 +1,7 @@
 // Compile-time checks of the route table, run by `npm run typecheck` (never executed): each line marked
 // `@ts-expect-error` must fail to compile, every other line must compile.
+import { BookARideMainArgument } from '../screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
+import { BookARidePaymentWebviewArgument } from '../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
 import { RegistrationArgument, RegistrationMode } from '../screens/registration/RegistrationArgument';
 import type { AppRoutes, TabRoutes } from './AppRoutes';
 import {
@@ -19,8 +21,9 @@ type NamesOf<Table> = Table[keyof Table];
 /** The table names exactly the routes of the root navigator and of the tabs. */
 export const everyRouteNamed: Equal<RouteName, NamesOf<typeof AppRoutes> | NamesOf<typeof TabRoutes>> = true;
 
-export function pushers(navigation: Navigator, page: PageRoute): void {
+export function pushers(navigation: Navigator): void {
   const email = new RegistrationArgument(RegistrationMode.email);
+  const page = new BookARidePaymentWebviewArgument('https://pay.example/booking');
 
   pushNamed(navigation, '/login');
   pushNamed(navigation, '/registration', email);
@@ -37,6 +40,9 @@ export function pushers(navigation: Navigator, page: PageRoute): void {
   pushNamed(navigation, '/booking-details');
   // @ts-expect-error and null is none
   pushNamed(navigation, '/news-detail', null);
+  pushNamed(navigation, '/book-a-ride-main', new BookARideMainArgument());
+  // @ts-expect-error a look-alike of a plain argument class is no argument either
+  pushNamed(navigation, '/book-a-ride-main', { booking: null });
   // @ts-expect-error a name of no route
   pushNamed(navigation, '/nowhere');
   // @ts-expect-error replacing the stack checks its argument the same way

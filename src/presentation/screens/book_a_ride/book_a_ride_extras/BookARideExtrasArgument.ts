@@ -5,6 +5,9 @@ import type { BookingBuilder } from '../../../../domain/model/BookingBuilder';
  * chosen vehicle. Equal only to itself.
  */
 export class BookARideExtrasArgument {
+  // Makes the class nominal: a look-alike object is no argument.
+  private readonly kind = 'BookARideExtrasArgument';
+
   constructor(readonly bookingBuilder: BookingBuilder) {}
 
   toString(): string {

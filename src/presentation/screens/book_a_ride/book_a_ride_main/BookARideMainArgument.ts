@@ -7,6 +7,9 @@ import { textOf } from '../../../../lib/record';
  * argument never equals a state holding another.
  */
 export class BookARideMainArgument {
+  // Makes the class nominal: a look-alike object is no argument.
+  private readonly kind = 'BookARideMainArgument';
+
   constructor(readonly booking: Booking | null = null) {}
 
   toString(): string {

@@ -5,6 +5,9 @@ import type { BookingBuilderDetails } from '../../../../domain/model/BookingBuil
  * passenger's details. Equal only to itself.
  */
 export class BookARidePaymentArgument {
+  // Makes the class nominal: a look-alike object is no argument.
+  private readonly kind = 'BookARidePaymentArgument';
+
   constructor(readonly bookingBuilderDetails: BookingBuilderDetails) {}
 
   toString(): string {

@@ -4,6 +4,9 @@
  * closed it. Equal only to itself.
  */
 export class BookARidePaymentWebviewArgument {
+  // Makes the class nominal: a look-alike object is no argument.
+  private readonly kind = 'BookARidePaymentWebviewArgument';
+
   constructor(readonly url: string) {}
 
   toString(): string {

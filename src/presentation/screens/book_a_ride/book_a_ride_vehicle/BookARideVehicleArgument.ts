@@ -6,6 +6,9 @@ import { textOf } from '../../../../lib/record';
  * those that seat the party, in the backend's priority order. Equal only to itself.
  */
 export class BookARideVehicleArgument {
+  // Makes the class nominal: a look-alike object is no argument.
+  private readonly kind = 'BookARideVehicleArgument';
+
   constructor(readonly quote: Quote) {}
 
   toString(): string {
