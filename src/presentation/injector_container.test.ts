@@ -129,6 +129,8 @@ test('the domain registers first, then the backend client, then the presentation
     'F LoginBloc',
     'P RegistrationBloc',
     'P BookARideMainBloc',
+    'P LocationSelectionDrawerBloc',
+    'P DateTimeSelectionDrawerBloc',
   ]);
 });
 

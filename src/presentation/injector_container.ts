@@ -10,6 +10,7 @@ import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
 import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { GetGoogleMapsPlaceDetailsUsecaseKey } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
 import { GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
+import { GetReverseGeocodedAddressUsecaseKey } from '../domain/usecase/GetReverseGeocodedAddressUsecase';
 import { GetVoyantoAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { LoginCustomerAppleUsecaseKey } from '../domain/usecase/LoginCustomerAppleUsecase';
 import { LoginCustomerGoogleUsecaseKey } from '../domain/usecase/LoginCustomerGoogleUsecase';
@@ -75,6 +76,16 @@ import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
 import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
+import {
+  DateTimeSelectionDrawerBloc,
+  DateTimeSelectionDrawerBlocKey,
+} from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
+import { DateTimeSelectionDrawerEvent } from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerEvent';
+import {
+  LocationSelectionDrawerBloc,
+  LocationSelectionDrawerBlocKey,
+} from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerBloc';
+import { LocationSelectionDrawerEvent } from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerEvent';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */
 export interface PresentationAdapters {
@@ -242,4 +253,23 @@ function registerPresentation(
         argument,
       ),
   );
+  // A new drawer holder for each opening, sent its `initiated` as it is made.
+  r.registerFactoryParam(LocationSelectionDrawerBlocKey, (argument) => {
+    const bloc = new LocationSelectionDrawerBloc(
+      argument,
+      r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
+      r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
+      r.get(AddressAutocompleteSuggestionStoreKey),
+      r.get(LocationRetrieverKey),
+      r.get(GetReverseGeocodedAddressUsecaseKey),
+      r.get(AppSettingsBlocKey),
+    );
+    bloc.add(LocationSelectionDrawerEvent.initiated());
+    return bloc;
+  });
+  r.registerFactoryParam(DateTimeSelectionDrawerBlocKey, (argument) => {
+    const bloc = new DateTimeSelectionDrawerBloc(argument, r.get(AuthBlocKey));
+    bloc.add(DateTimeSelectionDrawerEvent.initiated());
+    return bloc;
+  });
 }
