@@ -3,6 +3,7 @@ import { injector } from '../../lib/registry';
 import { SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
+import { lazyScreen } from './lazyScreen';
 import { standInRoute } from './RouteStandInPage';
 import {
   builderFor,
@@ -37,10 +38,15 @@ export function registrationRoute(settings: RouteSettingsOf<'/registration'>): P
   return standInRoute('registrationRoute', settings, 'RegistrationScreen');
 }
 
+const RegistrationConfirmationScreen = lazyScreen(
+  () => import('../screens/registration_confirmation/RegistrationConfirmationScreen'),
+  'RegistrationConfirmationScreen',
+);
+
 export function registrationConfirmationRoute(
   settings: RouteSettingsOf<'/registration-confirmation'>,
 ): PageRoute {
-  return standInRoute('registrationConfirmationRoute', settings, 'RegistrationConfirmationScreen');
+  return pageRoute('registrationConfirmationRoute', settings, () => <RegistrationConfirmationScreen />);
 }
 
 export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {

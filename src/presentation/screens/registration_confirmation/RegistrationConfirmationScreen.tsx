@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { SvgImage } from '../../application/Assets';
+import { useTranslations } from '../../l10n';
+import { AppRoutes } from '../../router/AppRoutes';
+import { replaceStack } from '../../router/routeNavigation';
+import { ProcessFinishedArgument } from '../process_finished/ProcessFinishedArgument';
+import { ProcessFinishedScreen } from '../process_finished/ProcessFinishedScreen';
+
+/**
+ * After an e-mail registration: the account exists and waits for its verification link. The button
+ * leaves the login screen as the only route, so going back cannot reach the filled form again.
+ */
+export function RegistrationConfirmationScreen() {
+  const navigation = useNavigation();
+  const strings = useTranslations();
+  return (
+    <ProcessFinishedScreen
+      argument={
+        new ProcessFinishedArgument(
+          <SvgImage name="icon_person_ok" size={{ width: 60, height: 60 }} />,
+          strings.registrationConfirmationScreenTitle,
+          strings.registrationConfirmationScreenSubtitle,
+          strings.registrationConfirmationScreenButtonLabel,
+          () => replaceStack(navigation, AppRoutes.login),
+          false,
+        )
+      }
+    />
+  );
+}
