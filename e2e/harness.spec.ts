@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -20,6 +20,10 @@ test.describe('static server of the web export', () => {
     writeFileSync(join(root, 'dist', '_expo', 'app.js'), 'run()');
     writeFileSync(join(root, 'dist-sibling', 'secret.txt'), 'secret');
     writeFileSync(join(root, 'secret.txt'), 'secret');
+    // Links inside the served folder: two that lead out of it, one that stays within.
+    symlinkSync(join(root, 'secret.txt'), join(root, 'dist', 'secret.txt'));
+    symlinkSync(join(root, 'dist-sibling'), join(root, 'dist', 'sibling'));
+    symlinkSync(join(root, 'dist', '_expo', 'app.js'), join(root, 'dist', 'app.js'));
     const { serveDist } = await import('../scripts/serve-dist.mjs');
     server = await serveDist(join(root, 'dist'), 0);
   });
@@ -50,6 +54,9 @@ test.describe('static server of the web export', () => {
     ['/..%2Fsecret.txt', 403, ''],
     ['/..%2Fdist-sibling%2Fsecret.txt', 403, ''], // a sibling whose name starts like the served folder
     ['/%E0%A4%A', 400, ''],
+    ['/secret.txt', 403, ''], // a link to a file outside
+    ['/sibling/secret.txt', 403, ''], // through a link to a folder outside
+    ['/app.js', 200, 'run()'], // a link that stays inside
   ];
   for (const [path, status, body] of cases) {
     test(`${path} answers ${status}`, async () => {

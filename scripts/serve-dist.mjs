@@ -1,7 +1,7 @@
 // Small static server for the web export, loopback only. The browser tests serve their export with it;
 // run by hand as `node scripts/serve-dist.mjs [dir]` (PORT, default 8081).
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -30,6 +30,8 @@ async function fileAt(path) {
   return found?.isFile() ? path : null;
 }
 
+const inside = (base, path) => path === base || path.startsWith(base + sep);
+
 /** Resolves a request path to a file inside `base`, or null (outside, or nothing there). */
 async function resolveRequest(base, pathname) {
   let decoded;
@@ -40,17 +42,17 @@ async function resolveRequest(base, pathname) {
   }
   const file = normalize(join(base, decoded));
   // A prefix test alone would let "/..%2Fdist-other/x" reach a sibling folder whose name starts the same.
-  if (file !== base && !file.startsWith(base + sep)) return { status: 403 };
-  const found = (await fileAt(file)) ?? (await fileAt(join(file, 'index.html')));
-  if (found) return { file: found };
+  if (!inside(base, file)) return { status: 403 };
+  let found = (await fileAt(file)) ?? (await fileAt(join(file, 'index.html')));
   // Browsers ask for it on their own; an export without a web icon answers "nothing" rather than an error.
-  if (decoded === '/favicon.ico') return { status: 204 };
+  if (!found && decoded === '/favicon.ico') return { status: 204 };
   // The app has one page: any other extension-less path is one of its routes.
-  if (!extname(file)) {
-    const index = await fileAt(join(base, 'index.html'));
-    if (index) return { file: index };
-  }
-  return { status: 404 };
+  if (!found && !extname(file)) found = await fileAt(join(base, 'index.html'));
+  if (!found) return { status: 404 };
+  // The names are inside; what they lead to must be too, whatever symbolic links the folder holds.
+  const [realBase, realFile] = await Promise.all([realpath(base), realpath(found)]);
+  if (!inside(realBase, realFile)) return { status: 403 };
+  return { file: realFile };
 }
 
 /** Serves `root` on `host:port` (port 0 = a free one); resolves once listening. */
