@@ -1,7 +1,8 @@
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 
 import { CORS_ALLOWED_HEADERS } from './http/cors';
-import { MAX_BODY_BYTES } from './http/body';
+import { MAX_BODY_BYTES, MAX_JSON_DEPTH, MAX_STRING_LENGTH } from './http/body';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
 
 let backend: DevBackend;
@@ -161,7 +162,58 @@ describe('requests the backend cannot answer', () => {
     expect((await call('/v2/app_config', { headers: withKey })).status).toBe(200);
   });
 
-  test('an absolute request target cannot point the server elsewhere', async () => {
+  const nested = (levels: number) => `{"a":${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
+
+  test.each<[string, string]>([
+    ['nesting one level too deep', nested(MAX_JSON_DEPTH + 1)],
+    ['nesting a hundred thousand levels deep', nested(100_000)],
+    ['a key given twice', '{"lang":"en","lang":"de"}'],
+    ['a text one character too long', JSON.stringify({ note: 'x'.repeat(MAX_STRING_LENGTH + 1) })],
+    ['a key one character too long', JSON.stringify({ ['k'.repeat(MAX_STRING_LENGTH + 1)]: 1 })],
+  ])('well-formed JSON with %s: 400 with the error envelope', async (_, body) => {
+    for (const path of ['/v2/app_config', '/maps/api/geocode/json']) {
+      await expectErrorEnvelope(await call(path, { headers: withKey, body }), 400);
+    }
+    expect((await call('/v2/app_config', { headers: withKey })).status).toBe(200);
+  });
+
+  test.each<[string, string]>([
+    ['nesting as deep as allowed', nested(MAX_JSON_DEPTH)],
+    ['brackets inside a text', JSON.stringify({ note: `${'['.repeat(100)}"{` })],
+    ['a text as long as allowed', JSON.stringify({ note: 'x'.repeat(MAX_STRING_LENGTH) })],
+  ])('%s is taken', async (_, body) => {
+    expect((await call('/v2/app_config', { headers: withKey, body })).status).toBe(200);
+  });
+
+  test('an absolute-form request target: 400 with the error envelope', async () => {
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: backend.port,
+          method: 'POST',
+          path: `http://example.com/v2/app_config`,
+          headers: withKey,
+        },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+        },
+      );
+      request.on('error', reject);
+      request.end('{}');
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({ status: 400, response_code: 400, message: expect.any(String) });
+  });
+
+  test('every answer tells the time the server spent on it', async () => {
+    const response = await call('/v2/app_config', { headers: withKey });
+    expect(response.headers.get('server-timing')).toMatch(/^app;dur=\d+\.\d\d$/);
+  });
+
+  test('a path beginning with "//" cannot point the server elsewhere', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const request = httpRequest(
         {
@@ -180,6 +232,46 @@ describe('requests the backend cannot answer', () => {
       request.end('{}');
     });
     expect(status).toBe(404);
+  });
+});
+
+describe('slow clients', () => {
+  let slow: DevBackend;
+  beforeAll(async () => {
+    slow = await startDevBackend({ port: 0, timeouts: { headersMs: 300, requestMs: 600 } });
+  });
+  afterAll(() => slow.close());
+
+  /** Sends `text` and keeps the connection open; resolves with the time until the server closes it. */
+  const heldOpen = (text: string) =>
+    new Promise<number>((resolve, reject) => {
+      const started = Date.now();
+      const socket = connect(slow.port, '127.0.0.1', () => socket.write(text));
+      socket.on('data', () => {});
+      socket.on('error', reject);
+      socket.on('close', () => resolve(Date.now() - started));
+    });
+
+  test.each<[string, string, number]>([
+    ['headers that never end', 'POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ', 300],
+    [
+      'a body shorter than announced',
+      `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: 10\r\n\r\n{}`,
+      600,
+    ],
+  ])('%s: the connection is closed after the time-out', async (_, text, timeout) => {
+    const closedAfter = await heldOpen(text);
+    expect(closedAfter).toBeGreaterThanOrEqual(timeout - 50);
+    expect(closedAfter).toBeLessThan(timeout + 1_500);
+  });
+
+  test('a client that sends in time is answered', async () => {
+    const response = await fetch(`${slow.url}/v2/app_config`, {
+      method: 'POST',
+      headers: withKey,
+      body: '{}',
+    });
+    expect(response.status).toBe(200);
   });
 });
 

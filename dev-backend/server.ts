@@ -19,6 +19,10 @@ export interface DevBackendOptions {
   readonly host?: string;
   /** The static access key expected in "Thekey"; default from VOYANTO_BACKEND_ACCESS_KEY. */
   readonly accessKey?: string;
+  /** How long a client may take to send the request's headers, and the whole request. */
+  readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
+  /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
+  readonly now?: () => number;
 }
 
 export interface DevBackend {
@@ -35,6 +39,9 @@ export const DEFAULT_ACCESS_KEY =
   'DevelopmentAccessKey000000000000000000000000000000000000000000000000000000000000000000000000000';
 
 export const DEFAULT_PORT = 8787;
+
+/** A client that has not sent its headers, or its whole request, by then is cut off. */
+export const DEFAULT_TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
 
 const isLoopback = (host: string) =>
   host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -59,8 +66,11 @@ async function answer(
   // Preflights carry no custom headers (that is what they ask about), so they pass before the key check.
   if (method === 'OPTIONS') return { status: 204, headers: preflightHeaders, body: '' };
 
-  // Appended to our own origin, so an absolute or "//host" request target cannot change the host.
-  const url = new URL(`${origin}${request.url ?? '/'}`);
+  // Only a path: an absolute target ("http://host/x") names no resource of this server. Appended to our
+  // own origin, so a "//host" path cannot change the host either.
+  const target = request.url ?? '/';
+  if (!target.startsWith('/')) throw new BackendError(400, 400, 'The request target must be a path');
+  const url = new URL(`${origin}${target}`);
   const found = findGroup(groups, url.pathname);
   if (found === undefined) throw notFound();
   const base = { method, url, headers: request.headers, store, origin };
@@ -89,7 +99,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   // Set once listening: the seeded links need the server's own address, known only then.
   let ready: { store: Store; origin: string } | undefined;
 
-  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const serverOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    // How often Node looks for clients past those times (30 s unless told).
+    connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
+  };
+  const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
+    const started = performance.now();
     const pending =
       ready === undefined
         ? Promise.resolve(new BackendError(503, 503, 'Starting').toReply())
@@ -103,7 +121,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       .then((reply) => {
         // A rejected request may still be sending its body; drop it so the connection stays usable.
         request.resume();
-        response.writeHead(reply.status, { ...corsHeaders, ...reply.headers });
+        // The time the server spent on the request, for load tests and the browser's network panel.
+        const timing = `app;dur=${(performance.now() - started).toFixed(2)}`;
+        response.writeHead(reply.status, { ...corsHeaders, 'server-timing': timing, ...reply.headers });
         response.end(reply.body);
       })
       .catch(() => response.destroy());
@@ -119,7 +139,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  const store = createStore(url);
+  const store = createStore(url, { now: options.now });
   ready = { store, origin: url };
 
   return {

@@ -1,34 +1,60 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AppConfigWire, seedAppConfig } from './data/appConfig';
-import type { BookingRecord } from './data/bookings';
 import { type CustomerRecord, DEMO_EMAIL, seedCustomers } from './data/customers';
 import type { QuoteRecord, QuoteRequestRecord } from './data/quotes';
 import { seedBookings } from './data/seedBookings';
+import { BookingTable, ExpiringMap, IdTable } from './tables';
+
+/** Sessions end an hour after their last use, quotes an hour after they were made. */
+export const SESSION_IDLE_MS = 3_600_000;
+export const QUOTE_LIFETIME_MS = 3_600_000;
+/** However many clients call, the server keeps no more than this of each. */
+export const MAX_SESSIONS = 10_000;
+export const MAX_QUOTES = 10_000;
+
+/** Ids of accounts and bookings made through the API start above these. */
+const CUSTOMER_ID_FLOOR = 1000;
+const BOOKING_ID_FLOOR = 1000;
 
 /** The backend's whole state: made from the seed data at start, changed by requests, lost on exit. */
 export interface Store {
   appConfig: AppConfigWire;
-  readonly customers: Map<number, CustomerRecord>;
+  readonly customers: IdTable<CustomerRecord>;
   /** Sign-in tokens ("Customerhash") to the customer's user id. */
-  readonly sessions: Map<string, number>;
+  readonly sessions: ExpiringMap<string, number>;
   /** Registered quote requests by request hash, and the quotes computed for them. */
-  readonly quoteRequests: Map<string, QuoteRequestRecord>;
-  readonly quotes: Map<string, QuoteRecord>;
-  /** Every customer's bookings by id. */
-  readonly bookings: Map<number, BookingRecord>;
+  readonly quoteRequests: ExpiringMap<string, QuoteRequestRecord>;
+  readonly quotes: ExpiringMap<string, QuoteRecord>;
+  /** Every customer's bookings by id, indexed by customer. */
+  readonly bookings: BookingTable;
 }
 
-export function createStore(origin: string): Store {
+export interface StoreOptions {
+  /** The clock of the expiry times; tests move it. */
+  readonly now?: () => number;
+}
+
+export function createStore(origin: string, options: StoreOptions = {}): Store {
+  const now = options.now ?? Date.now;
   const demo = seedCustomers.find((c) => c.email === DEMO_EMAIL);
   const seeded = demo === undefined ? [] : seedBookings(origin, demo, new Date());
+  const customers = new IdTable<CustomerRecord>(CUSTOMER_ID_FLOOR);
+  for (const customer of seedCustomers) customers.set(customer.userId, customer);
+  const bookings = new BookingTable(BOOKING_ID_FLOOR);
+  for (const booking of seeded) bookings.set(booking.id, booking);
   return {
     appConfig: seedAppConfig(origin),
-    customers: new Map(seedCustomers.map((c) => [c.userId, c])),
-    sessions: new Map(),
-    quoteRequests: new Map(),
-    quotes: new Map(),
-    bookings: new Map(seeded.map((b) => [b.id, b])),
+    customers,
+    sessions: new ExpiringMap({
+      lifetimeMs: SESSION_IDLE_MS,
+      maxEntries: MAX_SESSIONS,
+      renewOnRead: true,
+      now,
+    }),
+    quoteRequests: new ExpiringMap({ lifetimeMs: QUOTE_LIFETIME_MS, maxEntries: MAX_QUOTES, now }),
+    quotes: new ExpiringMap({ lifetimeMs: QUOTE_LIFETIME_MS, maxEntries: MAX_QUOTES, now }),
+    bookings,
   };
 }
 
@@ -37,4 +63,13 @@ export function openSession(store: Store, userId: number): string {
   const token = randomBytes(32).toString('hex');
   store.sessions.set(token, userId);
   return token;
+}
+
+/** Removes an account with everything that is its own: sessions, bookings, quote requests and quotes. */
+export function deleteCustomer(store: Store, userId: number): void {
+  store.customers.delete(userId);
+  store.sessions.deleteWhere((owner) => owner === userId);
+  store.bookings.deleteOfCustomer(userId);
+  store.quoteRequests.deleteWhere((request) => request.userId === userId);
+  store.quotes.deleteWhere((quote) => quote.userId === userId);
 }

@@ -53,3 +53,59 @@ export interface BookingRecord {
   readonly billing: Readonly<Record<string, string | number | null>>;
   readonly createdAt: Date;
 }
+
+/**
+ * The booking as the store keeps it: every field in one order, whatever object it was made from. Bookings
+ * made by spreading other objects would each get a shape of their own, which makes every look at them
+ * slow in lists of thousands; through here they all share one.
+ */
+export function storedBooking(booking: BookingRecord): BookingRecord {
+  const stored: BookingRecord = {
+    id: booking.id,
+    userId: booking.userId,
+    bookingHash: booking.bookingHash,
+    outwardId: booking.outwardId,
+    status: booking.status,
+    amendmentStatus: booking.amendmentStatus,
+    airportIata: booking.airportIata,
+    vehicleClass: booking.vehicleClass,
+    vehicleCategoryToShow: booking.vehicleCategoryToShow,
+    vehicleMaxPax: booking.vehicleMaxPax,
+    vehicleLuggageMax: booking.vehicleLuggageMax,
+    vehicleImage: booking.vehicleImage,
+    start: booking.start,
+    end: booking.end,
+    duration: booking.duration,
+    durationHourly: booking.durationHourly,
+    km: booking.km,
+    dataTimeRide: booking.dataTimeRide,
+    timezone: booking.timezone,
+    pax: booking.pax,
+    note: booking.note,
+    welcomeTag: booking.welcomeTag,
+    flightTrainNumber: booking.flightTrainNumber,
+    passengerName: booking.passengerName,
+    passengerLastName: booking.passengerLastName,
+    passengerMobile: booking.passengerMobile,
+    passengerEmail: booking.passengerEmail,
+    childSeat: booking.childSeat,
+    boosterSeat: booking.boosterSeat,
+    priceCents: booking.priceCents,
+    currency: booking.currency,
+    currencyConvenience: booking.currencyConvenience,
+    currencyRate: booking.currencyRate,
+    isLastminute: booking.isLastminute,
+    lang: booking.lang,
+    coupon: booking.coupon,
+    discountPercentage: booking.discountPercentage,
+    paymentLink: booking.paymentLink,
+    billing: booking.billing,
+    createdAt: booking.createdAt,
+  };
+  // Whatever else a caller keeps beside a booking (an amendment's note) comes along.
+  const extra = booking as unknown as Record<string, unknown>;
+  for (const key of Object.keys(booking)) {
+    if (!Object.hasOwn(stored, key)) (stored as unknown as Record<string, unknown>)[key] = extra[key];
+  }
+  return stored;
+}

@@ -1,5 +1,7 @@
 /** A registered quote request ("/quote_request"), kept under its request hash. */
 export interface QuoteRequestRecord {
+  /** The "user_id" the request names: whose quotes these are (0 before sign-in). */
+  readonly userId: number;
   readonly start: string;
   /** 1 from the airport (or an ordinary ride), 2 towards it. */
   readonly toAirport: number;
@@ -27,6 +29,8 @@ export interface OfferedVehicle {
 /** A quote as "/direction_service" answered it: what a booking may then be made of. */
 export interface QuoteRecord {
   readonly hash: string;
+  /** The user of the quote request. */
+  readonly userId: number;
   readonly start: string;
   readonly end: string;
   readonly rideType: 'airport' | 'city' | 'hourly';

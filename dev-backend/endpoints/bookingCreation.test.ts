@@ -24,8 +24,12 @@ type Vehicle = {
 };
 
 /** The "/insert_booking" body the app would send for the first vehicle of a quote (as text, reals intact). */
-async function bookingBody(request = cityRideRequest(), changes: Record<string, string> = {}) {
-  const { hash, data } = await quoteFor(backend, request);
+async function bookingBody(
+  request = cityRideRequest(),
+  changes: Record<string, string> = {},
+  currency: string | null = 'EUR',
+) {
+  const { hash, data } = await quoteFor(backend, request, currency);
   const route = (data.the_route as Route[])[0]!;
   const vehicle = (data.the_vehicles_available as Vehicle[])[0]!;
   const hours = route.hourly_service === 1 ? (route.duration_seconds as number) / 3600 : 0;
@@ -72,7 +76,7 @@ async function bookingBody(request = cityRideRequest(), changes: Record<string, 
   };
   let text = JSON.stringify(body).replace('"HOURS"', hours.toFixed(1));
   for (const [from, to] of Object.entries(changes)) text = text.replace(from, to);
-  return { text, vehicle, hash };
+  return { text, vehicle, hash, route };
 }
 
 describe('/insert_booking', () => {
@@ -230,4 +234,38 @@ describe('the payment page', () => {
     expect((await fetch(`${backend.url}/payment/unknown`)).status).toBe(404);
     expect((await form(`${backend.url}/payment/unknown/pay`)).status).toBe(404);
   });
+});
+
+describe('names the client sends', () => {
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    '%s is an unknown currency and code like any other, and leaves the bookings readable',
+    async (name) => {
+      const { text, route, hash } = await bookingBody(undefined, {}, name);
+      expect([route.currency_convenience, route.currency_rate]).toEqual(['EUR', '1']);
+      const booked = await post(backend, '/v2/insert_booking', text, signedIn);
+      expect(booked.status).toBe(200);
+      const list = { page: 1, s: null, date_from: null, date_to: null, upcoming: 1 };
+      expect((await post(backend, '/v2/booking_list_customer', list, signedIn)).status).toBe(200);
+      const { booking_id_outward: id, booking_payment_link: link } = booked.json.data as Record<
+        string,
+        never
+      >;
+      const single = { id, conversion_currency: name };
+      expect((await post(backend, '/v2/booking_single', single, signedIn)).json).toMatchObject({
+        status: 400,
+        response_code: 6000,
+      });
+      const page = await fetch(`${link}&toV=${name}`);
+      expect([page.status, (await page.text()).includes('NaN')]).toEqual([200, false]);
+      const code = await post(backend, '/v2/check_discount_code', { code: name, offer_id: hash });
+      expect(code.json).toMatchObject({ status: 400, response_code: 9700 });
+    },
+  );
+
+  test.each(['/pages/constructor/en', '/pages/__proto__/en', '/pages/privacy/toString'])(
+    'GET %s: 404',
+    async (path) => {
+      expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { QuoteRecord } from '../data/quotes';
 import { discountCodes } from '../data/vehicles';
 import { Fields, invalidWith, readDateTime, writeDateTime } from '../http/fields';
 import { requireCustomer } from '../http/guards';
+import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
 import type { Store } from '../store';
@@ -22,7 +23,7 @@ const invalidCode = () => new BackendError(400, INVALID_OR_EXPIRED_CODE, 'Invali
 /** The discount of a code for an offer that exists, or undefined. Codes are read without case or blanks. */
 function discountOf(store: Store, code: string, offerId: string): number | undefined {
   if (!store.quotes.has(offerId)) return undefined;
-  return discountCodes[code.trim().toUpperCase()];
+  return ownValue(discountCodes, code.trim().toUpperCase());
 }
 
 function readBooking(rawBody: string) {
@@ -146,7 +147,6 @@ function insertBooking(context: RequestContext) {
 
   const bookingHash = randomBytes(16).toString('hex');
   const paymentLink = `${origin}/payment/${bookingHash}?lang=${body.lang}`;
-  const nextId = () => Math.max(1000, ...store.bookings.keys()) + 1;
   const discounted = (cents: number) => Math.round(cents * (1 - discount / 100));
   const common = {
     userId: customer.userId,
@@ -185,7 +185,7 @@ function insertBooking(context: RequestContext) {
   };
   const outward: BookingRecord = {
     ...common,
-    id: nextId(),
+    id: store.bookings.nextId(),
     outwardId: null,
     start: quote.start,
     end: quote.end,
@@ -198,7 +198,7 @@ function insertBooking(context: RequestContext) {
   if (quote.returnRide !== null) {
     back = {
       ...common,
-      id: nextId(),
+      id: store.bookings.nextId(),
       outwardId: outward.id,
       start: quote.end,
       end: quote.start,

@@ -4,6 +4,7 @@ import { currencyRates } from '../data/vehicles';
 import { Fields, invalidWith, readDateTime } from '../http/fields';
 import { requireCustomer } from '../http/guards';
 import { real } from '../http/json';
+import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
 
@@ -54,7 +55,16 @@ const drivers = [
   { name: 'Luca Ferrari', phone: '+39 320 300 4003' },
 ];
 
-const pickupOf = (booking: Booking) => readDateTime(booking.dataTimeRide)?.getTime() ?? 0;
+// Lists are asked for far more often than a pickup changes: each pickup text is read once.
+const pickups = new WeakMap<Booking, { readonly text: string; readonly time: number }>();
+
+function pickupOf(booking: Booking): number {
+  const known = pickups.get(booking);
+  if (known?.text === booking.dataTimeRide) return known.time;
+  const time = readDateTime(booking.dataTimeRide)?.getTime() ?? 0;
+  pickups.set(booking, { text: booking.dataTimeRide, time });
+  return time;
+}
 
 function driverOf(booking: Booking, now: number) {
   const assigned =
@@ -69,7 +79,7 @@ const canAmend = (booking: Booking, now: number) =>
   booking.status === 2 && inTime(booking, now) && booking.amendmentStatus !== 1;
 
 const decimal = (cents: number) => (cents / 100).toFixed(2);
-const rateOf = (currency: string) => currencyRates[currency];
+const rateOf = (currency: string) => ownValue(currencyRates, currency);
 
 /** The booking of the signed-in customer with this id, or undefined (another's counts as none). */
 function ownBooking(context: RequestContext, customer: CustomerRecord, id: number): Booking | undefined {
@@ -77,18 +87,27 @@ function ownBooking(context: RequestContext, customer: CustomerRecord, id: numbe
   return booking?.userId === customer.userId ? booking : undefined;
 }
 
-function listOf(bookings: readonly Booking[], list: number, now: number): Booking[] {
-  const byPickup = (a: Booking, b: Booking) => pickupOf(a) - pickupOf(b) || a.id - b.id;
+function inList(booking: Booking, pickup: number, list: number, now: number): boolean {
   switch (list) {
     case LIST_UPCOMING:
-      return bookings.filter((b) => isOpen(b) && pickupOf(b) >= now).sort(byPickup);
+      return isOpen(booking) && pickup >= now;
     case LIST_PAST:
-      return bookings
-        .filter((b) => b.status === 3 || (isOpen(b) && pickupOf(b) < now))
-        .sort((a, b) => byPickup(b, a));
+      return booking.status === 3 || (isOpen(booking) && pickup < now);
     default:
-      return bookings.filter((b) => b.status === 4).sort((a, b) => byPickup(b, a));
+      return booking.status === 4;
   }
+}
+
+/** The list's bookings in its order: upcoming soonest first, the others latest first. */
+function listOf(bookings: Iterable<Booking>, list: number, now: number): Booking[] {
+  const found: { readonly booking: Booking; readonly pickup: number }[] = [];
+  for (const booking of bookings) {
+    const pickup = pickupOf(booking);
+    if (inList(booking, pickup, list, now)) found.push({ booking, pickup });
+  }
+  const direction = list === LIST_UPCOMING ? 1 : -1;
+  found.sort((a, b) => direction * (a.pickup - b.pickup || a.booking.id - b.booking.id));
+  return found.map((entry) => entry.booking);
 }
 
 /** The shared part of both wire forms, in neither's order; each writer puts its keys in its own. */
@@ -246,8 +265,7 @@ function bookingList(context: RequestContext) {
   if (![LIST_UPCOMING, LIST_PAST, LIST_CANCELLED].includes(list))
     throw invalid('"upcoming" must be 1, 2 or 3');
   const now = Date.now();
-  const own = [...context.store.bookings.values()].filter((b) => b.userId === customer.userId);
-  const whole = listOf(own, list, now);
+  const whole = listOf(context.store.bookings.ofCustomer(customer.userId), list, now);
   // A list without any booking is "not found"; a page past the end of a list is merely empty.
   if (whole.length === 0) throw new BackendError(404, BOOKING_NOT_FOUND, 'No bookings found');
   const entries = whole.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

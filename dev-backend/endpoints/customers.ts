@@ -4,7 +4,7 @@ import { requireCustomer } from '../http/guards';
 import type { JsonObject } from '../http/json';
 import { BackendError, envelopeReply, type Reply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
-import { openSession, type Store } from '../store';
+import { deleteCustomer, openSession, SESSION_IDLE_MS, type Store } from '../store';
 
 // The customer account calls: sign-in by password, Google and Apple, the three registrations, the
 // profile update, the account deletion and the push token. The application codes are the backend's.
@@ -20,7 +20,6 @@ const idTokenInvalid = () => new BackendError(400, 8988, 'The identity token is 
 /** Apple's user identifiers: six digits, 32 hexadecimal digits and four digits, dot-separated. */
 const APPLE_USER_ID = /^\d{6}\.[0-9a-f]{32}\.\d{4}$/;
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it'];
-const SESSION_DAYS = 30;
 
 const text = (body: JsonObject, key: string): string | undefined => {
   const value = body[key];
@@ -45,7 +44,8 @@ const dateTimeText = (date: Date) =>
 /** Opens a session and answers with the sign-in data: the customer, its billing data and the token. */
 function signedIn(store: Store, customer: CustomerRecord): Reply {
   if (!customer.active) throw accountInactive();
-  const expires = new Date(Date.now() + SESSION_DAYS * 24 * 3600 * 1000);
+  // The session stays open while it is in use; this is when it ends if it is not used again.
+  const expires = new Date(Date.now() + SESSION_IDLE_MS);
   return envelopeReply({
     push_token: customer.pushToken ?? '',
     notification_is_active: customer.notifications,
@@ -122,7 +122,7 @@ function addCustomer(
   credentials: Pick<CustomerRecord, 'passwordHash' | 'googleSubject' | 'appleUserId'>,
 ): CustomerRecord {
   if (findByEmail(store, fields.email)) throw emailAlreadyRegistered();
-  const userId = Math.max(1000, ...store.customers.keys()) + 1;
+  const userId = store.customers.nextId();
   const customer: CustomerRecord = {
     userId,
     ...fields,
@@ -220,8 +220,7 @@ function updateCustomer(context: RequestContext): Reply {
 function deleteAccount(context: RequestContext): Reply {
   const customer = requireCustomer(context);
   const { store } = context;
-  store.customers.delete(customer.userId);
-  for (const [token, userId] of store.sessions) if (userId === customer.userId) store.sessions.delete(token);
+  deleteCustomer(store, customer.userId);
   return envelopeReply(null, { message: 'Deleted' });
 }
 

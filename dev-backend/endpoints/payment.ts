@@ -1,5 +1,6 @@
 import type { BookingRecord } from '../data/bookings';
 import { currencyRates } from '../data/vehicles';
+import { ownValue } from '../http/lookup';
 import { contentTypes, type Reply } from '../http/reply';
 import { get, post, type RequestContext, type Route } from '../router';
 
@@ -39,7 +40,7 @@ function page(context: RequestContext): Reply {
   const total = bookings.reduce((sum, b) => sum + b.priceCents, 0);
   const query = context.url.searchParams;
   const to = query.get('toV');
-  const rate = to === null ? undefined : currencyRates[to];
+  const rate = to === null ? undefined : ownValue(currencyRates, to);
   const converted =
     to !== null && rate !== undefined
       ? ` (about ${escapeHtml(money(Math.round(total * Number(rate)), to))})`

@@ -4,6 +4,7 @@ import { descriptionOf, hubs, mapPlaces } from '../data/places';
 import type { OfferedVehicle, QuoteRecord, QuoteRequestRecord } from '../data/quotes';
 import { currencyRates, vehicleClasses } from '../data/vehicles';
 import { Fields, invalidWith, readDateAndTime, writeDateTime } from '../http/fields';
+import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type Route } from '../router';
 
@@ -82,7 +83,7 @@ function readQuoteRequest(rawBody: string): QuoteRequestRecord {
   const dateR = f.nullableString('date_r');
   const timeR = f.nullableString('time_r');
   const hours = f.nullableInt('hourly_service_duration');
-  f.int('user_id');
+  const userId = f.int('user_id');
 
   const outward = readDateAndTime(date, time);
   if (outward === undefined) throw noData('"date" and "time" must be "yyyy-MM-dd" and "HH:mm"');
@@ -101,6 +102,7 @@ function readQuoteRequest(rawBody: string): QuoteRequestRecord {
     throw noData('"end" is needed unless the ride is an hourly service');
   }
   return {
+    userId,
     start,
     toAirport,
     outward,
@@ -164,9 +166,10 @@ export function computeQuote(
       isLastminute: lastMinute,
     };
   });
-  const known = currency !== null && currency in currencyRates;
+  const rate = currency === null ? undefined : ownValue(currencyRates, currency);
   return {
     hash,
+    userId: request.userId,
     start: start.name,
     end: end.name,
     rideType,
@@ -179,8 +182,8 @@ export function computeQuote(
     returnRide: request.returnRide,
     childSeatMax: 2,
     boosterSeatMax: 2,
-    currencyConvenience: known ? currency : 'EUR',
-    currencyRate: known ? currencyRates[currency]! : '1',
+    currencyConvenience: rate === undefined || currency === null ? 'EUR' : currency,
+    currencyRate: rate ?? '1',
     vehicles,
   };
 }

@@ -30,12 +30,12 @@ export class Fields {
   }
 
   private value(key: string): unknown {
-    if (!(key in this.body)) throw this.invalid(`Missing "${key}"`);
+    if (!Object.hasOwn(this.body, key)) throw this.invalid(`Missing "${key}"`);
     return this.body[key];
   }
 
   has(key: string): boolean {
-    return key in this.body;
+    return Object.hasOwn(this.body, key);
   }
 
   string(key: string): string {
