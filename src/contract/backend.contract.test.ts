@@ -149,9 +149,18 @@ test('the whole road: sign-in, quote, discount, booking, lists, changes, configu
   // A quote for a city ride, fetched in euro, its vehicles in the backend's priority.
   const pickup = daysAhead(6, 11, 15);
   const handle = rightOf(
-    await injector
-      .get(RequestQuoteUsecaseKey)
-      .execute(new RequestQuoteRequest(RideType.cityRide, START, pickup, 2, COLOSSEUM, null, null, false)),
+    await injector.get(RequestQuoteUsecaseKey).execute(
+      new RequestQuoteRequest({
+        rideType: RideType.cityRide,
+        start: START,
+        outwardRideDateTime: pickup,
+        passengerCount: 2,
+        end: COLOSSEUM,
+        returnRideDateTime: null,
+        hourlyServiceDuration: null,
+        isReversed: false,
+      }),
+    ),
   );
   const quote = rightOf(await injector.get(GetQuoteUsecaseKey).execute(handle.copyWith({ currency: 'EUR' })));
   expect(quote.hash).toBe(handle.requestHash);
@@ -179,23 +188,39 @@ test('the whole road: sign-in, quote, discount, booking, lists, changes, configu
   // The booking, for the business class, awaiting payment at its payment link.
   const vehicle = quote.vehiclesAvailable[0]!;
   const request = new BookingBuilder(quote.copyWith({ vehiclesAvailable: [vehicle] }))
-    .withExtras(new BookingExtras(1, 0, 'AZ610', 'Two bags', null))
-    .withDetails(new BookingDetails('Dana', 'Demo', DEMO_EMAIL, '393331234567', 'Dana Demo'))
+    .withExtras(
+      new BookingExtras({
+        childSeatCount: 1,
+        boosterSeatCount: 0,
+        flightNumber: 'AZ610',
+        notesForTheChauffeurOutward: 'Two bags',
+        notesForTheChauffeurReturn: null,
+      }),
+    )
+    .withDetails(
+      new BookingDetails({
+        leadPassengerName: 'Dana',
+        leadPassengerLastName: 'Demo',
+        leadPassengerEmail: DEMO_EMAIL,
+        leadPassengerPhone: '393331234567',
+        meetAndGreetText: 'Dana Demo',
+      }),
+    )
     .build(
       SupportedLanguage.en,
-      new BookingPaymentInfo(
-        InvoiceType.simple,
-        'Dana',
-        'Demo',
-        'Via Roma 1',
-        'Milano',
-        '20121',
-        'IT',
-        null,
-        null,
-        null,
-        null,
-      ),
+      new BookingPaymentInfo({
+        invoiceType: InvoiceType.simple,
+        name: 'Dana',
+        lastName: 'Demo',
+        address: 'Via Roma 1',
+        city: 'Milano',
+        zipCode: '20121',
+        country: 'IT',
+        company: null,
+        fiscalCode: null,
+        pecSdi: null,
+        discountCode: null,
+      }),
     );
   const confirmation = rightOf(await injector.get(CreateBookingUsecaseKey).execute(request));
   expect(confirmation.paymentLink).toMatch(new RegExp(`^${backend.url}/payment/[0-9a-f]+\\?lang=en$`));

@@ -251,7 +251,14 @@ test('Apple sign-in with the browser identity; an unknown Apple user does not ex
 test('e-mail registration, then sign-in in the language registered; a known e-mail is refused', async () => {
   const phone = device();
   const email = 'greta.gast@example.com';
-  const registration = new RegisterCustomerRequest('Greta', 'Gast', email, '49301234', de, 'Gast-2024!');
+  const registration = new RegisterCustomerRequest({
+    name: 'Greta',
+    lastName: 'Gast',
+    email,
+    phone: '49301234',
+    language: de,
+    password: 'Gast-2024!',
+  });
   expect(await phone.register.execute(registration)).toEqual({ _tag: 'Right', right: unit });
   expect(await phone.token()).toBeNull();
   // Registered with "DE": the answer's upper-case code still means German.
@@ -265,15 +272,15 @@ test('Google and Apple registrations sign in at once; registering again is refus
   const phone = device();
   script({ google: 'unknown', apple: 'unknown' });
   const google = rightOf(await phone.googleId.execute());
-  const byGoogle = new RegisterCustomerGoogleRequest(
-    google.firstName,
-    google.lastName ?? '',
-    google.email,
-    '39333',
-    fr,
-    google.token,
-    google.aud,
-  );
+  const byGoogle = new RegisterCustomerGoogleRequest({
+    firstName: google.firstName,
+    lastName: google.lastName ?? '',
+    email: google.email,
+    phone: '39333',
+    language: fr,
+    idToken: google.token,
+    aud: google.aud,
+  });
   expect(rightOf(await phone.registerGoogle.execute(byGoogle))).toMatchObject({
     email: google.email,
     language: fr,
@@ -288,14 +295,14 @@ test('Google and Apple registrations sign in at once; registering again is refus
   ).toBe(true);
 
   const apple = rightOf(await phone.appleId.execute());
-  const byApple = new RegisterCustomerAppleRequest(
-    'Oscar',
-    'Orchard',
-    apple.email,
-    '44770',
-    en,
-    apple.userIdentifier,
-  );
+  const byApple = new RegisterCustomerAppleRequest({
+    firstName: 'Oscar',
+    lastName: 'Orchard',
+    email: apple.email,
+    phone: '44770',
+    language: en,
+    userIdentifier: apple.userIdentifier,
+  });
   expect(rightOf(await phone.registerApple.execute(byApple))).toMatchObject({
     firstName: 'Oscar',
     language: en,
@@ -310,12 +317,27 @@ test('profile update, push token and deletion need the session; after deletion i
   const email = 'paula.profile@example.com';
   rightOf(
     await phone.register.execute(
-      new RegisterCustomerRequest('Paula', 'Profile', email, '39333', de, 'Pro-2024!'),
+      new RegisterCustomerRequest({
+        name: 'Paula',
+        lastName: 'Profile',
+        email,
+        phone: '39333',
+        language: de,
+        password: 'Pro-2024!',
+      }),
     ),
   );
   rightOf(await phone.login.execute(new LoginCustomerRequest(email, 'Pro-2024!')));
 
-  const update = new UpdateCustomerRequest('Paola', 'Profilo', '+39 02 1234', email, fr, false, false);
+  const update = new UpdateCustomerRequest({
+    firstName: 'Paola',
+    lastName: 'Profilo',
+    phoneNumber: '+39 02 1234',
+    emailAddress: email,
+    language: fr,
+    uses24HourFormat: false,
+    notificationsEnabled: false,
+  });
   expect(await phone.update.execute(update)).toEqual({ _tag: 'Right', right: unit });
   expect(await phone.pushToken.execute(new UpdateFirebaseMessagingTokenRequest('fcm-token-1'))).toEqual({
     _tag: 'Right',
@@ -347,6 +369,16 @@ test('signed out, the calls that need a customer are unauthorized', async () => 
   rightOf(await phone.login.execute(new LoginCustomerRequest(DEMO_EMAIL, DEMO_PASSWORD)));
   await phone.signOut();
   expect(
-    await phone.update.execute(new UpdateCustomerRequest('D', 'D', '1', DEMO_EMAIL, en, true, true)),
+    await phone.update.execute(
+      new UpdateCustomerRequest({
+        firstName: 'D',
+        lastName: 'D',
+        phoneNumber: '1',
+        emailAddress: DEMO_EMAIL,
+        language: en,
+        uses24HourFormat: true,
+        notificationsEnabled: true,
+      }),
+    ),
   ).toEqual(failed(UpdateCustomerFailure.unauthorized));
 });

@@ -192,16 +192,16 @@ const daysAhead = (days: number, hour: number, minute = 0) => {
 
 const COLOSSEUM = 'Colosseum, Piazza del Colosseo, Rome, Metropolitan City of Rome Capital, Italy';
 const cityRide = (outward: Date, end: string | null = COLOSSEUM, returnRide: Date | null = null) =>
-  new RequestQuoteRequest(
-    RideType.cityRide,
-    'Via del Corso, Rome, Metropolitan City of Rome Capital, Italy',
-    outward,
-    2,
+  new RequestQuoteRequest({
+    rideType: RideType.cityRide,
+    start: 'Via del Corso, Rome, Metropolitan City of Rome Capital, Italy',
+    outwardRideDateTime: outward,
+    passengerCount: 2,
     end,
-    returnRide,
-    null,
-    false,
-  );
+    returnRideDateTime: returnRide,
+    hourlyServiceDuration: null,
+    isReversed: false,
+  });
 
 /** Requests a quote and fetches it in euro, as the booking flow does. */
 async function quoteOf(request: RequestQuoteRequest): Promise<Quote> {
@@ -266,23 +266,39 @@ test('booking: created for the signed-in customer, awaiting payment; without sig
   const quote = await quoteOf(cityRide(daysAhead(6, 11, 15)));
   const chosen = quote.copyWith({ vehiclesAvailable: [quote.vehiclesAvailable[1]!] });
   const request = new BookingBuilder(chosen)
-    .withExtras(new BookingExtras(1, 0, null, 'Two bags', null))
-    .withDetails(new BookingDetails('Dana', 'Demo', 'demo@voyanto.example', '393331234567', 'Dana Demo'))
+    .withExtras(
+      new BookingExtras({
+        childSeatCount: 1,
+        boosterSeatCount: 0,
+        flightNumber: null,
+        notesForTheChauffeurOutward: 'Two bags',
+        notesForTheChauffeurReturn: null,
+      }),
+    )
+    .withDetails(
+      new BookingDetails({
+        leadPassengerName: 'Dana',
+        leadPassengerLastName: 'Demo',
+        leadPassengerEmail: 'demo@voyanto.example',
+        leadPassengerPhone: '393331234567',
+        meetAndGreetText: 'Dana Demo',
+      }),
+    )
     .build(
       italian,
-      new BookingPaymentInfo(
-        InvoiceType.simple,
-        'Dana',
-        'Demo',
-        'Via Roma 1',
-        'Milano',
-        '20121',
-        'IT',
-        null,
-        null,
-        null,
-        null,
-      ),
+      new BookingPaymentInfo({
+        invoiceType: InvoiceType.simple,
+        name: 'Dana',
+        lastName: 'Demo',
+        address: 'Via Roma 1',
+        city: 'Milano',
+        zipCode: '20121',
+        country: 'IT',
+        company: null,
+        fiscalCode: null,
+        pecSdi: null,
+        discountCode: null,
+      }),
     );
 
   const signedIn = await device(openSession(backend.store, DEMO_USER_ID));
@@ -308,15 +324,15 @@ test('hub list: hubs as proposals with kind and coordinates; a server error is f
   const { hubs } = await device();
   const found = rightOf(await hubs.execute(new GetVoyantoAutocompleteSuggestionsRequest('fiumicino', en)));
   expect(found).toEqual([
-    new AddressAutocompleteSuggestion(
-      'Rome Fiumicino Airport (FCO)',
-      'FCO',
-      'Rome, Italy',
-      null,
-      41.8002778,
-      12.2388889,
-      AddressType.airport,
-    ),
+    new AddressAutocompleteSuggestion({
+      name: 'Rome Fiumicino Airport (FCO)',
+      description: 'FCO',
+      address: 'Rome, Italy',
+      placeId: null,
+      latitude: 41.8002778,
+      longitude: 12.2388889,
+      type: AddressType.airport,
+    }),
   ]);
   expect(await hubs.execute(new GetVoyantoAutocompleteSuggestionsRequest('server error', en))).toEqual(
     failed(GetVoyantoAutocompleteSuggestionsFailure.fatal),
@@ -330,15 +346,15 @@ test('address suggestions: biased toward the area; a failing service is fatal', 
     await autocomplete.execute(new GetGoogleMapsAutocompleteSuggestionsRequest('via roma', en, nearTurin)),
   );
   expect(found[0]).toEqual(
-    new AddressAutocompleteSuggestion(
-      'Via Roma',
-      'Via Roma, Turin, Metropolitan City of Turin, Italy',
-      'Turin, Metropolitan City of Turin, Italy',
-      'dev-via-roma-torino',
-      null,
-      null,
-      null,
-    ),
+    new AddressAutocompleteSuggestion({
+      name: 'Via Roma',
+      description: 'Via Roma, Turin, Metropolitan City of Turin, Italy',
+      address: 'Turin, Metropolitan City of Turin, Italy',
+      placeId: 'dev-via-roma-torino',
+      latitude: null,
+      longitude: null,
+      type: null,
+    }),
   );
   expect(
     await autocomplete.execute(new GetGoogleMapsAutocompleteSuggestionsRequest('server error', en, null)),

@@ -2,24 +2,24 @@ import { JsonReadError, parseJson, stringifyJson } from '../../lib/record';
 import { AddressAutocompleteSuggestion } from './AddressAutocompleteSuggestion';
 import { AddressType } from './AddressType';
 
-const hub = new AddressAutocompleteSuggestion(
-  'Fiumicino Airport',
-  'FCO',
-  'Rome, Italy',
-  null,
-  41.8002778,
-  12.2388889,
-  AddressType.airport,
-);
-const google = new AddressAutocompleteSuggestion(
-  'Via Roma 1',
-  'Via Roma 1, Milan, Italy',
-  null,
-  'pl-1',
-  null,
-  null,
-  null,
-);
+const hub = new AddressAutocompleteSuggestion({
+  name: 'Fiumicino Airport',
+  description: 'FCO',
+  address: 'Rome, Italy',
+  placeId: null,
+  latitude: 41.8002778,
+  longitude: 12.2388889,
+  type: AddressType.airport,
+});
+const google = new AddressAutocompleteSuggestion({
+  name: 'Via Roma 1',
+  description: 'Via Roma 1, Milan, Italy',
+  address: null,
+  placeId: 'pl-1',
+  latitude: null,
+  longitude: null,
+  type: null,
+});
 
 const roundTrip = (suggestion: AddressAutocompleteSuggestion) =>
   AddressAutocompleteSuggestion.fromJson(parseJson(stringifyJson(suggestion.toJson())));
@@ -46,7 +46,15 @@ describe('stored JSON form', () => {
 
   test('an object with only the required keys reads with the other five absent', () => {
     expect(AddressAutocompleteSuggestion.fromJson({ name: 'n', description: 'd' })).toEqual(
-      new AddressAutocompleteSuggestion('n', 'd', null, null, null, null, null),
+      new AddressAutocompleteSuggestion({
+        name: 'n',
+        description: 'd',
+        address: null,
+        placeId: null,
+        latitude: null,
+        longitude: null,
+        type: null,
+      }),
     );
   });
 
@@ -62,7 +70,19 @@ describe('stored JSON form', () => {
     ],
   ])('reads %s as the double it stands for', (_, json) => {
     const read = AddressAutocompleteSuggestion.fromJson(json);
-    expect(read.equals(new AddressAutocompleteSuggestion('n', 'd', null, null, 45.0, 9.0, null))).toBe(true);
+    expect(
+      read.equals(
+        new AddressAutocompleteSuggestion({
+          name: 'n',
+          description: 'd',
+          address: null,
+          placeId: null,
+          latitude: 45.0,
+          longitude: 9.0,
+          type: null,
+        }),
+      ),
+    ).toBe(true);
   });
 
   test('ignores keys it does not know and reads every hub type', () => {

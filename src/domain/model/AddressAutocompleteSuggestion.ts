@@ -33,16 +33,23 @@ export interface AddressAutocompleteSuggestionJson {
  * same address.
  */
 export class AddressAutocompleteSuggestion extends Data {
-  constructor(
-    readonly name: string,
-    readonly description: string,
-    readonly address: string | null,
-    readonly placeId: string | null,
-    readonly latitude: number | null,
-    readonly longitude: number | null,
-    readonly type: AddressType | null,
-  ) {
+  readonly name: string;
+  readonly description: string;
+  readonly address: string | null;
+  readonly placeId: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly type: AddressType | null;
+
+  constructor(fields: FieldsOf<AddressAutocompleteSuggestion>) {
     super('AddressAutocompleteSuggestion');
+    this.name = fields.name;
+    this.description = fields.description;
+    this.address = fields.address;
+    this.placeId = fields.placeId;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.type = fields.type;
   }
 
   copyWith(changes: Partial<FieldsOf<AddressAutocompleteSuggestion>>): AddressAutocompleteSuggestion {
@@ -56,15 +63,15 @@ export class AddressAutocompleteSuggestion extends Data {
    */
   static fromJson(value: unknown): AddressAutocompleteSuggestion {
     const read = readJson(storedSuggestion, value, 'AddressAutocompleteSuggestion');
-    return new AddressAutocompleteSuggestion(
-      read.name,
-      read.description,
-      read.address,
-      read.placeId,
-      read.latitude,
-      read.longitude,
-      read.type === null ? null : AddressType.fromType(read.type),
-    );
+    return new AddressAutocompleteSuggestion({
+      name: read.name,
+      description: read.description,
+      address: read.address,
+      placeId: read.placeId,
+      latitude: read.latitude,
+      longitude: read.longitude,
+      type: read.type === null ? null : AddressType.fromType(read.type),
+    });
   }
 
   /**

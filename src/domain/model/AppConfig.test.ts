@@ -17,7 +17,7 @@ import {
 
 const news = (title: string) => new News(title, `<p>${title}</p>`, `https://img.example/${title}.png`);
 const phone = (number: string) => new ContactPhone('en', number, 'Europe', 'https://flags.example/gb.svg');
-const doc = new LegalDocument('en', 'de', 'fr', 'it', 'es');
+const doc = new LegalDocument({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' });
 
 function config({
   en = [news('e1'), news('e2')],
@@ -26,25 +26,25 @@ function config({
   phones = [phone('+1'), phone('+2')],
   currencies = ['EUR', 'USD'],
 } = {}) {
-  return new AppConfig(
-    '1.0',
-    new ExternalApiKeys('one', 'intercom'),
-    new LegalDocuments(doc, doc, doc),
-    'https://img.example/home.png',
-    new PasswordResetLinks('en', 'de', 'fr', 'it', 'es'),
-    new HelpCenterLinks('en', 'de', 'fr', 'it', 'es'),
-    new MultilingualNews(en, de, fr, [], []),
-    new ContactData(phones, 'help@example.com'),
-    new Currencies(currencies),
-    new DateTimeFormats(
-      'dd/MM/yyyy hh:mm a',
-      'dd/MM/yyyy',
-      'hh:mm a',
-      'dd/MM/yyyy HH:mm',
-      'dd/MM/yyyy',
-      'HH:mm',
-    ),
-  );
+  return new AppConfig({
+    version: '1.0',
+    externalApiKeys: new ExternalApiKeys('one', 'intercom'),
+    legalDocuments: new LegalDocuments(doc, doc, doc),
+    homeImageUrl: 'https://img.example/home.png',
+    passwordResetLinks: new PasswordResetLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
+    helpCenterLinks: new HelpCenterLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
+    news: new MultilingualNews(en, de, fr, [], []),
+    contactData: new ContactData(phones, 'help@example.com'),
+    currencies: new Currencies(currencies),
+    dateTimeFormats: new DateTimeFormats({
+      dateTime12: 'dd/MM/yyyy hh:mm a',
+      date12: 'dd/MM/yyyy',
+      time12: 'hh:mm a',
+      dateTime24: 'dd/MM/yyyy HH:mm',
+      date24: 'dd/MM/yyyy',
+      time24: 'HH:mm',
+    }),
+  });
 }
 
 test.each<[string, string[]]>([

@@ -1,5 +1,5 @@
 import type { SupportedLanguage } from '../../foundation/SupportedLanguage';
-import { Data, frozenList } from '../../lib/record';
+import { Data, type FieldsOf, frozenList } from '../../lib/record';
 
 // The configuration the backend serves instead of building it into the app. Every field is
 // required; per-language fields stand in the backend's order en, de, fr, it, es.
@@ -15,14 +15,19 @@ export class ExternalApiKeys extends Data {
 
 /** The address of one legal document in each language. */
 export class LegalDocument extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<LegalDocument>) {
     super('LegalDocument');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 }
 
@@ -37,26 +42,36 @@ export class LegalDocuments extends Data {
 }
 
 export class PasswordResetLinks extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<PasswordResetLinks>) {
     super('PasswordResetLinks');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 }
 
 export class HelpCenterLinks extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<HelpCenterLinks>) {
     super('HelpCenterLinks');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 }
 
@@ -130,32 +145,48 @@ export class Currencies extends Data {
 
 /** Date patterns (date-fns letters) for the 12-hour and the 24-hour clock. */
 export class DateTimeFormats extends Data {
-  constructor(
-    readonly dateTime12: string,
-    readonly date12: string,
-    readonly time12: string,
-    readonly dateTime24: string,
-    readonly date24: string,
-    readonly time24: string,
-  ) {
+  readonly dateTime12: string;
+  readonly date12: string;
+  readonly time12: string;
+  readonly dateTime24: string;
+  readonly date24: string;
+  readonly time24: string;
+
+  constructor(fields: FieldsOf<DateTimeFormats>) {
     super('DateTimeFormats');
+    this.dateTime12 = fields.dateTime12;
+    this.date12 = fields.date12;
+    this.time12 = fields.time12;
+    this.dateTime24 = fields.dateTime24;
+    this.date24 = fields.date24;
+    this.time24 = fields.time24;
   }
 }
 
 export class AppConfig extends Data {
-  constructor(
-    readonly version: string,
-    readonly externalApiKeys: ExternalApiKeys,
-    readonly legalDocuments: LegalDocuments,
-    readonly homeImageUrl: string,
-    readonly passwordResetLinks: PasswordResetLinks,
-    readonly helpCenterLinks: HelpCenterLinks,
-    readonly news: MultilingualNews,
-    readonly contactData: ContactData,
-    readonly currencies: Currencies,
-    readonly dateTimeFormats: DateTimeFormats,
-  ) {
+  readonly version: string;
+  readonly externalApiKeys: ExternalApiKeys;
+  readonly legalDocuments: LegalDocuments;
+  readonly homeImageUrl: string;
+  readonly passwordResetLinks: PasswordResetLinks;
+  readonly helpCenterLinks: HelpCenterLinks;
+  readonly news: MultilingualNews;
+  readonly contactData: ContactData;
+  readonly currencies: Currencies;
+  readonly dateTimeFormats: DateTimeFormats;
+
+  constructor(fields: FieldsOf<AppConfig>) {
     super('AppConfig');
+    this.version = fields.version;
+    this.externalApiKeys = fields.externalApiKeys;
+    this.legalDocuments = fields.legalDocuments;
+    this.homeImageUrl = fields.homeImageUrl;
+    this.passwordResetLinks = fields.passwordResetLinks;
+    this.helpCenterLinks = fields.helpCenterLinks;
+    this.news = fields.news;
+    this.contactData = fields.contactData;
+    this.currencies = fields.currencies;
+    this.dateTimeFormats = fields.dateTimeFormats;
   }
 
   /** The news of exactly this language; no fallback to another one. */

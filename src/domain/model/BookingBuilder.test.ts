@@ -7,7 +7,13 @@ import { sampleDetails, samplePaymentInfo, sampleQuote } from './testFixtures';
 
 test('the builders hand on the very objects they were given', () => {
   const quote = sampleQuote();
-  const extras = new BookingExtras(1, 0, 'AZ123', 'two bags', null);
+  const extras = new BookingExtras({
+    childSeatCount: 1,
+    boosterSeatCount: 0,
+    flightNumber: 'AZ123',
+    notesForTheChauffeurOutward: 'two bags',
+    notesForTheChauffeurReturn: null,
+  });
   const payment = samplePaymentInfo();
   const request = new BookingBuilder(quote)
     .withExtras(extras)

@@ -36,6 +36,12 @@ export class BookingBuilderDetails {
   ) {}
 
   build(language: SupportedLanguage, paymentInfo: BookingPaymentInfo): CreateBookingRequest {
-    return new CreateBookingRequest(language, this.quote, this.extras, this.details, paymentInfo);
+    return new CreateBookingRequest({
+      language,
+      quote: this.quote,
+      extras: this.extras,
+      details: this.details,
+      paymentInfo,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Data } from '../../lib/record';
+import { Data, type FieldsOf } from '../../lib/record';
 import type { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import type { BookingDetails } from './BookingDetails';
 import type { BookingExtras } from './BookingExtras';
@@ -7,13 +7,18 @@ import type { Quote } from './Quote';
 
 /** Everything a new booking is created from; the quote's first vehicle is the chosen one. */
 export class CreateBookingRequest extends Data {
-  constructor(
-    readonly language: SupportedLanguage,
-    readonly quote: Quote,
-    readonly extras: BookingExtras,
-    readonly details: BookingDetails,
-    readonly paymentInfo: BookingPaymentInfo,
-  ) {
+  readonly language: SupportedLanguage;
+  readonly quote: Quote;
+  readonly extras: BookingExtras;
+  readonly details: BookingDetails;
+  readonly paymentInfo: BookingPaymentInfo;
+
+  constructor(fields: FieldsOf<CreateBookingRequest>) {
     super('CreateBookingRequest');
+    this.language = fields.language;
+    this.quote = fields.quote;
+    this.extras = fields.extras;
+    this.details = fields.details;
+    this.paymentInfo = fields.paymentInfo;
   }
 }

@@ -3,32 +3,42 @@ import { hashOf, JsonReadError, parseJson, stringifyJson } from '../../lib/recor
 import { Customer } from './Customer';
 import { CustomerBillingData } from './CustomerBillingData';
 
-const billing = new CustomerBillingData(
-  'Anna',
-  'Rossi',
-  'Via Roma 1',
-  'Milano',
-  '20121',
-  'IT',
-  'ACME',
-  'RSSNNA',
-  'X1Y2Z3',
-);
-const bareBilling = new CustomerBillingData(
-  'Anna',
-  'Rossi',
-  'Via Roma 1',
-  'Milano',
-  '20121',
-  'IT',
-  null,
-  null,
-  null,
-);
+const billing = new CustomerBillingData({
+  firstName: 'Anna',
+  lastName: 'Rossi',
+  address: 'Via Roma 1',
+  city: 'Milano',
+  zipCode: '20121',
+  countryCode: 'IT',
+  company: 'ACME',
+  fiscalCode: 'RSSNNA',
+  pecSdi: 'X1Y2Z3',
+});
+const bareBilling = new CustomerBillingData({
+  firstName: 'Anna',
+  lastName: 'Rossi',
+  address: 'Via Roma 1',
+  city: 'Milano',
+  zipCode: '20121',
+  countryCode: 'IT',
+  company: null,
+  fiscalCode: null,
+  pecSdi: null,
+});
 const customer = (
   language: SupportedLanguage = SupportedLanguage.it,
   billingData: CustomerBillingData | null = billing,
-) => new Customer('Anna', 'Rossi', 'anna@example.com', '393331234567', language, true, false, billingData);
+) =>
+  new Customer({
+    firstName: 'Anna',
+    lastName: 'Rossi',
+    email: 'anna@example.com',
+    phoneNumber: '393331234567',
+    language,
+    uses24HourFormat: true,
+    hasNotificationsEnabled: false,
+    billingData,
+  });
 
 // The stored text as another version of the app would have written it.
 const stored = (changes: Record<string, unknown> = {}) => ({
@@ -85,7 +95,17 @@ describe('stored JSON form', () => {
       },
     });
     expect(Customer.fromJson(json).billingData).toEqual(
-      new CustomerBillingData('A', 'B', 'C', 'D', 'E', 'IT', null, null, null),
+      new CustomerBillingData({
+        firstName: 'A',
+        lastName: 'B',
+        address: 'C',
+        city: 'D',
+        zipCode: 'E',
+        countryCode: 'IT',
+        company: null,
+        fiscalCode: null,
+        pecSdi: null,
+      }),
     );
   });
 
@@ -123,16 +143,16 @@ test('copy-with replaces the named fields, clears with null, keeps the rest', ()
   expect(changed).toBeInstanceOf(Customer);
   expect(
     changed.equals(
-      new Customer(
-        'Bea',
-        'Rossi',
-        'anna@example.com',
-        '393331234567',
-        SupportedLanguage.it,
-        true,
-        false,
-        null,
-      ),
+      new Customer({
+        firstName: 'Bea',
+        lastName: 'Rossi',
+        email: 'anna@example.com',
+        phoneNumber: '393331234567',
+        language: SupportedLanguage.it,
+        uses24HourFormat: true,
+        hasNotificationsEnabled: false,
+        billingData: null,
+      }),
     ),
   ).toBe(true);
   expect(customer().copyWith({ billingData: undefined }).billingData).toBe(billing);

@@ -34,17 +34,25 @@ export interface CustomerJson {
  * (dial code and number, no "+", no leading "00", no blanks).
  */
 export class Customer extends Data {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string,
-    readonly phoneNumber: string,
-    readonly language: SupportedLanguage,
-    readonly uses24HourFormat: boolean,
-    readonly hasNotificationsEnabled: boolean,
-    readonly billingData: CustomerBillingData | null,
-  ) {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly language: SupportedLanguage;
+  readonly uses24HourFormat: boolean;
+  readonly hasNotificationsEnabled: boolean;
+  readonly billingData: CustomerBillingData | null;
+
+  constructor(fields: FieldsOf<Customer>) {
     super('Customer');
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.email = fields.email;
+    this.phoneNumber = fields.phoneNumber;
+    this.language = fields.language;
+    this.uses24HourFormat = fields.uses24HourFormat;
+    this.hasNotificationsEnabled = fields.hasNotificationsEnabled;
+    this.billingData = fields.billingData;
   }
 
   copyWith(changes: Partial<FieldsOf<Customer>>): Customer {
@@ -61,16 +69,16 @@ export class Customer extends Data {
     if (language === null) {
       throw new JsonReadError(`Customer: unknown language "${read.language}" at language`);
     }
-    return new Customer(
-      read.firstName,
-      read.lastName,
-      read.email,
-      read.phoneNumber,
+    return new Customer({
+      firstName: read.firstName,
+      lastName: read.lastName,
+      email: read.email,
+      phoneNumber: read.phoneNumber,
       language,
-      read.uses24HourFormat,
-      read.hasNotificationsEnabled,
-      read.billingData === null ? null : CustomerBillingData.fromJson(read.billingData),
-    );
+      uses24HourFormat: read.uses24HourFormat,
+      hasNotificationsEnabled: read.hasNotificationsEnabled,
+      billingData: read.billingData === null ? null : CustomerBillingData.fromJson(read.billingData),
+    });
   }
 
   toJson(): CustomerJson {

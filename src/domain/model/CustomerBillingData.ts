@@ -1,4 +1,4 @@
-import { Data, j, readJson } from '../../lib/record';
+import { Data, type FieldsOf, j, readJson } from '../../lib/record';
 
 const storedBillingData = j.object({
   firstName: j.string(),
@@ -27,34 +27,43 @@ export interface CustomerBillingDataJson {
 
 /** The invoice data a customer saved; `pecSdi` is the Italian certified e-mail or recipient code. */
 export class CustomerBillingData extends Data {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly address: string,
-    readonly city: string,
-    readonly zipCode: string,
-    readonly countryCode: string,
-    readonly company: string | null,
-    readonly fiscalCode: string | null,
-    readonly pecSdi: string | null,
-  ) {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly address: string;
+  readonly city: string;
+  readonly zipCode: string;
+  readonly countryCode: string;
+  readonly company: string | null;
+  readonly fiscalCode: string | null;
+  readonly pecSdi: string | null;
+
+  constructor(fields: FieldsOf<CustomerBillingData>) {
     super('CustomerBillingData');
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.address = fields.address;
+    this.city = fields.city;
+    this.zipCode = fields.zipCode;
+    this.countryCode = fields.countryCode;
+    this.company = fields.company;
+    this.fiscalCode = fields.fiscalCode;
+    this.pecSdi = fields.pecSdi;
   }
 
   /** Reads the stored form; throws a `JsonReadError` on a missing or ill-typed key. */
   static fromJson(value: unknown): CustomerBillingData {
     const read = readJson(storedBillingData, value, 'CustomerBillingData');
-    return new CustomerBillingData(
-      read.firstName,
-      read.lastName,
-      read.address,
-      read.city,
-      read.zipCode,
-      read.countryCode,
-      read.company,
-      read.fiscalCode,
-      read.pecSdi,
-    );
+    return new CustomerBillingData({
+      firstName: read.firstName,
+      lastName: read.lastName,
+      address: read.address,
+      city: read.city,
+      zipCode: read.zipCode,
+      countryCode: read.countryCode,
+      company: read.company,
+      fiscalCode: read.fiscalCode,
+      pecSdi: read.pecSdi,
+    });
   }
 
   toJson(): CustomerBillingDataJson {

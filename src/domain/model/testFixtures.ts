@@ -13,38 +13,38 @@ import { QuoteVehicleBadge } from './QuoteVehicleBadge';
 import { QuoteVehicleFeatures } from './QuoteVehicleFeatures';
 import { RideType } from './RideType';
 
-export const noFeatures = new QuoteVehicleFeatures(
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-  false,
-);
+export const noFeatures = new QuoteVehicleFeatures({
+  isLuxurious: false,
+  isFreelyCancellable: false,
+  includesMeetAndGreet: false,
+  includesFreeWaitingTime: false,
+  includesExtendedFreeWaitingTime: false,
+  isDoorToDoor: false,
+  isSafeAndSecure: false,
+  includesPorterService: false,
+  hasPhoneCharger: false,
+  hasBottledWater: false,
+});
 
-const baseRoute = new QuoteRoute(
-  'Milano Centrale',
-  'Milano Malpensa MXP',
-  RideType.cityRide,
-  52,
-  32,
-  3000,
-  '50 mins',
-  2,
-  new Date(2025, 2, 2, 14, 5, 0),
-  2,
-  1000,
-  2,
-  1500,
-  1.0,
-  'EUR',
-  null,
-  null,
-);
+const baseRoute = new QuoteRoute({
+  start: 'Milano Centrale',
+  end: 'Milano Malpensa MXP',
+  rideType: RideType.cityRide,
+  distanceInKilometers: 52,
+  distanceInMiles: 32,
+  durationInSeconds: 3000,
+  durationHuman: '50 mins',
+  passengerCount: 2,
+  outwardRideDatetime: new Date(2025, 2, 2, 14, 5, 0),
+  maxBoosterSeats: 2,
+  boosterSeatPrice: 1000,
+  maxChildSeats: 2,
+  childSeatPrice: 1500,
+  currencyRate: 1.0,
+  currencyConvenience: 'EUR',
+  iata: null,
+  returnRideDatetime: null,
+});
 
 export function sampleRoute(changes: Partial<FieldsOf<QuoteRoute>> = {}): QuoteRoute {
   return copyRecord(baseRoute, changes);
@@ -55,44 +55,50 @@ export function sampleVehicle(
   maxPassengers = 3,
   options: { badge?: QuoteVehicleBadge | null; isLastMinute?: boolean; commission?: number } = {},
 ): QuoteVehicle {
-  return new QuoteVehicle(
+  return new QuoteVehicle({
     categoryId,
-    `Category ${categoryId}`,
-    `https://img.example/${categoryId}.png`,
+    category: `Category ${categoryId}`,
+    imageUrl: `https://img.example/${categoryId}.png`,
     maxPassengers,
-    2,
-    8000,
-    0,
-    false,
-    options.isLastMinute ?? false,
-    options.commission ?? 10,
-    60,
-    'Mercedes E-Class',
-    'EUR',
-    noFeatures,
-    options.badge === undefined ? QuoteVehicleBadge.bestValue : options.badge,
-  );
+    maxLuggage: 2,
+    outwardPriceInCents: 8000,
+    returnPriceInCents: 0,
+    isDiscounted: false,
+    isLastMinute: options.isLastMinute ?? false,
+    commission: options.commission ?? 10,
+    waitingTimeInMinutes: 60,
+    modelExample: 'Mercedes E-Class',
+    currency: 'EUR',
+    features: noFeatures,
+    badge: options.badge === undefined ? QuoteVehicleBadge.bestValue : options.badge,
+  });
 }
 
 export function sampleQuote(vehicles = [sampleVehicle('business')], route = sampleRoute()): Quote {
   return new Quote('hash-1', route, vehicles);
 }
 
-export const sampleDetails = new BookingDetails('Anna', 'Rossi', 'anna@example.com', '+39333123456', null);
+export const sampleDetails = new BookingDetails({
+  leadPassengerName: 'Anna',
+  leadPassengerLastName: 'Rossi',
+  leadPassengerEmail: 'anna@example.com',
+  leadPassengerPhone: '+39333123456',
+  meetAndGreetText: null,
+});
 
-const basePaymentInfo = new BookingPaymentInfo(
-  InvoiceType.simple,
-  'Anna',
-  'Rossi',
-  'Via Roma 1',
-  'Milano',
-  '20100',
-  'IT',
-  null,
-  null,
-  null,
-  null,
-);
+const basePaymentInfo = new BookingPaymentInfo({
+  invoiceType: InvoiceType.simple,
+  name: 'Anna',
+  lastName: 'Rossi',
+  address: 'Via Roma 1',
+  city: 'Milano',
+  zipCode: '20100',
+  country: 'IT',
+  company: null,
+  fiscalCode: null,
+  pecSdi: null,
+  discountCode: null,
+});
 
 export function samplePaymentInfo(changes: Partial<FieldsOf<BookingPaymentInfo>> = {}): BookingPaymentInfo {
   return copyRecord(basePaymentInfo, changes);
@@ -103,5 +109,11 @@ export function sampleCreateBookingRequest(
   extras = BookingExtras.empty(),
   paymentInfo = samplePaymentInfo(),
 ): CreateBookingRequest {
-  return new CreateBookingRequest(SupportedLanguage.en, quote, extras, sampleDetails, paymentInfo);
+  return new CreateBookingRequest({
+    language: SupportedLanguage.en,
+    quote,
+    extras,
+    details: sampleDetails,
+    paymentInfo,
+  });
 }

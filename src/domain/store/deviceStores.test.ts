@@ -23,7 +23,16 @@ function stores(initial: Record<string, string> = {}) {
   };
 }
 
-const customer = new Customer('Anna', 'Rossi', 'a@b.com', '39333', SupportedLanguage.fr, false, true, null);
+const customer = new Customer({
+  firstName: 'Anna',
+  lastName: 'Rossi',
+  email: 'a@b.com',
+  phoneNumber: '39333',
+  language: SupportedLanguage.fr,
+  uses24HourFormat: false,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
 
 test('with nothing stored: no customer, count 0, empty history', async () => {
   const { customers, sessions, history } = stores();
@@ -99,15 +108,15 @@ describe('SessionCountStore', () => {
 
 describe('AddressAutocompleteSuggestionStore', () => {
   const place = (name: string, longitude: number | null = null) =>
-    new AddressAutocompleteSuggestion(
+    new AddressAutocompleteSuggestion({
       name,
-      `${name}, Italy`,
-      null,
-      `place-${name}`,
-      longitude === null ? null : 45,
+      description: `${name}, Italy`,
+      address: null,
+      placeId: `place-${name}`,
+      latitude: longitude === null ? null : 45,
       longitude,
-      null,
-    );
+      type: null,
+    });
   const [a, b, c] = [place('A'), place('B'), place('C')];
   const names = async (history: AddressAutocompleteSuggestionStore) =>
     (await history.getAll()).map((s) => s.name);
@@ -137,15 +146,15 @@ describe('AddressAutocompleteSuggestionStore', () => {
   });
 
   test('entries read back equal to the ones added, every field included', async () => {
-    const hub = new AddressAutocompleteSuggestion(
-      'MXP',
-      'MXP',
-      'Milano, Italy',
-      null,
-      45.63,
-      8.723,
-      AddressType.airport,
-    );
+    const hub = new AddressAutocompleteSuggestion({
+      name: 'MXP',
+      description: 'MXP',
+      address: 'Milano, Italy',
+      placeId: null,
+      latitude: 45.63,
+      longitude: 8.723,
+      type: AddressType.airport,
+    });
     const { history } = await historyOf(hub, a);
     const [first, second] = await history.getAll();
     expect(first!.equals(hub) && second!.equals(a)).toBe(true);

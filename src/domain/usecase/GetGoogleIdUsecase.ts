@@ -25,13 +25,13 @@ export class GetGoogleIdUsecase implements UseCase<void, GetGoogleIdFailure, Goo
       if (!token) return left(GetGoogleIdFailure.fatal);
       const claims = decodeIdentityTokenPayload(token);
       return right(
-        new GoogleId(
+        new GoogleId({
           token,
-          requiredClaimText(claims, 'given_name'),
-          requiredClaimText(claims, 'email'),
-          requiredClaimText(claims, 'aud'),
-          optionalClaimText(claims, 'family_name'),
-        ),
+          firstName: requiredClaimText(claims, 'given_name'),
+          email: requiredClaimText(claims, 'email'),
+          aud: requiredClaimText(claims, 'aud'),
+          lastName: optionalClaimText(claims, 'family_name'),
+        }),
       );
     } catch {
       return left(GetGoogleIdFailure.fatal);

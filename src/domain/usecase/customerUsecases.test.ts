@@ -25,7 +25,16 @@ import { UpdateCustomerUsecase } from './UpdateCustomerUsecase';
 import { UpdateFirebaseMessagingTokenUsecase } from './UpdateFirebaseMessagingTokenUsecase';
 
 const { it: italian } = SupportedLanguage;
-const customer = new Customer('A', 'R', 'a@b.com', '39', italian, true, true, null);
+const customer = new Customer({
+  firstName: 'A',
+  lastName: 'R',
+  email: 'a@b.com',
+  phoneNumber: '39',
+  language: italian,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
 
 interface Case {
   // Loosely typed so that one table holds use cases of every input and result type.
@@ -58,25 +67,55 @@ const cases: Record<string, Case> = {
   },
   RegisterCustomerUsecase: {
     make: (a) => new RegisterCustomerUsecase(a),
-    input: new RegisterCustomerRequest('A', 'R', 'a@b.com', '39', italian, 'pw'),
+    input: new RegisterCustomerRequest({
+      name: 'A',
+      lastName: 'R',
+      email: 'a@b.com',
+      phone: '39',
+      language: italian,
+      password: 'pw',
+    }),
     result: unit,
     codes: { 4020: 'emailAlreadyRegistered', 4030: 'missingData' },
   },
   RegisterCustomerGoogleUsecase: {
     make: (a) => new RegisterCustomerGoogleUsecase(a),
-    input: new RegisterCustomerGoogleRequest('A', 'R', 'a@b.com', '39', italian, 'jwt', 'aud'),
+    input: new RegisterCustomerGoogleRequest({
+      firstName: 'A',
+      lastName: 'R',
+      email: 'a@b.com',
+      phone: '39',
+      language: italian,
+      idToken: 'jwt',
+      aud: 'aud',
+    }),
     result: customer,
     codes: { 4020: 'emailAlreadyRegistered' },
   },
   RegisterCustomerAppleUsecase: {
     make: (a) => new RegisterCustomerAppleUsecase(a),
-    input: new RegisterCustomerAppleRequest('A', 'R', 'a@b.com', '39', italian, 'apple'),
+    input: new RegisterCustomerAppleRequest({
+      firstName: 'A',
+      lastName: 'R',
+      email: 'a@b.com',
+      phone: '39',
+      language: italian,
+      userIdentifier: 'apple',
+    }),
     result: customer,
     codes: { 4020: 'emailAlreadyRegistered' },
   },
   UpdateCustomerUsecase: {
     make: (a) => new UpdateCustomerUsecase(a),
-    input: new UpdateCustomerRequest('A', 'R', '39', 'a@b.com', italian, true, false),
+    input: new UpdateCustomerRequest({
+      firstName: 'A',
+      lastName: 'R',
+      phoneNumber: '39',
+      emailAddress: 'a@b.com',
+      language: italian,
+      uses24HourFormat: true,
+      notificationsEnabled: false,
+    }),
     result: unit,
     codes: { 401: 'unauthorized' },
   },

@@ -21,7 +21,13 @@ describe('GetGoogleIdUsecase', () => {
     expect(fake.calls).toEqual(['signOut', 'signIn']);
     expect(outcome).toEqual({
       _tag: 'Right',
-      right: new GoogleId(token, 'Anna', 'anna@example.com', 'client', 'Rossi'),
+      right: new GoogleId({
+        token,
+        firstName: 'Anna',
+        email: 'anna@example.com',
+        aud: 'client',
+        lastName: 'Rossi',
+      }),
     });
   });
 
@@ -64,7 +70,11 @@ describe('GetGoogleIdUsecase', () => {
   });
 
   test('the text form of the identity hides the token', () => {
-    expect(String(new GoogleId('secret.token.x', 'A', 'a@b.c', 'aud', null))).not.toContain('secret');
+    expect(
+      String(
+        new GoogleId({ token: 'secret.token.x', firstName: 'A', email: 'a@b.c', aud: 'aud', lastName: null }),
+      ),
+    ).not.toContain('secret');
   });
 });
 

@@ -9,11 +9,26 @@ export interface DataOptions {
 }
 
 /**
- * Base of every value record. Subclasses declare their fields as constructor parameter properties, in
- * declaration order, and pass their type name (class names do not survive minification):
+ * Base of every value record. Subclasses pass their type name (class names do not survive minification).
+ * A record of up to four fields declares them as constructor parameter properties, in declaration order:
  *
  *   class QuoteRequest extends Data {
  *     constructor(readonly requestHash: string, readonly currency: string) { super('QuoteRequest'); }
+ *   }
+ *
+ * A record of more fields is built from one object of named fields, so two values of one type cannot
+ * swap places silently at a call site; it assigns them in their declaration order:
+ *
+ *   class QuoteRoute extends Data {
+ *     readonly start: string;
+ *     readonly end: string;
+ *     ...
+ *     constructor(fields: FieldsOf<QuoteRoute>) {
+ *       super('QuoteRoute');
+ *       this.start = fields.start;
+ *       this.end = fields.end;
+ *       ...
+ *     }
  *   }
  *
  * Every own enumerable property is a field, so derived values belong in getters. Absent optional

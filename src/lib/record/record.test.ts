@@ -48,6 +48,20 @@ class Credentials extends Data {
   }
 }
 
+/** A record built from named fields. */
+class Window extends Data {
+  readonly width: number;
+  readonly height: number;
+  readonly title: string;
+
+  constructor(fields: FieldsOf<Window>) {
+    super('Window');
+    this.width = fields.width;
+    this.height = fields.height;
+    this.title = fields.title;
+  }
+}
+
 const route = (points = [new Point(1, 2), new Point(3, 4)], note: string | null = null) =>
   new Route('r', frozenList(points), Colour.red, note);
 
@@ -57,6 +71,11 @@ describe('text form', () => {
       'record with absent optional',
       route(),
       'Route(name: r, points: [Point(x: 1, y: 2), Point(x: 3, y: 4)], colour: Colour.red, note: null, extra: null)',
+    ],
+    [
+      'record of named fields: declaration order, whatever order they were given in',
+      new Window({ title: 't', height: 2, width: 1 }),
+      'Window(width: 1, height: 2, title: t)',
     ],
     ['enum member', Status.closed, 'Status.closed'],
     ['list of texts', ['a', 'b'], '[a, b]'],

@@ -10,7 +10,15 @@ export class FakeLocationService implements LocationService {
   enabledAfterPrompt = false;
   permission: LocationPermissionStatus = 'granted';
   permissionAfterPrompt: LocationPermissionStatus = 'granted';
-  location: LocationData | Error = new LocationData(45.4642, 9.19, 5, null, null, null, 0);
+  location: LocationData | Error = new LocationData({
+    latitude: 45.4642,
+    longitude: 9.19,
+    accuracy: 5,
+    altitude: null,
+    speed: null,
+    heading: null,
+    time: 0,
+  });
 
   async serviceEnabled(): Promise<boolean> {
     this.calls.push('serviceEnabled');

@@ -1,4 +1,4 @@
-import { Data } from '../../lib/record';
+import { Data, type FieldsOf } from '../../lib/record';
 import { key } from '../../lib/registry';
 
 /**
@@ -9,21 +9,28 @@ export type LocationPermissionStatus = 'granted' | 'grantedLimited' | 'denied' |
 
 /** One reading of the device's position; any value the service did not give is absent. */
 export class LocationData extends Data {
-  constructor(
-    readonly latitude: number | null,
-    readonly longitude: number | null,
-    /** Metres. */
-    readonly accuracy: number | null,
-    /** Metres above sea level. */
-    readonly altitude: number | null,
-    /** Metres per second. */
-    readonly speed: number | null,
-    /** Degrees from true north. */
-    readonly heading: number | null,
-    /** Milliseconds since the epoch. */
-    readonly time: number | null,
-  ) {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  /** Metres. */
+  readonly accuracy: number | null;
+  /** Metres above sea level. */
+  readonly altitude: number | null;
+  /** Metres per second. */
+  readonly speed: number | null;
+  /** Degrees from true north. */
+  readonly heading: number | null;
+  /** Milliseconds since the epoch. */
+  readonly time: number | null;
+
+  constructor(fields: FieldsOf<LocationData>) {
     super('LocationData');
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.accuracy = fields.accuracy;
+    this.altitude = fields.altitude;
+    this.speed = fields.speed;
+    this.heading = fields.heading;
+    this.time = fields.time;
   }
 }
 

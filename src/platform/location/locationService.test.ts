@@ -54,7 +54,15 @@ describe('device location', () => {
 
   test('the current position keeps every value the service gave', async () => {
     expect(await locationService.getLocation()).toEqual(
-      new LocationData(51.5072, -0.1276, 5, null, null, null, 0),
+      new LocationData({
+        latitude: 51.5072,
+        longitude: -0.1276,
+        accuracy: 5,
+        altitude: null,
+        speed: null,
+        heading: null,
+        time: 0,
+      }),
     );
   });
 });

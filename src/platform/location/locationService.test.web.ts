@@ -55,7 +55,15 @@ describe('browser geolocation', () => {
   test('the position is read as a location reading', async () => {
     browser((ok) => ok(position));
     expect(await locationService.getLocation()).toEqual(
-      new LocationData(45.46, 9.19, 20, null, null, null, 1000),
+      new LocationData({
+        latitude: 45.46,
+        longitude: 9.19,
+        accuracy: 20,
+        altitude: null,
+        speed: null,
+        heading: null,
+        time: 1000,
+      }),
     );
   });
 

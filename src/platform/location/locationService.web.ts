@@ -71,14 +71,14 @@ export const locationService: LocationService = {
   },
   async getLocation() {
     const { coords, timestamp } = await currentPosition(POSITION_TIMEOUT_MS);
-    return new LocationData(
-      coords.latitude,
-      coords.longitude,
-      coords.accuracy,
-      coords.altitude,
-      coords.speed,
-      coords.heading,
-      timestamp,
-    );
+    return new LocationData({
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude,
+      speed: coords.speed,
+      heading: coords.heading,
+      time: timestamp,
+    });
   },
 };

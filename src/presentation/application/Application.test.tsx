@@ -53,16 +53,16 @@ type Answer = Either<GetAppConfigFailure, AppConfig>;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const anna = (uses24HourFormat = true) =>
-  new Customer(
-    'Anna',
-    'Rossi',
-    'anna@example.com',
-    '39333',
-    SupportedLanguage.de,
+  new Customer({
+    firstName: 'Anna',
+    lastName: 'Rossi',
+    email: 'anna@example.com',
+    phoneNumber: '39333',
+    language: SupportedLanguage.de,
     uses24HourFormat,
-    true,
-    null,
-  );
+    hasNotificationsEnabled: true,
+    billingData: null,
+  });
 
 interface StartOptions {
   /** What the device preferences hold at start. */
@@ -387,7 +387,14 @@ describe('date formats', () => {
     await answer(
       right(
         copyRecord(sampleAppConfig('2'), {
-          dateTimeFormats: new DateTimeFormats('d.M.yy h:mm a', 'd.M.yy', 'h:mm a', '', '', ''),
+          dateTimeFormats: new DateTimeFormats({
+            dateTime12: 'd.M.yy h:mm a',
+            date12: 'd.M.yy',
+            time12: 'h:mm a',
+            dateTime24: '',
+            date24: '',
+            time24: '',
+          }),
         }),
       ),
     );

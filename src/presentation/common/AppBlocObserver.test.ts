@@ -98,12 +98,28 @@ test('below the info threshold only the error line is published', async () => {
 // What sign-in, registration and push-token holders carry in their events and states: records that
 // declare their credentials masked, and plain values (a form's controls, a session) that do not.
 test.each<[string, unknown]>([
-  ['a Google identity', new GoogleId(ID_TOKEN, 'Anna', 'anna@example.com', 'aud', null)],
+  [
+    'a Google identity',
+    new GoogleId({
+      token: ID_TOKEN,
+      firstName: 'Anna',
+      email: 'anna@example.com',
+      aud: 'aud',
+      lastName: null,
+    }),
+  ],
   ['an Apple identity', new AppleId(APPLE_USER, 'anna@example.com', 'Anna', null)],
   ['a password login', new LoginCustomerRequest('anna@example.com', PASSWORD)],
   [
     'an e-mail registration',
-    new RegisterCustomerRequest('Anna', 'Rossi', 'anna@example.com', '39333', SupportedLanguage.en, PASSWORD),
+    new RegisterCustomerRequest({
+      name: 'Anna',
+      lastName: 'Rossi',
+      email: 'anna@example.com',
+      phone: '39333',
+      language: SupportedLanguage.en,
+      password: PASSWORD,
+    }),
   ],
   ['a Google login', new LoginCustomerGoogleRequest(ID_TOKEN, 'aud')],
   ['an Apple login', new LoginCustomerAppleRequest(APPLE_USER)],

@@ -347,31 +347,31 @@ function ResultSection({ section }: { section: Section }) {
   const strings = useTranslations();
   const argument =
     section === 'payment-success'
-      ? new ProcessFinishedArgument(
-          <SvgImage name="icon_booking_success" size={{ width: 200, height: 60 }} />,
-          strings.bookARidePaymentSuccessScreenTitle,
-          strings.bookARidePaymentSuccessScreenSubtitle,
-          strings.bookARidePaymentSuccessScreenButtonLabel,
-          () => {},
-          false,
-        )
+      ? new ProcessFinishedArgument({
+          icon: <SvgImage name="icon_booking_success" size={{ width: 200, height: 60 }} />,
+          title: strings.bookARidePaymentSuccessScreenTitle,
+          subtitle: strings.bookARidePaymentSuccessScreenSubtitle,
+          buttonLabel: strings.bookARidePaymentSuccessScreenButtonLabel,
+          buttonAction: () => {},
+          errorFlag: false,
+        })
       : section === 'payment-failure'
-        ? new ProcessFinishedArgument(
-            <SvgImage name="icon_booking_failure" size={{ width: 200, height: 60 }} />,
-            strings.bookARidePaymentFailureScreenTitle,
-            strings.bookARidePaymentFailureScreenSubtitle,
-            strings.bookARidePaymentFailureScreenButtonLabel,
-            () => {},
-            true,
-          )
-        : new ProcessFinishedArgument(
-            <SvgImage name="icon_person_ok" size={{ width: 60, height: 60 }} />,
-            strings.registrationConfirmationScreenTitle,
-            strings.registrationConfirmationScreenSubtitle,
-            strings.registrationConfirmationScreenButtonLabel,
-            () => {},
-            false,
-          );
+        ? new ProcessFinishedArgument({
+            icon: <SvgImage name="icon_booking_failure" size={{ width: 200, height: 60 }} />,
+            title: strings.bookARidePaymentFailureScreenTitle,
+            subtitle: strings.bookARidePaymentFailureScreenSubtitle,
+            buttonLabel: strings.bookARidePaymentFailureScreenButtonLabel,
+            buttonAction: () => {},
+            errorFlag: true,
+          })
+        : new ProcessFinishedArgument({
+            icon: <SvgImage name="icon_person_ok" size={{ width: 60, height: 60 }} />,
+            title: strings.registrationConfirmationScreenTitle,
+            subtitle: strings.registrationConfirmationScreenSubtitle,
+            buttonLabel: strings.registrationConfirmationScreenButtonLabel,
+            buttonAction: () => {},
+            errorFlag: false,
+          });
   return <ProcessFinishedScreen argument={argument} />;
 }
 

@@ -35,14 +35,14 @@ export function ErrorPage({ onGoBack }: { onGoBack?: () => void }) {
   return (
     <ProcessFinishedScreen
       argument={
-        new ProcessFinishedArgument(
-          <SvgImage name="error_background" />,
-          strings.genericUnknownErrorMessage,
-          strings.errorPageSubtitle,
-          strings.errorPageButtonLabel,
-          goBack,
-          true,
-        )
+        new ProcessFinishedArgument({
+          icon: <SvgImage name="error_background" />,
+          title: strings.genericUnknownErrorMessage,
+          subtitle: strings.errorPageSubtitle,
+          buttonLabel: strings.errorPageButtonLabel,
+          buttonAction: goBack,
+          errorFlag: true,
+        })
       }
     />
   );

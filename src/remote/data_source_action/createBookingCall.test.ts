@@ -36,9 +36,9 @@ function setUp(token: string | null) {
 }
 
 // A three-hour hourly service from Milan with every extra, a company invoice and the fiscal fields.
-const hourly = new CreateBookingRequest(
-  SupportedLanguage.fr,
-  new Quote(
+const hourly = new CreateBookingRequest({
+  language: SupportedLanguage.fr,
+  quote: new Quote(
     'offer-9',
     sampleRoute({
       rideType: RideType.hourlyService,
@@ -51,16 +51,28 @@ const hourly = new CreateBookingRequest(
     }),
     [sampleVehicle('van', 7, { commission: 15, isLastMinute: true })],
   ),
-  new BookingExtras(1, 2, 'LX1612', 'Child of 3 years', null),
-  new BookingDetails('Marie', 'Curie', 'marie@example.fr', '33612345678', 'Mme Curie'),
-  samplePaymentInfo({
+  extras: new BookingExtras({
+    childSeatCount: 1,
+    boosterSeatCount: 2,
+    flightNumber: 'LX1612',
+    notesForTheChauffeurOutward: 'Child of 3 years',
+    notesForTheChauffeurReturn: null,
+  }),
+  details: new BookingDetails({
+    leadPassengerName: 'Marie',
+    leadPassengerLastName: 'Curie',
+    leadPassengerEmail: 'marie@example.fr',
+    leadPassengerPhone: '33612345678',
+    meetAndGreetText: 'Mme Curie',
+  }),
+  paymentInfo: samplePaymentInfo({
     invoiceType: InvoiceType.companyVat,
     company: 'Radium SA',
     fiscalCode: 'FR123',
     pecSdi: 'SDI0001',
     discountCode: 'WELCOME10',
   }),
-);
+});
 
 const answer = (googleAdsValue: string, changes: Record<string, unknown> = {}) => ({
   status: 200,

@@ -159,7 +159,14 @@ const calls: [string, (a: Actions) => Promise<unknown>, string, string][] = [
     'e-mail registration',
     (a) =>
       a.register.execute(
-        new RegisterCustomerRequest('Anna', 'Rossi', 'anna@example.com', '39333', de, 'Pw 1!'),
+        new RegisterCustomerRequest({
+          name: 'Anna',
+          lastName: 'Rossi',
+          email: 'anna@example.com',
+          phone: '39333',
+          language: de,
+          password: 'Pw 1!',
+        }),
       ),
     '/v2/customer_register',
     '{"name":"Anna","lastname":"Rossi","email":"anna@example.com","mobile":"+39333","password":"Pw 1!","lang":"DE"}',
@@ -168,15 +175,15 @@ const calls: [string, (a: Actions) => Promise<unknown>, string, string][] = [
     'Google registration',
     (a) =>
       a.registerGoogle.execute(
-        new RegisterCustomerGoogleRequest(
-          'Anna',
-          'Rossi',
-          'anna@example.com',
-          '+39333',
-          italian,
-          'jwt.a.b',
-          'aud-1',
-        ),
+        new RegisterCustomerGoogleRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          email: 'anna@example.com',
+          phone: '+39333',
+          language: italian,
+          idToken: 'jwt.a.b',
+          aud: 'aud-1',
+        }),
       ),
     '/v2/customer_register_app_google',
     '{"name":"Anna","lastname":"Rossi","email":"anna@example.com","mobile":"+39333","lang":"IT","google":"jwt.a.b","aud":"aud-1"}',
@@ -185,7 +192,14 @@ const calls: [string, (a: Actions) => Promise<unknown>, string, string][] = [
     'Apple registration',
     (a) =>
       a.registerApple.execute(
-        new RegisterCustomerAppleRequest('Anna', 'Rossi', 'anna@example.com', '39333', italian, '001.x.002'),
+        new RegisterCustomerAppleRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          email: 'anna@example.com',
+          phone: '39333',
+          language: italian,
+          userIdentifier: '001.x.002',
+        }),
       ),
     '/v2/customer_register_app_apple_app',
     '{"name":"Anna","lastname":"Rossi","email":"anna@example.com","mobile":"+39333","lang":"IT","apple_user_id":"001.x.002"}',
@@ -194,7 +208,15 @@ const calls: [string, (a: Actions) => Promise<unknown>, string, string][] = [
     'profile update',
     (a) =>
       a.update.execute(
-        new UpdateCustomerRequest('Anna', 'Rossi', '39333', 'anna@example.com', de, true, false),
+        new UpdateCustomerRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          phoneNumber: '39333',
+          emailAddress: 'anna@example.com',
+          language: de,
+          uses24HourFormat: true,
+          notificationsEnabled: false,
+        }),
       ),
     '/v2/customer_user_update',
     '{"name":"Anna","lastname":"Rossi","mobile":"+39333","email":"anna@example.com","lang":"de","notification":0,"datetime_format_24":true}',
@@ -231,11 +253,32 @@ describe('the sign-in family', () => {
     ['Apple sign-in', (a) => a.apple.execute(new LoginCustomerAppleRequest('u'))],
     [
       'Google registration',
-      (a) => a.registerGoogle.execute(new RegisterCustomerGoogleRequest('A', 'R', 'e', '1', de, 't', 'a')),
+      (a) =>
+        a.registerGoogle.execute(
+          new RegisterCustomerGoogleRequest({
+            firstName: 'A',
+            lastName: 'R',
+            email: 'e',
+            phone: '1',
+            language: de,
+            idToken: 't',
+            aud: 'a',
+          }),
+        ),
     ],
     [
       'Apple registration',
-      (a) => a.registerApple.execute(new RegisterCustomerAppleRequest('A', 'R', 'e', '1', de, 'u')),
+      (a) =>
+        a.registerApple.execute(
+          new RegisterCustomerAppleRequest({
+            firstName: 'A',
+            lastName: 'R',
+            email: 'e',
+            phone: '1',
+            language: de,
+            userIdentifier: 'u',
+          }),
+        ),
     ],
   ];
 
@@ -307,7 +350,18 @@ test.each<[string, number, string]>([
 ])('e-mail registration succeeds on any successful answer: %s', async (_, status, body) => {
   const { stub, tokens, actions } = setUp();
   stub.answer(status, body);
-  expect(await actions.register.execute(new RegisterCustomerRequest('A', 'R', 'e', '1', de, 'p'))).toEqual({
+  expect(
+    await actions.register.execute(
+      new RegisterCustomerRequest({
+        name: 'A',
+        lastName: 'R',
+        email: 'e',
+        phone: '1',
+        language: de,
+        password: 'p',
+      }),
+    ),
+  ).toEqual({
     _tag: 'Right',
     right: unit,
   });
@@ -315,7 +369,21 @@ test.each<[string, number, string]>([
 });
 
 test.each<[string, (a: Actions) => Promise<unknown>]>([
-  ['profile update', (a) => a.update.execute(new UpdateCustomerRequest('A', 'R', '1', 'e', de, true, true))],
+  [
+    'profile update',
+    (a) =>
+      a.update.execute(
+        new UpdateCustomerRequest({
+          firstName: 'A',
+          lastName: 'R',
+          phoneNumber: '1',
+          emailAddress: 'e',
+          language: de,
+          uses24HourFormat: true,
+          notificationsEnabled: true,
+        }),
+      ),
+  ],
   ['account deletion', (a) => a.delete.execute()],
   ['push token', (a) => a.pushToken.execute(new UpdateFirebaseMessagingTokenRequest('t'))],
 ])('%s succeeds on an envelope without data and fails on a broken envelope', async (_, run) => {

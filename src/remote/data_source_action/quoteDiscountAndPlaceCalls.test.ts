@@ -117,16 +117,16 @@ const hub = {
   txt_to_show: 'Rome Fiumicino (FCO)',
   timezone: 'Europe/Rome',
 };
-const cityRide = new RequestQuoteRequest(
-  RideType.cityRide,
-  'Via Roma 1, Milano',
-  new Date(2025, 2, 2, 14, 5),
-  3,
-  'Via Po 2, Torino',
-  null,
-  null,
-  false,
-);
+const cityRide = new RequestQuoteRequest({
+  rideType: RideType.cityRide,
+  start: 'Via Roma 1, Milano',
+  outwardRideDateTime: new Date(2025, 2, 2, 14, 5),
+  passengerCount: 3,
+  end: 'Via Po 2, Torino',
+  returnRideDateTime: null,
+  hourlyServiceDuration: null,
+  isReversed: false,
+});
 
 describe('backend calls: the client without sign-in token, POST, exact body', () => {
   test.each<[string, (c: Calls) => Promise<unknown>, object, string, string]>([
@@ -292,7 +292,17 @@ describe('maps calls: POST with an empty object, values in the query, after the 
       ),
     ).toEqual({
       _tag: 'Right',
-      right: [new AddressAutocompleteSuggestion('Roma', 'Roma, Italy', null, 'p', null, null, null)],
+      right: [
+        new AddressAutocompleteSuggestion({
+          name: 'Roma',
+          description: 'Roma, Italy',
+          address: null,
+          placeId: 'p',
+          latitude: null,
+          longitude: null,
+          type: null,
+        }),
+      ],
     });
     calls.stub.answer(200, { result: { geometry: { location: { lat: 45, lng: 9.5 } } } });
     expect(await calls.details.execute('p')).toEqual({ _tag: 'Right', right: new PlaceDetails(45, 9.5) });

@@ -8,15 +8,15 @@ import { parseDecimalText } from './numberTexts';
 /** One hub of the backend's list as an address proposal; its identifier is what a quote request sends. */
 export class AirportRemoteModelToDomainMapper {
   map(airport: AirportRemoteModel): AddressAutocompleteSuggestion {
-    return new AddressAutocompleteSuggestion(
-      airport.txtToShow.trim(),
-      airport.id,
-      `${airport.city}, ${airport.country}`,
-      null,
-      parseDecimalText(airport.lat),
-      parseDecimalText(airport.lng),
-      AddressType.fromType(airport.tipo),
-    );
+    return new AddressAutocompleteSuggestion({
+      name: airport.txtToShow.trim(),
+      description: airport.id,
+      address: `${airport.city}, ${airport.country}`,
+      placeId: null,
+      latitude: parseDecimalText(airport.lat),
+      longitude: parseDecimalText(airport.lng),
+      type: AddressType.fromType(airport.tipo),
+    });
   }
 }
 

@@ -79,13 +79,25 @@ test.each<[string, CreateBookingRequest, Record<string, unknown>]>([
   ],
   [
     'extras and a meet-and-greet text',
-    new CreateBookingRequest(
-      SupportedLanguage.it,
-      sampleQuote(),
-      new BookingExtras(2, 1, 'AZ1234', 'two bags', 'back late'),
-      new BookingDetails('Anna', 'Rossi', 'anna@example.com', '39333', 'Dr. Rossi'),
-      samplePaymentInfo(),
-    ),
+    new CreateBookingRequest({
+      language: SupportedLanguage.it,
+      quote: sampleQuote(),
+      extras: new BookingExtras({
+        childSeatCount: 2,
+        boosterSeatCount: 1,
+        flightNumber: 'AZ1234',
+        notesForTheChauffeurOutward: 'two bags',
+        notesForTheChauffeurReturn: 'back late',
+      }),
+      details: new BookingDetails({
+        leadPassengerName: 'Anna',
+        leadPassengerLastName: 'Rossi',
+        leadPassengerEmail: 'anna@example.com',
+        leadPassengerPhone: '39333',
+        meetAndGreetText: 'Dr. Rossi',
+      }),
+      paymentInfo: samplePaymentInfo(),
+    }),
     {
       lang: 'it',
       child_seat: 2,

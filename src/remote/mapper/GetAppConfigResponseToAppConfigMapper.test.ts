@@ -23,53 +23,49 @@ const map = () =>
     GetAppConfigResponse.fromJson(parseJson(JSON.stringify(appConfigAnswer))),
   );
 
-const links = (page: string) =>
-  ['en', 'de', 'fr', 'it', 'es'].map((code) => `https://example.com/${code}/${page}`) as [
-    string,
-    string,
-    string,
-    string,
-    string,
-  ];
+const links = (page: string) => {
+  const link = (code: string) => `https://example.com/${code}/${page}`;
+  return { en: link('en'), de: link('de'), fr: link('fr'), it: link('it'), es: link('es') };
+};
 const news = (id: string) => new News(`T ${id}`, `<p>D ${id}</p>`, `https://img.example/${id}.jpg`);
 
 test('copies the answer into the configuration field by field', () => {
   expect(map()).toEqual(
-    new AppConfig(
-      '3.1.0',
-      new ExternalApiKeys('os-key', 'ic-key'),
-      new LegalDocuments(
-        new LegalDocument(...links('terms')),
-        new LegalDocument(...links('booking')),
-        new LegalDocument(...links('privacy')),
+    new AppConfig({
+      version: '3.1.0',
+      externalApiKeys: new ExternalApiKeys('os-key', 'ic-key'),
+      legalDocuments: new LegalDocuments(
+        new LegalDocument(links('terms')),
+        new LegalDocument(links('booking')),
+        new LegalDocument(links('privacy')),
       ),
-      'https://img.example/home.jpg',
-      new PasswordResetLinks(...links('reset')),
-      new HelpCenterLinks(...links('help')),
-      new MultilingualNews(
+      homeImageUrl: 'https://img.example/home.jpg',
+      passwordResetLinks: new PasswordResetLinks(links('reset')),
+      helpCenterLinks: new HelpCenterLinks(links('help')),
+      news: new MultilingualNews(
         [news('en1'), news('en2')],
         [news('de1')],
         [news('fr1'), news('fr2')],
         [],
         [news('es1')],
       ),
-      new ContactData(
+      contactData: new ContactData(
         [
           new ContactPhone('en', '+44 20 1234 5678', 'Europe', 'https://flags.example/gb.svg'),
           new ContactPhone('en', '+1 212 555 0100', 'America', 'https://flags.example/us.svg'),
         ],
         'help@example.com',
       ),
-      new Currencies(['EUR', 'USD', 'GBP']),
-      new DateTimeFormats(
-        'MM/dd/yyyy hh:mm a',
-        'MM/dd/yyyy',
-        'hh:mm a',
-        'dd.MM.yyyy HH:mm',
-        'dd.MM.yyyy',
-        'HH:mm',
-      ),
-    ),
+      currencies: new Currencies(['EUR', 'USD', 'GBP']),
+      dateTimeFormats: new DateTimeFormats({
+        dateTime12: 'MM/dd/yyyy hh:mm a',
+        date12: 'MM/dd/yyyy',
+        time12: 'hh:mm a',
+        dateTime24: 'dd.MM.yyyy HH:mm',
+        date24: 'dd.MM.yyyy',
+        time24: 'HH:mm',
+      }),
+    }),
   );
 });
 

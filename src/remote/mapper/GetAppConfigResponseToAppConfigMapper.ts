@@ -28,52 +28,55 @@ export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfi
     const slides = response.home.homeSlide;
     const news = (list: readonly HomeSlideRemoteModel[]) =>
       list.map((slide) => this._mapHomeSlideRemoteToHomeSlide(slide));
-    return new AppConfig(
-      response.appVers,
-      new ExternalApiKeys(response.externalApiKey.onesignal, response.externalApiKey.intercom),
-      new LegalDocuments(
+    return new AppConfig({
+      version: response.appVers,
+      externalApiKeys: new ExternalApiKeys(
+        response.externalApiKey.onesignal,
+        response.externalApiKey.intercom,
+      ),
+      legalDocuments: new LegalDocuments(
         legalDocument(config.termsAndConditions),
         legalDocument(config.bookingConditions),
         legalDocument(config.privacy),
       ),
-      config.homeImage,
-      new PasswordResetLinks(
-        config.passReset.en,
-        config.passReset.de,
-        config.passReset.fr,
-        config.passReset.it,
-        config.passReset.es,
-      ),
-      new HelpCenterLinks(
-        config.helpCenter.en,
-        config.helpCenter.de,
-        config.helpCenter.fr,
-        config.helpCenter.it,
-        config.helpCenter.es,
-      ),
-      new MultilingualNews(
+      homeImageUrl: config.homeImage,
+      passwordResetLinks: new PasswordResetLinks({
+        en: config.passReset.en,
+        de: config.passReset.de,
+        fr: config.passReset.fr,
+        it: config.passReset.it,
+        es: config.passReset.es,
+      }),
+      helpCenterLinks: new HelpCenterLinks({
+        en: config.helpCenter.en,
+        de: config.helpCenter.de,
+        fr: config.helpCenter.fr,
+        it: config.helpCenter.it,
+        es: config.helpCenter.es,
+      }),
+      news: new MultilingualNews(
         news(slides.en),
         news(slides.de),
         news(slides.fr),
         news(slides.it),
         news(slides.es),
       ),
-      new ContactData(
+      contactData: new ContactData(
         response.contact.contactPhone.map(
           (phone) => new ContactPhone(phone.langCode, phone.tel, phone.group, phone.flag),
         ),
         response.contact.contactEmail,
       ),
-      new Currencies(response.currency.currencyCodes),
-      new DateTimeFormats(
-        formats.datetimeFormat12,
-        formats.dateFormat12,
-        formats.timeFormat12,
-        formats.datetimeFormat24,
-        formats.dateFormat24,
-        formats.timeFormat24,
-      ),
-    );
+      currencies: new Currencies(response.currency.currencyCodes),
+      dateTimeFormats: new DateTimeFormats({
+        dateTime12: formats.datetimeFormat12,
+        date12: formats.dateFormat12,
+        time12: formats.timeFormat12,
+        dateTime24: formats.datetimeFormat24,
+        date24: formats.dateFormat24,
+        time24: formats.timeFormat24,
+      }),
+    });
   }
 
   private _mapHomeSlideRemoteToHomeSlide(slide: HomeSlideRemoteModel): News {
@@ -82,7 +85,7 @@ export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfi
 }
 
 function legalDocument(links: LegalDocumentRemoteModel): LegalDocument {
-  return new LegalDocument(links.en, links.de, links.fr, links.it, links.es);
+  return new LegalDocument({ en: links.en, de: links.de, fr: links.fr, it: links.it, es: links.es });
 }
 
 export const GetAppConfigResponseToAppConfigMapperKey = key<Mapper<GetAppConfigResponse, AppConfig>>(

@@ -4,7 +4,7 @@ import { QuoteVehicle } from '../../domain/model/QuoteVehicle';
 import { QuoteVehicleBadge } from '../../domain/model/QuoteVehicleBadge';
 import { QuoteVehicleFeatures } from '../../domain/model/QuoteVehicleFeatures';
 import { RideType } from '../../domain/model/RideType';
-import { parseJson } from '../../lib/record';
+import { type FieldsOf, parseJson } from '../../lib/record';
 import { GetQuoteResponseRemoteModel } from '../models/GetQuoteResponseRemoteModel';
 import { quoteAnswer, quoteRouteAnswer, quoteVehicleAnswer } from '../testing/quoteAnswer';
 import { withJsonChange } from '../testing/withJsonChange';
@@ -27,43 +27,54 @@ test('maps the route and each vehicle field by field', () => {
   expect(mapJson(quoteAnswer, 'request-hash')).toEqual(
     new Quote(
       'request-hash',
-      new QuoteRoute(
-        'Milano Centrale',
-        'Milano Malpensa Airport MXP',
-        RideType.airportRide,
-        52,
-        32,
-        3060,
-        '51 mins',
-        2,
-        new Date(2025, 2, 2, 14, 5, 0),
-        2,
-        1000,
-        3,
-        1500,
-        1.0825,
-        'USD',
-        'MXP',
-        new Date(2025, 2, 9, 18, 30, 0),
-      ),
+      new QuoteRoute({
+        start: 'Milano Centrale',
+        end: 'Milano Malpensa Airport MXP',
+        rideType: RideType.airportRide,
+        distanceInKilometers: 52,
+        distanceInMiles: 32,
+        durationInSeconds: 3060,
+        durationHuman: '51 mins',
+        passengerCount: 2,
+        outwardRideDatetime: new Date(2025, 2, 2, 14, 5, 0),
+        maxBoosterSeats: 2,
+        boosterSeatPrice: 1000,
+        maxChildSeats: 3,
+        childSeatPrice: 1500,
+        currencyRate: 1.0825,
+        currencyConvenience: 'USD',
+        iata: 'MXP',
+        returnRideDatetime: new Date(2025, 2, 9, 18, 30, 0),
+      }),
       [
-        new QuoteVehicle(
-          'business',
-          'Class business',
-          'https://img.example/business.png',
-          3,
-          2,
-          8950,
-          8450,
-          true,
-          false,
-          12,
-          60,
-          'Mercedes E-Class',
-          'EUR',
-          new QuoteVehicleFeatures(false, true, true, false, false, false, true, false, false, true),
-          QuoteVehicleBadge.mostPopular,
-        ),
+        new QuoteVehicle({
+          categoryId: 'business',
+          category: 'Class business',
+          imageUrl: 'https://img.example/business.png',
+          maxPassengers: 3,
+          maxLuggage: 2,
+          outwardPriceInCents: 8950,
+          returnPriceInCents: 8450,
+          isDiscounted: true,
+          isLastMinute: false,
+          commission: 12,
+          waitingTimeInMinutes: 60,
+          modelExample: 'Mercedes E-Class',
+          currency: 'EUR',
+          features: new QuoteVehicleFeatures({
+            isLuxurious: false,
+            isFreelyCancellable: true,
+            includesMeetAndGreet: true,
+            includesFreeWaitingTime: false,
+            includesExtendedFreeWaitingTime: false,
+            isDoorToDoor: false,
+            isSafeAndSecure: true,
+            includesPorterService: false,
+            hasPhoneCharger: false,
+            hasBottledWater: true,
+          }),
+          badge: QuoteVehicleBadge.mostPopular,
+        }),
       ],
     ),
   );
@@ -112,23 +123,21 @@ const features = (services: unknown, including: unknown) =>
   firstVehicle(
     withVehicle({ including_services: services, including, is_luxury: false, is_free_cancellable: false }),
   ).features;
-const flags = (...names: (keyof QuoteVehicleFeatures)[]) =>
-  new QuoteVehicleFeatures(
-    ...([
-      'isLuxurious',
-      'isFreelyCancellable',
-      'includesMeetAndGreet',
-      'includesFreeWaitingTime',
-      'includesExtendedFreeWaitingTime',
-      'isDoorToDoor',
-      'isSafeAndSecure',
-      'includesPorterService',
-      'hasPhoneCharger',
-      'hasBottledWater',
-    ].map((name) => names.includes(name as keyof QuoteVehicleFeatures)) as ConstructorParameters<
-      typeof QuoteVehicleFeatures
-    >),
-  );
+const flags = (...names: (keyof FieldsOf<QuoteVehicleFeatures>)[]) => {
+  const on = (name: keyof FieldsOf<QuoteVehicleFeatures>) => names.includes(name);
+  return new QuoteVehicleFeatures({
+    isLuxurious: on('isLuxurious'),
+    isFreelyCancellable: on('isFreelyCancellable'),
+    includesMeetAndGreet: on('includesMeetAndGreet'),
+    includesFreeWaitingTime: on('includesFreeWaitingTime'),
+    includesExtendedFreeWaitingTime: on('includesExtendedFreeWaitingTime'),
+    isDoorToDoor: on('isDoorToDoor'),
+    isSafeAndSecure: on('isSafeAndSecure'),
+    includesPorterService: on('includesPorterService'),
+    hasPhoneCharger: on('hasPhoneCharger'),
+    hasBottledWater: on('hasBottledWater'),
+  });
+};
 
 test.each<[unknown, unknown, QuoteVehicleFeatures]>([
   [[], [], flags()],

@@ -36,58 +36,59 @@ export class GetQuoteResponseToDomainMapper {
         : route.cityToCity >= 1
           ? RideType.cityRide
           : RideType.airportRide;
-    return new QuoteRoute(
-      route.start,
-      route.end,
+    return new QuoteRoute({
+      start: route.start,
+      end: route.end,
       rideType,
-      route.distanceKm,
-      route.distanceMiles,
-      route.durationSeconds,
-      route.durationHuman,
-      route.pax,
-      fromVoyantoApiDateTimeFormat(route.rideDatetime),
-      route.boosterSeatMax,
-      route.boosterSeatPrice,
-      route.childSeatMax,
-      route.childSeatPrice,
-      parseDecimalText(route.currencyRate),
-      route.currencyConvenience,
-      route.iata,
-      route.rideDatetimeReturn === null ? null : fromVoyantoApiDateTimeFormat(route.rideDatetimeReturn),
-    );
+      distanceInKilometers: route.distanceKm,
+      distanceInMiles: route.distanceMiles,
+      durationInSeconds: route.durationSeconds,
+      durationHuman: route.durationHuman,
+      passengerCount: route.pax,
+      outwardRideDatetime: fromVoyantoApiDateTimeFormat(route.rideDatetime),
+      maxBoosterSeats: route.boosterSeatMax,
+      boosterSeatPrice: route.boosterSeatPrice,
+      maxChildSeats: route.childSeatMax,
+      childSeatPrice: route.childSeatPrice,
+      currencyRate: parseDecimalText(route.currencyRate),
+      currencyConvenience: route.currencyConvenience,
+      iata: route.iata,
+      returnRideDatetime:
+        route.rideDatetimeReturn === null ? null : fromVoyantoApiDateTimeFormat(route.rideDatetimeReturn),
+    });
   }
 
   _mapVehicle(vehicle: GetQuoteResponseRemoteModelVehicle): QuoteVehicle {
     const services = vehicle.includingServices;
     const including = vehicle.including;
-    return new QuoteVehicle(
-      vehicle.vehicleCategory,
-      vehicle.vehicleCategoryToShow,
-      vehicle.vehicleImage,
-      parseIntegerText(vehicle.passengerMax),
-      parseIntegerText(vehicle.luggageMax),
-      vehicle.price.outward,
-      vehicle.price.returnPrice ?? 0,
-      vehicle.isDiscounted,
-      vehicle.isLastminute >= 1,
-      vehicle.commission,
-      vehicle.waitingTime,
-      vehicle.orSimilar,
-      vehicle.currency,
-      new QuoteVehicleFeatures(
-        vehicle.isLuxury,
-        vehicle.isFreeCancellable,
-        hasCode(services, 'INC2_01'),
-        hasCode(services, 'INC2_02'),
-        hasCode(services, 'INC2_05'),
-        hasCode(services, 'INC2_03'),
-        hasCode(services, 'INC2_04'),
-        hasCode(including, 'INC01'),
-        hasCode(including, 'INC02'),
-        hasCode(including, 'INC03'),
-      ),
-      QuoteVehicleBadge.fromInt(vehicle.badge),
-    );
+    return new QuoteVehicle({
+      categoryId: vehicle.vehicleCategory,
+      category: vehicle.vehicleCategoryToShow,
+      imageUrl: vehicle.vehicleImage,
+      maxPassengers: parseIntegerText(vehicle.passengerMax),
+      maxLuggage: parseIntegerText(vehicle.luggageMax),
+      outwardPriceInCents: vehicle.price.outward,
+      returnPriceInCents: vehicle.price.returnPrice ?? 0,
+      isDiscounted: vehicle.isDiscounted,
+      isLastMinute: vehicle.isLastminute >= 1,
+      commission: vehicle.commission,
+      waitingTimeInMinutes: vehicle.waitingTime,
+      modelExample: vehicle.orSimilar,
+      currency: vehicle.currency,
+      features: new QuoteVehicleFeatures({
+        isLuxurious: vehicle.isLuxury,
+        isFreelyCancellable: vehicle.isFreeCancellable,
+        includesMeetAndGreet: hasCode(services, 'INC2_01'),
+        includesFreeWaitingTime: hasCode(services, 'INC2_02'),
+        includesExtendedFreeWaitingTime: hasCode(services, 'INC2_05'),
+        isDoorToDoor: hasCode(services, 'INC2_03'),
+        isSafeAndSecure: hasCode(services, 'INC2_04'),
+        includesPorterService: hasCode(including, 'INC01'),
+        hasPhoneCharger: hasCode(including, 'INC02'),
+        hasBottledWater: hasCode(including, 'INC03'),
+      }),
+      badge: QuoteVehicleBadge.fromInt(vehicle.badge),
+    });
   }
 }
 

@@ -10,15 +10,15 @@ export class GoogleMapsAutocompleteSuggestionsToDomainMapper {
     return frozenList(
       response.predictions.map(
         (prediction) =>
-          new AddressAutocompleteSuggestion(
-            prediction.structuredFormatting.mainText,
-            prediction.description,
-            prediction.structuredFormatting.secondaryText,
-            prediction.placeId,
-            null,
-            null,
-            null,
-          ),
+          new AddressAutocompleteSuggestion({
+            name: prediction.structuredFormatting.mainText,
+            description: prediction.description,
+            address: prediction.structuredFormatting.secondaryText,
+            placeId: prediction.placeId,
+            latitude: null,
+            longitude: null,
+            type: null,
+          }),
       ),
     );
   }

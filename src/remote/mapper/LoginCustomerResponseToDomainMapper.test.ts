@@ -9,59 +9,69 @@ import {
 import { LoginCustomerResponseToDomainMapper } from './LoginCustomerResponseToDomainMapper';
 
 const billing = (company = 'ACME') =>
-  new BillingDataRemoteModel(
-    'Bea',
-    'Bianchi',
-    company,
-    'Via Po 2',
-    'Torino',
-    'TO',
-    '10100',
-    'IT',
-    'BNCBEA',
-    '',
-  );
+  new BillingDataRemoteModel({
+    billingName: 'Bea',
+    billingLastname: 'Bianchi',
+    billingCompany: company,
+    billingAddress: 'Via Po 2',
+    billingCity: 'Torino',
+    billingStateOrProvince: 'TO',
+    billingZip: '10100',
+    billingCountry: 'IT',
+    billingCf: 'BNCBEA',
+    billingPecOrSdi: '',
+  });
 
 const answer = ({
   lang = 'it',
   mobile = '393331234567',
   billingData = billing() as BillingDataRemoteModel | null,
 } = {}) =>
-  new LoginCustomerResponseRemoteModel(
-    'push',
-    false,
-    new CustomerDataRemoteModel(
-      'Anna Rossi',
-      'Anna',
-      'Rossi',
-      'anna@example.com',
+  new LoginCustomerResponseRemoteModel({
+    pushToken: 'push',
+    notificationIsActive: false,
+    customerData: new CustomerDataRemoteModel({
+      name: 'Anna Rossi',
+      fName: 'Anna',
+      lName: 'Rossi',
+      email: 'anna@example.com',
       mobile,
       lang,
-      42,
-      '1',
-      true,
-    ),
-    'token',
-    '2030-01-01 00:00:00',
-    1893456000,
+      userId: 42,
+      active: '1',
+      datetimeFormat24: true,
+    }),
+    accessHash: 'token',
+    hashExpireOn: '2030-01-01 00:00:00',
+    hashExpireOnTimestamp: 1893456000,
     billingData,
-  );
+  });
 
 const map = (response: LoginCustomerResponseRemoteModel) =>
   new LoginCustomerResponseToDomainMapper().map(response);
 
 test('maps every used field; the notification flag comes from the answer itself', () => {
   expect(map(answer())).toEqual(
-    new Customer(
-      'Anna',
-      'Rossi',
-      'anna@example.com',
-      '393331234567',
-      SupportedLanguage.it,
-      true,
-      false,
-      new CustomerBillingData('Bea', 'Bianchi', 'Via Po 2', 'Torino', '10100', 'IT', 'ACME', 'BNCBEA', ''),
-    ),
+    new Customer({
+      firstName: 'Anna',
+      lastName: 'Rossi',
+      email: 'anna@example.com',
+      phoneNumber: '393331234567',
+      language: SupportedLanguage.it,
+      uses24HourFormat: true,
+      hasNotificationsEnabled: false,
+      billingData: new CustomerBillingData({
+        firstName: 'Bea',
+        lastName: 'Bianchi',
+        address: 'Via Po 2',
+        city: 'Torino',
+        zipCode: '10100',
+        countryCode: 'IT',
+        company: 'ACME',
+        fiscalCode: 'BNCBEA',
+        pecSdi: '',
+      }),
+    }),
   );
 });
 

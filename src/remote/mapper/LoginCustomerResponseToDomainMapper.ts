@@ -16,33 +16,32 @@ export class LoginCustomerResponseToDomainMapper implements Mapper<
 > {
   map(response: LoginCustomerResponseRemoteModel): Customer {
     const data = response.customerData;
-    return new Customer(
-      data.fName,
-      data.lName,
-      data.email,
-      toDomainPhoneNumber(data.mobile),
-      // The registrations send the code in upper case, so the backend may answer "DE" as well.
-      SupportedLanguage.fromString(data.lang.toLowerCase()) ?? SupportedLanguage.en,
-      data.datetimeFormat24,
-      response.notificationIsActive,
-      response.billingData === null ? null : billingData(response.billingData),
-    );
+    return new Customer({
+      firstName: data.fName,
+      lastName: data.lName,
+      email: data.email,
+      phoneNumber: toDomainPhoneNumber(data.mobile), // The registrations send the code in upper case, so the backend may answer "DE" as well.
+      language: SupportedLanguage.fromString(data.lang.toLowerCase()) ?? SupportedLanguage.en,
+      uses24HourFormat: data.datetimeFormat24,
+      hasNotificationsEnabled: response.notificationIsActive,
+      billingData: response.billingData === null ? null : billingData(response.billingData),
+    });
   }
 }
 
 // Empty texts stay empty: the backend sends "" for a company it does not know.
 function billingData(billing: BillingDataRemoteModel): CustomerBillingData {
-  return new CustomerBillingData(
-    billing.billingName,
-    billing.billingLastname,
-    billing.billingAddress,
-    billing.billingCity,
-    billing.billingZip,
-    billing.billingCountry,
-    billing.billingCompany,
-    billing.billingCf,
-    billing.billingPecOrSdi,
-  );
+  return new CustomerBillingData({
+    firstName: billing.billingName,
+    lastName: billing.billingLastname,
+    address: billing.billingAddress,
+    city: billing.billingCity,
+    zipCode: billing.billingZip,
+    countryCode: billing.billingCountry,
+    company: billing.billingCompany,
+    fiscalCode: billing.billingCf,
+    pecSdi: billing.billingPecOrSdi,
+  });
 }
 
 export const LoginCustomerResponseToDomainMapperKey = key<Mapper<LoginCustomerResponseRemoteModel, Customer>>(

@@ -9,19 +9,19 @@ export class RequestQuoteRequestToRemoteMapper {
   map(request: RequestQuoteRequest): RequestQuoteRequestRemoteModel {
     const back = request.returnRideDateTime;
     // An hourly service is told apart only by its duration: it goes as a one-way, non-city ride.
-    return new RequestQuoteRequestRemoteModel(
-      request.start,
-      request.isReversed ? 2 : 1,
-      toVoyantoApiDateFormat(request.outwardRideDateTime),
-      toVoyantoApiTimeFormat(request.outwardRideDateTime),
-      request.passengerCount,
-      request.rideType === RideType.cityRide ? 1 : 0,
-      request.end,
-      back === null ? null : toVoyantoApiDateFormat(back),
-      back === null ? null : toVoyantoApiTimeFormat(back),
-      request.hourlyServiceDuration,
-      0,
-    );
+    return new RequestQuoteRequestRemoteModel({
+      start: request.start,
+      toAirport: request.isReversed ? 2 : 1,
+      date: toVoyantoApiDateFormat(request.outwardRideDateTime),
+      time: toVoyantoApiTimeFormat(request.outwardRideDateTime),
+      pax: request.passengerCount,
+      cityToCity: request.rideType === RideType.cityRide ? 1 : 0,
+      end: request.end,
+      dateR: back === null ? null : toVoyantoApiDateFormat(back),
+      timeR: back === null ? null : toVoyantoApiTimeFormat(back),
+      hourlyServiceDuration: request.hourlyServiceDuration,
+      userId: 0,
+    });
   }
 }
 

@@ -42,7 +42,14 @@ test.each<[string, () => { toJson(): object }, string]>([
     'e-mail registration: upper-case language, "+" added',
     () =>
       new RegisterCustomerRequestToRemoteMapper().map(
-        new RegisterCustomerRequest('Anna', 'Rossi', 'a@b.com', '39333', de, 'pw'),
+        new RegisterCustomerRequest({
+          name: 'Anna',
+          lastName: 'Rossi',
+          email: 'a@b.com',
+          phone: '39333',
+          language: de,
+          password: 'pw',
+        }),
       ),
     '{"name":"Anna","lastname":"Rossi","email":"a@b.com","mobile":"+39333","password":"pw","lang":"DE"}',
   ],
@@ -50,7 +57,15 @@ test.each<[string, () => { toJson(): object }, string]>([
     'Google registration: number already with "+" unchanged',
     () =>
       new RegisterCustomerGoogleRequestToRemoteMapper().map(
-        new RegisterCustomerGoogleRequest('Anna', 'Rossi', 'a@b.com', '+39333', fr, 'jwt', 'client'),
+        new RegisterCustomerGoogleRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          email: 'a@b.com',
+          phone: '+39333',
+          language: fr,
+          idToken: 'jwt',
+          aud: 'client',
+        }),
       ),
     '{"name":"Anna","lastname":"Rossi","email":"a@b.com","mobile":"+39333","lang":"FR","google":"jwt","aud":"client"}',
   ],
@@ -58,7 +73,14 @@ test.each<[string, () => { toJson(): object }, string]>([
     'Apple registration',
     () =>
       new RegisterCustomerAppleRequestToRemoteMapper().map(
-        new RegisterCustomerAppleRequest('Anna', 'Rossi', 'a@b.com', '39333', it, '001.abc.002'),
+        new RegisterCustomerAppleRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          email: 'a@b.com',
+          phone: '39333',
+          language: it,
+          userIdentifier: '001.abc.002',
+        }),
       ),
     '{"name":"Anna","lastname":"Rossi","email":"a@b.com","mobile":"+39333","lang":"IT","apple_user_id":"001.abc.002"}',
   ],
@@ -66,7 +88,15 @@ test.each<[string, () => { toJson(): object }, string]>([
     'profile update: lower-case language, notifications off as 0, 24-hour clock on',
     () =>
       new UpdateCustomerRequestToRemoteMapper().map(
-        new UpdateCustomerRequest('Anna', 'Rossi', '39333', 'a@b.com', de, true, false),
+        new UpdateCustomerRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          phoneNumber: '39333',
+          emailAddress: 'a@b.com',
+          language: de,
+          uses24HourFormat: true,
+          notificationsEnabled: false,
+        }),
       ),
     '{"name":"Anna","lastname":"Rossi","mobile":"+39333","email":"a@b.com","lang":"de","notification":0,"datetime_format_24":true}',
   ],
@@ -74,7 +104,15 @@ test.each<[string, () => { toJson(): object }, string]>([
     'profile update: notifications on as 1, 12-hour clock',
     () =>
       new UpdateCustomerRequestToRemoteMapper().map(
-        new UpdateCustomerRequest('Anna', 'Rossi', '', 'a@b.com', it, false, true),
+        new UpdateCustomerRequest({
+          firstName: 'Anna',
+          lastName: 'Rossi',
+          phoneNumber: '',
+          emailAddress: 'a@b.com',
+          language: it,
+          uses24HourFormat: false,
+          notificationsEnabled: true,
+        }),
       ),
     '{"name":"Anna","lastname":"Rossi","mobile":"+","email":"a@b.com","lang":"it","notification":1,"datetime_format_24":false}',
   ],
@@ -95,7 +133,14 @@ test('no secret shows in the text form of a request body', () => {
     new LoginCustomerRequestToRemoteMapper().map(new LoginCustomerRequest('a@b.com', 'secret-pw')),
     new LoginCustomerGoogleRequestToRemoteMapper().map(new LoginCustomerGoogleRequest('secret-jwt', 'c')),
     new RegisterCustomerAppleRequestToRemoteMapper().map(
-      new RegisterCustomerAppleRequest('A', 'R', 'a@b.com', '1', it, 'secret-apple'),
+      new RegisterCustomerAppleRequest({
+        firstName: 'A',
+        lastName: 'R',
+        email: 'a@b.com',
+        phone: '1',
+        language: it,
+        userIdentifier: 'secret-apple',
+      }),
     ),
   ];
   expect(bodies.map(String).join()).not.toMatch(/secret/);

@@ -56,14 +56,14 @@ export class RegisterCustomerRequestToRemoteMapper implements Mapper<
   RegisterCustomerRequestRemoteModel
 > {
   map(request: RegisterCustomerRequest): RegisterCustomerRequestRemoteModel {
-    return new RegisterCustomerRequestRemoteModel(
-      request.name,
-      request.lastName,
-      request.email,
-      toRemotePhoneNumber(request.phone),
-      request.password,
-      registrationLanguage(request.language),
-    );
+    return new RegisterCustomerRequestRemoteModel({
+      name: request.name,
+      lastname: request.lastName,
+      email: request.email,
+      mobile: toRemotePhoneNumber(request.phone),
+      password: request.password,
+      lang: registrationLanguage(request.language),
+    });
   }
 }
 
@@ -72,15 +72,15 @@ export class RegisterCustomerGoogleRequestToRemoteMapper implements Mapper<
   RegisterCustomerGoogleRequestRemoteModel
 > {
   map(request: RegisterCustomerGoogleRequest): RegisterCustomerGoogleRequestRemoteModel {
-    return new RegisterCustomerGoogleRequestRemoteModel(
-      request.firstName,
-      request.lastName,
-      request.email,
-      toRemotePhoneNumber(request.phone),
-      registrationLanguage(request.language),
-      request.idToken,
-      request.aud,
-    );
+    return new RegisterCustomerGoogleRequestRemoteModel({
+      name: request.firstName,
+      lastname: request.lastName,
+      email: request.email,
+      mobile: toRemotePhoneNumber(request.phone),
+      lang: registrationLanguage(request.language),
+      google: request.idToken,
+      aud: request.aud,
+    });
   }
 }
 
@@ -89,14 +89,14 @@ export class RegisterCustomerAppleRequestToRemoteMapper implements Mapper<
   RegisterCustomerAppleRequestRemoteModel
 > {
   map(request: RegisterCustomerAppleRequest): RegisterCustomerAppleRequestRemoteModel {
-    return new RegisterCustomerAppleRequestRemoteModel(
-      request.firstName,
-      request.lastName,
-      request.email,
-      toRemotePhoneNumber(request.phone),
-      registrationLanguage(request.language),
-      request.userIdentifier,
-    );
+    return new RegisterCustomerAppleRequestRemoteModel({
+      name: request.firstName,
+      lastname: request.lastName,
+      email: request.email,
+      mobile: toRemotePhoneNumber(request.phone),
+      lang: registrationLanguage(request.language),
+      appleUserId: request.userIdentifier,
+    });
   }
 }
 
@@ -105,15 +105,15 @@ export class UpdateCustomerRequestToRemoteMapper implements Mapper<
   UpdateCustomerRequestRemoteModel
 > {
   map(request: UpdateCustomerRequest): UpdateCustomerRequestRemoteModel {
-    return new UpdateCustomerRequestRemoteModel(
-      request.firstName,
-      request.lastName,
-      toRemotePhoneNumber(request.phoneNumber),
-      request.emailAddress,
-      request.language.locale,
-      request.notificationsEnabled ? 1 : 0,
-      request.uses24HourFormat,
-    );
+    return new UpdateCustomerRequestRemoteModel({
+      name: request.firstName,
+      lastname: request.lastName,
+      mobile: toRemotePhoneNumber(request.phoneNumber),
+      email: request.emailAddress,
+      lang: request.language.locale,
+      notification: request.notificationsEnabled ? 1 : 0,
+      datetimeFormat24: request.uses24HourFormat,
+    });
   }
 }
 

@@ -35,16 +35,24 @@ describe('place autocomplete', () => {
 
   test('each prediction in order becomes a proposal without coordinates or type', () => {
     expect(new GoogleMapsAutocompleteSuggestionsToDomainMapper().map(read(answer))).toEqual([
-      new AddressAutocompleteSuggestion(
-        'Via Roma',
-        'Via Roma, Milano, MI, Italy',
-        'Milano, MI, Italy',
-        'pl-1',
-        null,
-        null,
-        null,
-      ),
-      new AddressAutocompleteSuggestion('Roma', 'Roma, Italy', null, 'pl-2', null, null, null),
+      new AddressAutocompleteSuggestion({
+        name: 'Via Roma',
+        description: 'Via Roma, Milano, MI, Italy',
+        address: 'Milano, MI, Italy',
+        placeId: 'pl-1',
+        latitude: null,
+        longitude: null,
+        type: null,
+      }),
+      new AddressAutocompleteSuggestion({
+        name: 'Roma',
+        description: 'Roma, Italy',
+        address: null,
+        placeId: 'pl-2',
+        latitude: null,
+        longitude: null,
+        type: null,
+      }),
     ]);
   });
 
@@ -147,24 +155,24 @@ describe('hub list', () => {
 
   test('each hub in order becomes a proposal with coordinates and kind', () => {
     expect(map([hub, { ...hub, id: 'Roma Termini', tipo: 'train', lat: '-4.19e1', lng: '12' }])).toEqual([
-      new AddressAutocompleteSuggestion(
-        'Rome Fiumicino Airport (FCO)',
-        'FCO',
-        'Rome, Italy',
-        null,
-        41.8002778,
-        12.2388889,
-        AddressType.airport,
-      ),
-      new AddressAutocompleteSuggestion(
-        'Rome Fiumicino Airport (FCO)',
-        'Roma Termini',
-        'Rome, Italy',
-        null,
-        -41.9,
-        12,
-        AddressType.train,
-      ),
+      new AddressAutocompleteSuggestion({
+        name: 'Rome Fiumicino Airport (FCO)',
+        description: 'FCO',
+        address: 'Rome, Italy',
+        placeId: null,
+        latitude: 41.8002778,
+        longitude: 12.2388889,
+        type: AddressType.airport,
+      }),
+      new AddressAutocompleteSuggestion({
+        name: 'Rome Fiumicino Airport (FCO)',
+        description: 'Roma Termini',
+        address: 'Rome, Italy',
+        placeId: null,
+        latitude: -41.9,
+        longitude: 12,
+        type: AddressType.train,
+      }),
     ]);
     expect(map([])).toEqual([]);
   });

@@ -13,16 +13,16 @@ const back = new Date(2025, 2, 9, 8, 0);
 test.each<[string, RequestQuoteRequest, object]>([
   [
     'a city ride with a return ride',
-    new RequestQuoteRequest(
-      RideType.cityRide,
-      'Via Roma 1, Milano',
-      outward,
-      3,
-      'Via Po 2, Torino',
-      back,
-      null,
-      false,
-    ),
+    new RequestQuoteRequest({
+      rideType: RideType.cityRide,
+      start: 'Via Roma 1, Milano',
+      outwardRideDateTime: outward,
+      passengerCount: 3,
+      end: 'Via Po 2, Torino',
+      returnRideDateTime: back,
+      hourlyServiceDuration: null,
+      isReversed: false,
+    }),
     {
       start: 'Via Roma 1, Milano',
       to_airport: 1,
@@ -39,7 +39,16 @@ test.each<[string, RequestQuoteRequest, object]>([
   ],
   [
     'a reversed airport ride without return',
-    new RequestQuoteRequest(RideType.airportRide, 'MXP', outward, 1, 'Via Roma 1, Milano', null, null, true),
+    new RequestQuoteRequest({
+      rideType: RideType.airportRide,
+      start: 'MXP',
+      outwardRideDateTime: outward,
+      passengerCount: 1,
+      end: 'Via Roma 1, Milano',
+      returnRideDateTime: null,
+      hourlyServiceDuration: null,
+      isReversed: true,
+    }),
     {
       start: 'MXP',
       to_airport: 2,
@@ -56,16 +65,16 @@ test.each<[string, RequestQuoteRequest, object]>([
   ],
   [
     'an hourly service of 4 hours',
-    new RequestQuoteRequest(
-      RideType.hourlyService,
-      'Via Roma 1, Milano',
-      new Date(2025, 9, 26, 2, 30),
-      2,
-      null,
-      null,
-      4,
-      false,
-    ),
+    new RequestQuoteRequest({
+      rideType: RideType.hourlyService,
+      start: 'Via Roma 1, Milano',
+      outwardRideDateTime: new Date(2025, 9, 26, 2, 30),
+      passengerCount: 2,
+      end: null,
+      returnRideDateTime: null,
+      hourlyServiceDuration: 4,
+      isReversed: false,
+    }),
     {
       start: 'Via Roma 1, Milano',
       to_airport: 1,

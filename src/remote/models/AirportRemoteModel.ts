@@ -1,4 +1,4 @@
-import { Data, frozenList, j, readJson, type ReadOf } from '../../lib/record';
+import { Data, type FieldsOf, frozenList, j, readJson, type ReadOf } from '../../lib/record';
 
 const reader = j.object({
   id: j.string(),
@@ -15,20 +15,30 @@ const reader = j.object({
 
 /** One airport, train station or port of the backend's hub list; every value is text. */
 export class AirportRemoteModel extends Data {
-  constructor(
-    readonly id: string,
-    readonly iata: string,
-    readonly text: string,
-    readonly country: string,
-    readonly city: string,
-    /** "airport", "train" or "port" are recognised. */
-    readonly tipo: string,
-    readonly lat: string,
-    readonly lng: string,
-    readonly txtToShow: string,
-    readonly timezone: string,
-  ) {
+  readonly id: string;
+  readonly iata: string;
+  readonly text: string;
+  readonly country: string;
+  readonly city: string;
+  /** "airport", "train" or "port" are recognised. */
+  readonly tipo: string;
+  readonly lat: string;
+  readonly lng: string;
+  readonly txtToShow: string;
+  readonly timezone: string;
+
+  constructor(fields: FieldsOf<AirportRemoteModel>) {
     super('AirportRemoteModel');
+    this.id = fields.id;
+    this.iata = fields.iata;
+    this.text = fields.text;
+    this.country = fields.country;
+    this.city = fields.city;
+    this.tipo = fields.tipo;
+    this.lat = fields.lat;
+    this.lng = fields.lng;
+    this.txtToShow = fields.txtToShow;
+    this.timezone = fields.timezone;
   }
 
   static fromJson(json: unknown): AirportRemoteModel {
@@ -57,16 +67,16 @@ export class AirportRemoteModel extends Data {
 }
 
 function fromRead(r: ReadOf<typeof reader>): AirportRemoteModel {
-  return new AirportRemoteModel(
-    r.id,
-    r.iata,
-    r.text,
-    r.country,
-    r.city,
-    r.tipo,
-    r.lat,
-    r.lng,
-    r.txt_to_show,
-    r.timezone,
-  );
+  return new AirportRemoteModel({
+    id: r.id,
+    iata: r.iata,
+    text: r.text,
+    country: r.country,
+    city: r.city,
+    tipo: r.tipo,
+    lat: r.lat,
+    lng: r.lng,
+    txtToShow: r.txt_to_show,
+    timezone: r.timezone,
+  });
 }

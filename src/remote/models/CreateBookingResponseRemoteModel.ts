@@ -1,4 +1,4 @@
-import { Data, j, readJson } from '../../lib/record';
+import { Data, type FieldsOf, j, readJson } from '../../lib/record';
 
 const reader = j.object({
   booking_status: j.int(),
@@ -12,30 +12,37 @@ const reader = j.object({
 
 /** The data of the "/insert_booking" answer; only the payment link and the ads value are used. */
 export class CreateBookingResponseRemoteModel extends Data {
-  constructor(
-    readonly bookingStatus: number,
-    readonly isReturn: number,
-    readonly bookingHash: string,
-    readonly bookingIdOutward: number,
-    readonly bookingIdReturn: number | null,
-    readonly bookingPaymentLink: string,
-    /** A decimal number written as text. */
-    readonly googleAdsValue: string,
-  ) {
+  readonly bookingStatus: number;
+  readonly isReturn: number;
+  readonly bookingHash: string;
+  readonly bookingIdOutward: number;
+  readonly bookingIdReturn: number | null;
+  readonly bookingPaymentLink: string;
+  /** A decimal number written as text. */
+  readonly googleAdsValue: string;
+
+  constructor(fields: FieldsOf<CreateBookingResponseRemoteModel>) {
     super('CreateBookingResponseRemoteModel');
+    this.bookingStatus = fields.bookingStatus;
+    this.isReturn = fields.isReturn;
+    this.bookingHash = fields.bookingHash;
+    this.bookingIdOutward = fields.bookingIdOutward;
+    this.bookingIdReturn = fields.bookingIdReturn;
+    this.bookingPaymentLink = fields.bookingPaymentLink;
+    this.googleAdsValue = fields.googleAdsValue;
   }
 
   static fromJson(json: unknown): CreateBookingResponseRemoteModel {
     const r = readJson(reader, json, 'CreateBookingResponseRemoteModel');
-    return new CreateBookingResponseRemoteModel(
-      r.booking_status,
-      r.is_return,
-      r.booking_hash,
-      r.booking_id_outward,
-      r.booking_id_return,
-      r.booking_payment_link,
-      r.google_ads_value,
-    );
+    return new CreateBookingResponseRemoteModel({
+      bookingStatus: r.booking_status,
+      isReturn: r.is_return,
+      bookingHash: r.booking_hash,
+      bookingIdOutward: r.booking_id_outward,
+      bookingIdReturn: r.booking_id_return,
+      bookingPaymentLink: r.booking_payment_link,
+      googleAdsValue: r.google_ads_value,
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { Data, frozenList, j, type ReadOf, readJson } from '../../lib/record';
+import { Data, type FieldsOf, frozenList, j, type ReadOf, readJson } from '../../lib/record';
 
 // The answer of "/app_config": the configuration object itself, not wrapped in the envelope.
 // Every key is required at every level; unknown keys are ignored.
@@ -75,18 +75,23 @@ export class ExternalApiKeyRemoteModel extends Data {
 }
 
 export class LegalDocumentRemoteModel extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<LegalDocumentRemoteModel>) {
     super('LegalDocumentRemoteModel');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 
   static fromRead(read: LanguageLinksRead): LegalDocumentRemoteModel {
-    return new LegalDocumentRemoteModel(read.en, read.de, read.fr, read.it, read.es);
+    return new LegalDocumentRemoteModel({ en: read.en, de: read.de, fr: read.fr, it: read.it, es: read.es });
   }
 
   toJson() {
@@ -95,18 +100,29 @@ export class LegalDocumentRemoteModel extends Data {
 }
 
 export class PasswordResetLinksRemoteModel extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<PasswordResetLinksRemoteModel>) {
     super('PasswordResetLinksRemoteModel');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 
   static fromRead(read: LanguageLinksRead): PasswordResetLinksRemoteModel {
-    return new PasswordResetLinksRemoteModel(read.en, read.de, read.fr, read.it, read.es);
+    return new PasswordResetLinksRemoteModel({
+      en: read.en,
+      de: read.de,
+      fr: read.fr,
+      it: read.it,
+      es: read.es,
+    });
   }
 
   toJson() {
@@ -115,18 +131,29 @@ export class PasswordResetLinksRemoteModel extends Data {
 }
 
 export class HelpCenterLinksRemoteModel extends Data {
-  constructor(
-    readonly en: string,
-    readonly de: string,
-    readonly fr: string,
-    readonly it: string,
-    readonly es: string,
-  ) {
+  readonly en: string;
+  readonly de: string;
+  readonly fr: string;
+  readonly it: string;
+  readonly es: string;
+
+  constructor(fields: FieldsOf<HelpCenterLinksRemoteModel>) {
     super('HelpCenterLinksRemoteModel');
+    this.en = fields.en;
+    this.de = fields.de;
+    this.fr = fields.fr;
+    this.it = fields.it;
+    this.es = fields.es;
   }
 
   static fromRead(read: LanguageLinksRead): HelpCenterLinksRemoteModel {
-    return new HelpCenterLinksRemoteModel(read.en, read.de, read.fr, read.it, read.es);
+    return new HelpCenterLinksRemoteModel({
+      en: read.en,
+      de: read.de,
+      fr: read.fr,
+      it: read.it,
+      es: read.es,
+    });
   }
 
   toJson() {
@@ -135,15 +162,21 @@ export class HelpCenterLinksRemoteModel extends Data {
 }
 
 export class DatetimeFormatsRemoteModel extends Data {
-  constructor(
-    readonly datetimeFormat12: string,
-    readonly dateFormat12: string,
-    readonly timeFormat12: string,
-    readonly datetimeFormat24: string,
-    readonly dateFormat24: string,
-    readonly timeFormat24: string,
-  ) {
+  readonly datetimeFormat12: string;
+  readonly dateFormat12: string;
+  readonly timeFormat12: string;
+  readonly datetimeFormat24: string;
+  readonly dateFormat24: string;
+  readonly timeFormat24: string;
+
+  constructor(fields: FieldsOf<DatetimeFormatsRemoteModel>) {
     super('DatetimeFormatsRemoteModel');
+    this.datetimeFormat12 = fields.datetimeFormat12;
+    this.dateFormat12 = fields.dateFormat12;
+    this.timeFormat12 = fields.timeFormat12;
+    this.datetimeFormat24 = fields.datetimeFormat24;
+    this.dateFormat24 = fields.dateFormat24;
+    this.timeFormat24 = fields.timeFormat24;
   }
 
   toJson() {
@@ -159,16 +192,23 @@ export class DatetimeFormatsRemoteModel extends Data {
 }
 
 export class TheConfigRemoteModel extends Data {
-  constructor(
-    readonly termsAndConditions: LegalDocumentRemoteModel,
-    readonly bookingConditions: LegalDocumentRemoteModel,
-    readonly privacy: LegalDocumentRemoteModel,
-    readonly homeImage: string,
-    readonly passReset: PasswordResetLinksRemoteModel,
-    readonly helpCenter: HelpCenterLinksRemoteModel,
-    readonly datetimeFormats: DatetimeFormatsRemoteModel,
-  ) {
+  readonly termsAndConditions: LegalDocumentRemoteModel;
+  readonly bookingConditions: LegalDocumentRemoteModel;
+  readonly privacy: LegalDocumentRemoteModel;
+  readonly homeImage: string;
+  readonly passReset: PasswordResetLinksRemoteModel;
+  readonly helpCenter: HelpCenterLinksRemoteModel;
+  readonly datetimeFormats: DatetimeFormatsRemoteModel;
+
+  constructor(fields: FieldsOf<TheConfigRemoteModel>) {
     super('TheConfigRemoteModel');
+    this.termsAndConditions = fields.termsAndConditions;
+    this.bookingConditions = fields.bookingConditions;
+    this.privacy = fields.privacy;
+    this.homeImage = fields.homeImage;
+    this.passReset = fields.passReset;
+    this.helpCenter = fields.helpCenter;
+    this.datetimeFormats = fields.datetimeFormats;
   }
 
   toJson() {
@@ -289,15 +329,21 @@ export class CurrencyRemoteModel extends Data {
 }
 
 export class GetAppConfigResponse extends Data {
-  constructor(
-    readonly appVers: string,
-    readonly externalApiKey: ExternalApiKeyRemoteModel,
-    readonly theConfig: TheConfigRemoteModel,
-    readonly home: HomeRemoteModel,
-    readonly contact: ContactRemoteModel,
-    readonly currency: CurrencyRemoteModel,
-  ) {
+  readonly appVers: string;
+  readonly externalApiKey: ExternalApiKeyRemoteModel;
+  readonly theConfig: TheConfigRemoteModel;
+  readonly home: HomeRemoteModel;
+  readonly contact: ContactRemoteModel;
+  readonly currency: CurrencyRemoteModel;
+
+  constructor(fields: FieldsOf<GetAppConfigResponse>) {
     super('GetAppConfigResponse');
+    this.appVers = fields.appVers;
+    this.externalApiKey = fields.externalApiKey;
+    this.theConfig = fields.theConfig;
+    this.home = fields.home;
+    this.contact = fields.contact;
+    this.currency = fields.currency;
   }
 
   /** Reads the whole answer; throws a `JsonReadError` naming the first missing or ill-typed key. */
@@ -323,26 +369,29 @@ function fromRead(read: Read): GetAppConfigResponse {
   const slides = (list: Read['home']['home_slide']['en']) =>
     list.map((slide) => new HomeSlideRemoteModel(slide.title, slide.desc, slide.image));
   const homeSlide = read.home.home_slide;
-  return new GetAppConfigResponse(
-    read.app_vers,
-    new ExternalApiKeyRemoteModel(read.external_api_key.onesignal, read.external_api_key.intercom),
-    new TheConfigRemoteModel(
-      LegalDocumentRemoteModel.fromRead(config.terms_and_conditions),
-      LegalDocumentRemoteModel.fromRead(config.booking_conditions),
-      LegalDocumentRemoteModel.fromRead(config.privacy),
-      config.home_image,
-      PasswordResetLinksRemoteModel.fromRead(config.pass_reset),
-      HelpCenterLinksRemoteModel.fromRead(config.help_center),
-      new DatetimeFormatsRemoteModel(
-        formats.datetime_format_12,
-        formats.date_format_12,
-        formats.time_format_12,
-        formats.datetime_format_24,
-        formats.date_format_24,
-        formats.time_format_24,
-      ),
+  return new GetAppConfigResponse({
+    appVers: read.app_vers,
+    externalApiKey: new ExternalApiKeyRemoteModel(
+      read.external_api_key.onesignal,
+      read.external_api_key.intercom,
     ),
-    new HomeRemoteModel(
+    theConfig: new TheConfigRemoteModel({
+      termsAndConditions: LegalDocumentRemoteModel.fromRead(config.terms_and_conditions),
+      bookingConditions: LegalDocumentRemoteModel.fromRead(config.booking_conditions),
+      privacy: LegalDocumentRemoteModel.fromRead(config.privacy),
+      homeImage: config.home_image,
+      passReset: PasswordResetLinksRemoteModel.fromRead(config.pass_reset),
+      helpCenter: HelpCenterLinksRemoteModel.fromRead(config.help_center),
+      datetimeFormats: new DatetimeFormatsRemoteModel({
+        datetimeFormat12: formats.datetime_format_12,
+        dateFormat12: formats.date_format_12,
+        timeFormat12: formats.time_format_12,
+        datetimeFormat24: formats.datetime_format_24,
+        dateFormat24: formats.date_format_24,
+        timeFormat24: formats.time_format_24,
+      }),
+    }),
+    home: new HomeRemoteModel(
       new HomeSlidesRemoteModel(
         slides(homeSlide.en),
         slides(homeSlide.de),
@@ -351,12 +400,12 @@ function fromRead(read: Read): GetAppConfigResponse {
         slides(homeSlide.es),
       ),
     ),
-    new ContactRemoteModel(
+    contact: new ContactRemoteModel(
       read.contact.contact_phone.map(
         (phone) => new ContactPhoneRemoteModel(phone.lang_code, phone.tel, phone.group, phone.flag),
       ),
       read.contact.contact_email,
     ),
-    new CurrencyRemoteModel(read.currency.currency_codes),
-  );
+    currency: new CurrencyRemoteModel(read.currency.currency_codes),
+  });
 }

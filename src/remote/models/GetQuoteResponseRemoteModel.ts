@@ -1,4 +1,12 @@
-import { Data, frozenList, isLosslessNumber, j, readJson, type ReadOf } from '../../lib/record';
+import {
+  Data,
+  type FieldsOf,
+  frozenList,
+  isLosslessNumber,
+  j,
+  readJson,
+  type ReadOf,
+} from '../../lib/record';
 
 /** Feature codes arrive as an object of code → text, or as an array standing for none. */
 export type FeatureCodes = readonly unknown[] | Readonly<Record<string, string>>;
@@ -77,52 +85,70 @@ export class GetQuoteResponseRemoteModelVehiclePrice extends Data {
 }
 
 export class GetQuoteResponseRemoteModelRoute extends Data {
-  constructor(
-    readonly start: string,
-    readonly end: string,
-    readonly cityToCity: number,
-    readonly hourlyService: number,
-    readonly distanceKm: number,
-    readonly distanceMiles: number,
-    readonly durationSeconds: number,
-    readonly durationHuman: string,
-    readonly pax: number,
-    /** "yyyy-MM-dd HH:mm:ss" */
-    readonly rideDatetime: string,
-    readonly boosterSeatMax: number,
-    readonly boosterSeatPrice: number,
-    readonly childSeatMax: number,
-    readonly childSeatPrice: number,
-    /** A number written as text. */
-    readonly currencyRate: string,
-    readonly currencyConvenience: string,
-    readonly rideDatetimeReturn: string | null,
-    readonly iata: string | null,
-  ) {
+  readonly start: string;
+  readonly end: string;
+  readonly cityToCity: number;
+  readonly hourlyService: number;
+  readonly distanceKm: number;
+  readonly distanceMiles: number;
+  readonly durationSeconds: number;
+  readonly durationHuman: string;
+  readonly pax: number;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  readonly rideDatetime: string;
+  readonly boosterSeatMax: number;
+  readonly boosterSeatPrice: number;
+  readonly childSeatMax: number;
+  readonly childSeatPrice: number;
+  /** A number written as text. */
+  readonly currencyRate: string;
+  readonly currencyConvenience: string;
+  readonly rideDatetimeReturn: string | null;
+  readonly iata: string | null;
+
+  constructor(fields: FieldsOf<GetQuoteResponseRemoteModelRoute>) {
     super('GetQuoteResponseRemoteModelRoute');
+    this.start = fields.start;
+    this.end = fields.end;
+    this.cityToCity = fields.cityToCity;
+    this.hourlyService = fields.hourlyService;
+    this.distanceKm = fields.distanceKm;
+    this.distanceMiles = fields.distanceMiles;
+    this.durationSeconds = fields.durationSeconds;
+    this.durationHuman = fields.durationHuman;
+    this.pax = fields.pax;
+    this.rideDatetime = fields.rideDatetime;
+    this.boosterSeatMax = fields.boosterSeatMax;
+    this.boosterSeatPrice = fields.boosterSeatPrice;
+    this.childSeatMax = fields.childSeatMax;
+    this.childSeatPrice = fields.childSeatPrice;
+    this.currencyRate = fields.currencyRate;
+    this.currencyConvenience = fields.currencyConvenience;
+    this.rideDatetimeReturn = fields.rideDatetimeReturn;
+    this.iata = fields.iata;
   }
 
   static fromRead(r: ReadOf<typeof routeReader>): GetQuoteResponseRemoteModelRoute {
-    return new GetQuoteResponseRemoteModelRoute(
-      r.start,
-      r.end,
-      r.city_to_city,
-      r.hourly_service,
-      r.distance_km,
-      r.distance_miles,
-      r.duration_seconds,
-      r.duration_human,
-      r.pax,
-      r.ride_datetime,
-      r.booster_seat_max,
-      r.booster_seat_price,
-      r.child_seat_max,
-      r.child_seat_price,
-      r.currency_rate,
-      r.currency_convenience,
-      r.ride_datetime_return,
-      r.iata,
-    );
+    return new GetQuoteResponseRemoteModelRoute({
+      start: r.start,
+      end: r.end,
+      cityToCity: r.city_to_city,
+      hourlyService: r.hourly_service,
+      distanceKm: r.distance_km,
+      distanceMiles: r.distance_miles,
+      durationSeconds: r.duration_seconds,
+      durationHuman: r.duration_human,
+      pax: r.pax,
+      rideDatetime: r.ride_datetime,
+      boosterSeatMax: r.booster_seat_max,
+      boosterSeatPrice: r.booster_seat_price,
+      childSeatMax: r.child_seat_max,
+      childSeatPrice: r.child_seat_price,
+      currencyRate: r.currency_rate,
+      currencyConvenience: r.currency_convenience,
+      rideDatetimeReturn: r.ride_datetime_return,
+      iata: r.iata,
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -150,52 +176,70 @@ export class GetQuoteResponseRemoteModelRoute extends Data {
 }
 
 export class GetQuoteResponseRemoteModelVehicle extends Data {
-  constructor(
-    readonly vehicleCategory: string,
-    readonly vehicleCategoryToShow: string,
-    readonly vehicleImage: string,
-    readonly badge: number,
-    readonly orderPriority: number,
-    /** An integer written as text. */
-    readonly passengerMax: string,
-    /** An integer written as text. */
-    readonly luggageMax: string,
-    readonly price: GetQuoteResponseRemoteModelVehiclePrice,
-    readonly isDiscounted: boolean,
-    readonly isLastminute: number,
-    readonly commission: number,
-    readonly isLuxury: boolean,
-    readonly isFreeCancellable: boolean,
-    readonly includingServices: FeatureCodes,
-    readonly including: FeatureCodes,
-    readonly waitingTime: number,
-    readonly orSimilar: string,
-    readonly currency: string,
-  ) {
+  readonly vehicleCategory: string;
+  readonly vehicleCategoryToShow: string;
+  readonly vehicleImage: string;
+  readonly badge: number;
+  readonly orderPriority: number;
+  /** An integer written as text. */
+  readonly passengerMax: string;
+  /** An integer written as text. */
+  readonly luggageMax: string;
+  readonly price: GetQuoteResponseRemoteModelVehiclePrice;
+  readonly isDiscounted: boolean;
+  readonly isLastminute: number;
+  readonly commission: number;
+  readonly isLuxury: boolean;
+  readonly isFreeCancellable: boolean;
+  readonly includingServices: FeatureCodes;
+  readonly including: FeatureCodes;
+  readonly waitingTime: number;
+  readonly orSimilar: string;
+  readonly currency: string;
+
+  constructor(fields: FieldsOf<GetQuoteResponseRemoteModelVehicle>) {
     super('GetQuoteResponseRemoteModelVehicle');
+    this.vehicleCategory = fields.vehicleCategory;
+    this.vehicleCategoryToShow = fields.vehicleCategoryToShow;
+    this.vehicleImage = fields.vehicleImage;
+    this.badge = fields.badge;
+    this.orderPriority = fields.orderPriority;
+    this.passengerMax = fields.passengerMax;
+    this.luggageMax = fields.luggageMax;
+    this.price = fields.price;
+    this.isDiscounted = fields.isDiscounted;
+    this.isLastminute = fields.isLastminute;
+    this.commission = fields.commission;
+    this.isLuxury = fields.isLuxury;
+    this.isFreeCancellable = fields.isFreeCancellable;
+    this.includingServices = fields.includingServices;
+    this.including = fields.including;
+    this.waitingTime = fields.waitingTime;
+    this.orSimilar = fields.orSimilar;
+    this.currency = fields.currency;
   }
 
   static fromRead(r: ReadOf<typeof vehicleReader>): GetQuoteResponseRemoteModelVehicle {
-    return new GetQuoteResponseRemoteModelVehicle(
-      r.vehicle_category,
-      r.vehicle_category_to_show,
-      r.vehicle_image,
-      r.badge,
-      r.order_priority,
-      r.passenger_max,
-      r.luggage_max,
-      new GetQuoteResponseRemoteModelVehiclePrice(r.price.outward, r.price.return),
-      r.is_discounted,
-      r.is_lastminute,
-      r.commission,
-      r.is_luxury,
-      r.is_free_cancellable,
-      frozenCodes(r.including_services),
-      frozenCodes(r.including),
-      r.waiting_time,
-      r.or_similar,
-      r.currency,
-    );
+    return new GetQuoteResponseRemoteModelVehicle({
+      vehicleCategory: r.vehicle_category,
+      vehicleCategoryToShow: r.vehicle_category_to_show,
+      vehicleImage: r.vehicle_image,
+      badge: r.badge,
+      orderPriority: r.order_priority,
+      passengerMax: r.passenger_max,
+      luggageMax: r.luggage_max,
+      price: new GetQuoteResponseRemoteModelVehiclePrice(r.price.outward, r.price.return),
+      isDiscounted: r.is_discounted,
+      isLastminute: r.is_lastminute,
+      commission: r.commission,
+      isLuxury: r.is_luxury,
+      isFreeCancellable: r.is_free_cancellable,
+      includingServices: frozenCodes(r.including_services),
+      including: frozenCodes(r.including),
+      waitingTime: r.waiting_time,
+      orSimilar: r.or_similar,
+      currency: r.currency,
+    });
   }
 
   toJson(): Record<string, unknown> {

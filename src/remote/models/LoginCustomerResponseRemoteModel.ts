@@ -1,4 +1,4 @@
-import { Data, j, type ReadOf, readJson } from '../../lib/record';
+import { Data, type FieldsOf, j, type ReadOf, readJson } from '../../lib/record';
 
 const billingDataReader = j.object({
   billing_name: j.string(),
@@ -37,34 +37,44 @@ const loginCustomerResponseReader = j.object({
 
 /** The billing object of the sign-in answer: every key a required string, the optional ones too. */
 export class BillingDataRemoteModel extends Data {
-  constructor(
-    readonly billingName: string,
-    readonly billingLastname: string,
-    readonly billingCompany: string,
-    readonly billingAddress: string,
-    readonly billingCity: string,
-    readonly billingStateOrProvince: string,
-    readonly billingZip: string,
-    readonly billingCountry: string,
-    readonly billingCf: string,
-    readonly billingPecOrSdi: string,
-  ) {
+  readonly billingName: string;
+  readonly billingLastname: string;
+  readonly billingCompany: string;
+  readonly billingAddress: string;
+  readonly billingCity: string;
+  readonly billingStateOrProvince: string;
+  readonly billingZip: string;
+  readonly billingCountry: string;
+  readonly billingCf: string;
+  readonly billingPecOrSdi: string;
+
+  constructor(fields: FieldsOf<BillingDataRemoteModel>) {
     super('BillingDataRemoteModel');
+    this.billingName = fields.billingName;
+    this.billingLastname = fields.billingLastname;
+    this.billingCompany = fields.billingCompany;
+    this.billingAddress = fields.billingAddress;
+    this.billingCity = fields.billingCity;
+    this.billingStateOrProvince = fields.billingStateOrProvince;
+    this.billingZip = fields.billingZip;
+    this.billingCountry = fields.billingCountry;
+    this.billingCf = fields.billingCf;
+    this.billingPecOrSdi = fields.billingPecOrSdi;
   }
 
   static fromRead(read: ReadOf<typeof billingDataReader>): BillingDataRemoteModel {
-    return new BillingDataRemoteModel(
-      read.billing_name,
-      read.billing_lastname,
-      read.billing_company,
-      read.billing_address,
-      read.billing_city,
-      read.billing_state_or_province,
-      read.billing_zip,
-      read.billing_country,
-      read.billing_cf,
-      read.billing_pec_or_sdi,
-    );
+    return new BillingDataRemoteModel({
+      billingName: read.billing_name,
+      billingLastname: read.billing_lastname,
+      billingCompany: read.billing_company,
+      billingAddress: read.billing_address,
+      billingCity: read.billing_city,
+      billingStateOrProvince: read.billing_state_or_province,
+      billingZip: read.billing_zip,
+      billingCountry: read.billing_country,
+      billingCf: read.billing_cf,
+      billingPecOrSdi: read.billing_pec_or_sdi,
+    });
   }
 
   toJson() {
@@ -84,32 +94,41 @@ export class BillingDataRemoteModel extends Data {
 }
 
 export class CustomerDataRemoteModel extends Data {
-  constructor(
-    readonly name: string,
-    readonly fName: string,
-    readonly lName: string,
-    readonly email: string,
-    readonly mobile: string,
-    readonly lang: string,
-    readonly userId: number,
-    readonly active: string,
-    readonly datetimeFormat24: boolean,
-  ) {
+  readonly name: string;
+  readonly fName: string;
+  readonly lName: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly lang: string;
+  readonly userId: number;
+  readonly active: string;
+  readonly datetimeFormat24: boolean;
+
+  constructor(fields: FieldsOf<CustomerDataRemoteModel>) {
     super('CustomerDataRemoteModel');
+    this.name = fields.name;
+    this.fName = fields.fName;
+    this.lName = fields.lName;
+    this.email = fields.email;
+    this.mobile = fields.mobile;
+    this.lang = fields.lang;
+    this.userId = fields.userId;
+    this.active = fields.active;
+    this.datetimeFormat24 = fields.datetimeFormat24;
   }
 
   static fromRead(read: ReadOf<typeof customerDataReader>): CustomerDataRemoteModel {
-    return new CustomerDataRemoteModel(
-      read.name,
-      read.f_name,
-      read.l_name,
-      read.email,
-      read.mobile,
-      read.lang,
-      read.user_id,
-      read.active,
-      read.datetime_format_24,
-    );
+    return new CustomerDataRemoteModel({
+      name: read.name,
+      fName: read.f_name,
+      lName: read.l_name,
+      email: read.email,
+      mobile: read.mobile,
+      lang: read.lang,
+      userId: read.user_id,
+      active: read.active,
+      datetimeFormat24: read.datetime_format_24,
+    });
   }
 
   toJson() {
@@ -132,16 +151,23 @@ export class CustomerDataRemoteModel extends Data {
  * registrations). `accessHash` is the sign-in token.
  */
 export class LoginCustomerResponseRemoteModel extends Data {
-  constructor(
-    readonly pushToken: string,
-    readonly notificationIsActive: boolean,
-    readonly customerData: CustomerDataRemoteModel,
-    readonly accessHash: string,
-    readonly hashExpireOn: string,
-    readonly hashExpireOnTimestamp: number,
-    readonly billingData: BillingDataRemoteModel | null,
-  ) {
+  readonly pushToken: string;
+  readonly notificationIsActive: boolean;
+  readonly customerData: CustomerDataRemoteModel;
+  readonly accessHash: string;
+  readonly hashExpireOn: string;
+  readonly hashExpireOnTimestamp: number;
+  readonly billingData: BillingDataRemoteModel | null;
+
+  constructor(fields: FieldsOf<LoginCustomerResponseRemoteModel>) {
     super('LoginCustomerResponseRemoteModel', { masked: ['pushToken', 'accessHash'] });
+    this.pushToken = fields.pushToken;
+    this.notificationIsActive = fields.notificationIsActive;
+    this.customerData = fields.customerData;
+    this.accessHash = fields.accessHash;
+    this.hashExpireOn = fields.hashExpireOn;
+    this.hashExpireOnTimestamp = fields.hashExpireOnTimestamp;
+    this.billingData = fields.billingData;
   }
 
   /**
@@ -150,15 +176,15 @@ export class LoginCustomerResponseRemoteModel extends Data {
    */
   static fromJson(value: unknown): LoginCustomerResponseRemoteModel {
     const read = readJson(loginCustomerResponseReader, value, 'LoginCustomerResponseRemoteModel');
-    return new LoginCustomerResponseRemoteModel(
-      read.push_token,
-      read.notification_is_active,
-      CustomerDataRemoteModel.fromRead(read.customer_data),
-      read.access_hash,
-      read.hash_expire_on,
-      read.hash_expire_on_timestamp,
-      read.billing_data === null ? null : BillingDataRemoteModel.fromRead(read.billing_data),
-    );
+    return new LoginCustomerResponseRemoteModel({
+      pushToken: read.push_token,
+      notificationIsActive: read.notification_is_active,
+      customerData: CustomerDataRemoteModel.fromRead(read.customer_data),
+      accessHash: read.access_hash,
+      hashExpireOn: read.hash_expire_on,
+      hashExpireOnTimestamp: read.hash_expire_on_timestamp,
+      billingData: read.billing_data === null ? null : BillingDataRemoteModel.fromRead(read.billing_data),
+    });
   }
 
   toJson() {

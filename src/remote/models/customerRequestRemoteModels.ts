@@ -1,4 +1,4 @@
-import { Data } from '../../lib/record';
+import { Data, type FieldsOf } from '../../lib/record';
 
 // The request bodies of the customer calls. Each writer puts every key on every request, in order.
 
@@ -39,15 +39,21 @@ export class LoginCustomerAppleRequestRemoteModel extends Data {
 }
 
 export class RegisterCustomerRequestRemoteModel extends Data {
-  constructor(
-    readonly name: string,
-    readonly lastname: string,
-    readonly email: string,
-    readonly mobile: string,
-    readonly password: string,
-    readonly lang: string,
-  ) {
+  readonly name: string;
+  readonly lastname: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly password: string;
+  readonly lang: string;
+
+  constructor(fields: FieldsOf<RegisterCustomerRequestRemoteModel>) {
     super('RegisterCustomerRequestRemoteModel', { masked: ['password'] });
+    this.name = fields.name;
+    this.lastname = fields.lastname;
+    this.email = fields.email;
+    this.mobile = fields.mobile;
+    this.password = fields.password;
+    this.lang = fields.lang;
   }
 
   toJson() {
@@ -63,17 +69,24 @@ export class RegisterCustomerRequestRemoteModel extends Data {
 }
 
 export class RegisterCustomerGoogleRequestRemoteModel extends Data {
-  constructor(
-    readonly name: string,
-    readonly lastname: string,
-    readonly email: string,
-    readonly mobile: string,
-    readonly lang: string,
-    /** The Google identity token. */
-    readonly google: string,
-    readonly aud: string,
-  ) {
+  readonly name: string;
+  readonly lastname: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly lang: string;
+  /** The Google identity token. */
+  readonly google: string;
+  readonly aud: string;
+
+  constructor(fields: FieldsOf<RegisterCustomerGoogleRequestRemoteModel>) {
     super('RegisterCustomerGoogleRequestRemoteModel', { masked: ['google'] });
+    this.name = fields.name;
+    this.lastname = fields.lastname;
+    this.email = fields.email;
+    this.mobile = fields.mobile;
+    this.lang = fields.lang;
+    this.google = fields.google;
+    this.aud = fields.aud;
   }
 
   toJson() {
@@ -90,15 +103,21 @@ export class RegisterCustomerGoogleRequestRemoteModel extends Data {
 }
 
 export class RegisterCustomerAppleRequestRemoteModel extends Data {
-  constructor(
-    readonly name: string,
-    readonly lastname: string,
-    readonly email: string,
-    readonly mobile: string,
-    readonly lang: string,
-    readonly appleUserId: string,
-  ) {
+  readonly name: string;
+  readonly lastname: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly lang: string;
+  readonly appleUserId: string;
+
+  constructor(fields: FieldsOf<RegisterCustomerAppleRequestRemoteModel>) {
     super('RegisterCustomerAppleRequestRemoteModel', { masked: ['appleUserId'] });
+    this.name = fields.name;
+    this.lastname = fields.lastname;
+    this.email = fields.email;
+    this.mobile = fields.mobile;
+    this.lang = fields.lang;
+    this.appleUserId = fields.appleUserId;
   }
 
   toJson() {
@@ -114,17 +133,24 @@ export class RegisterCustomerAppleRequestRemoteModel extends Data {
 }
 
 export class UpdateCustomerRequestRemoteModel extends Data {
-  constructor(
-    readonly name: string,
-    readonly lastname: string,
-    readonly mobile: string,
-    readonly email: string,
-    readonly lang: string,
-    /** 1 when notifications are on, else 0. */
-    readonly notification: number,
-    readonly datetimeFormat24: boolean,
-  ) {
+  readonly name: string;
+  readonly lastname: string;
+  readonly mobile: string;
+  readonly email: string;
+  readonly lang: string;
+  /** 1 when notifications are on, else 0. */
+  readonly notification: number;
+  readonly datetimeFormat24: boolean;
+
+  constructor(fields: FieldsOf<UpdateCustomerRequestRemoteModel>) {
     super('UpdateCustomerRequestRemoteModel');
+    this.name = fields.name;
+    this.lastname = fields.lastname;
+    this.mobile = fields.mobile;
+    this.email = fields.email;
+    this.lang = fields.lang;
+    this.notification = fields.notification;
+    this.datetimeFormat24 = fields.datetimeFormat24;
   }
 
   toJson() {

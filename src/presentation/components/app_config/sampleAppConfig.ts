@@ -13,24 +13,24 @@ import {
 } from '../../../domain/model/AppConfig';
 
 export function sampleAppConfig(version = '1'): AppConfig {
-  const link = new LegalDocument('en', 'de', 'fr', 'it', 'es');
-  return new AppConfig(
+  const link = new LegalDocument({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' });
+  return new AppConfig({
     version,
-    new ExternalApiKeys('maps', 'chat'),
-    new LegalDocuments(link, link, link),
-    'https://img.example/home.png',
-    new PasswordResetLinks('en', 'de', 'fr', 'it', 'es'),
-    new HelpCenterLinks('en', 'de', 'fr', 'it', 'es'),
-    new MultilingualNews([], [], [], [], []),
-    new ContactData([], 'help@example.com'),
-    new Currencies(['EUR', 'USD']),
-    new DateTimeFormats(
-      'dd/MM/yyyy hh:mm a',
-      'dd/MM/yyyy',
-      'hh:mm a',
-      'dd/MM/yyyy HH:mm',
-      'dd/MM/yyyy',
-      'HH:mm',
-    ),
-  );
+    externalApiKeys: new ExternalApiKeys('maps', 'chat'),
+    legalDocuments: new LegalDocuments(link, link, link),
+    homeImageUrl: 'https://img.example/home.png',
+    passwordResetLinks: new PasswordResetLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
+    helpCenterLinks: new HelpCenterLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
+    news: new MultilingualNews([], [], [], [], []),
+    contactData: new ContactData([], 'help@example.com'),
+    currencies: new Currencies(['EUR', 'USD']),
+    dateTimeFormats: new DateTimeFormats({
+      dateTime12: 'dd/MM/yyyy hh:mm a',
+      date12: 'dd/MM/yyyy',
+      time12: 'hh:mm a',
+      dateTime24: 'dd/MM/yyyy HH:mm',
+      date24: 'dd/MM/yyyy',
+      time24: 'HH:mm',
+    }),
+  });
 }

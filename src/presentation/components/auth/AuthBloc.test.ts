@@ -21,16 +21,16 @@ const CUSTOMER_KEY = 'CustomerStore_customer';
 const TOKEN_KEY = 'AuthStore_authToken';
 const HISTORY_KEY = 'AddressAutocompleteSuggestionStore_addressAutocompleteSuggestion';
 
-const anna = new Customer(
-  'Anna',
-  'Rossi',
-  'anna@example.com',
-  '39333',
-  SupportedLanguage.de,
-  true,
-  true,
-  null,
-);
+const anna = new Customer({
+  firstName: 'Anna',
+  lastName: 'Rossi',
+  email: 'anna@example.com',
+  phoneNumber: '39333',
+  language: SupportedLanguage.de,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
 const annaMoved = anna.copyWith({ lastName: 'Bianchi' });
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -229,7 +229,17 @@ describe('unauthenticated', () => {
     secure.set(TOKEN_KEY, 'token');
     preferences.set(
       HISTORY_KEY,
-      JSON.stringify([new AddressAutocompleteSuggestion('a', 'b', null, null, null, null, null).toJson()]),
+      JSON.stringify([
+        new AddressAutocompleteSuggestion({
+          name: 'a',
+          description: 'b',
+          address: null,
+          placeId: null,
+          latitude: null,
+          longitude: null,
+          type: null,
+        }).toJson(),
+      ]),
     );
 
     bloc.add(AuthEvent.unauthenticated());

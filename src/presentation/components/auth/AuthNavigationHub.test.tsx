@@ -23,16 +23,16 @@ import { AuthBloc } from './AuthBloc';
 import { AuthEvent } from './AuthEvent';
 import { AuthNavigationHub } from './AuthNavigationHub';
 
-const anna = new Customer(
-  'Anna',
-  'Rossi',
-  'anna@example.com',
-  '39333',
-  SupportedLanguage.en,
-  true,
-  true,
-  null,
-);
+const anna = new Customer({
+  firstName: 'Anna',
+  lastName: 'Rossi',
+  email: 'anna@example.com',
+  phoneNumber: '39333',
+  language: SupportedLanguage.en,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 

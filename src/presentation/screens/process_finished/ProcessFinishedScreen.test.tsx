@@ -6,14 +6,14 @@ import { ProcessFinishedArgument } from './ProcessFinishedArgument';
 import { ProcessFinishedScreen } from './ProcessFinishedScreen';
 
 const argument = (errorFlag: boolean, buttonAction = () => {}) =>
-  new ProcessFinishedArgument(
-    <SvgImage name="icon_booking_success" size={{ width: 200, height: 60 }} />,
-    'Payment successful',
-    'Your booking is confirmed.\nWe have sent you an e-mail.',
-    'Back to the Home screen',
+  new ProcessFinishedArgument({
+    icon: <SvgImage name="icon_booking_success" size={{ width: 200, height: 60 }} />,
+    title: 'Payment successful',
+    subtitle: 'Your booking is confirmed.\nWe have sent you an e-mail.',
+    buttonLabel: 'Back to the Home screen',
     buttonAction,
     errorFlag,
-  );
+  });
 
 test.each([
   [true, 'light', '#ED2525'],

@@ -29,17 +29,23 @@ import { SplashBloc, SplashBlocKey } from './bloc/SplashBloc';
 import { SplashState } from './bloc/SplashState';
 import { SplashScreen } from './SplashScreen';
 
-const customer = new Customer(
-  'Dana',
-  'Demo',
-  'demo@voyanto.example',
-  '39333',
-  SupportedLanguage.en,
-  true,
-  false,
-  null,
-);
-const nora = new GoogleId('token', 'Nora', 'nora@example.com', 'aud', 'Newman');
+const customer = new Customer({
+  firstName: 'Dana',
+  lastName: 'Demo',
+  email: 'demo@voyanto.example',
+  phoneNumber: '39333',
+  language: SupportedLanguage.en,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: false,
+  billingData: null,
+});
+const nora = new GoogleId({
+  token: 'token',
+  firstName: 'Nora',
+  email: 'nora@example.com',
+  aud: 'aud',
+  lastName: 'Newman',
+});
 
 /** The root table, with the splash screen of "/" on the given platform. */
 class SplashOn extends AppRouteFactory {

@@ -21,17 +21,23 @@ import { SplashBloc } from './SplashBloc';
 import { SplashEvent } from './SplashEvent';
 import { SplashState } from './SplashState';
 
-const customer = new Customer(
-  'Dana',
-  'Demo',
-  'demo@voyanto.example',
-  '393331234567',
-  SupportedLanguage.de,
-  true,
-  false,
-  null,
-);
-const googleId = new GoogleId('google-id-token', 'Nora', 'nora@example.com', 'audience', 'Newman');
+const customer = new Customer({
+  firstName: 'Dana',
+  lastName: 'Demo',
+  email: 'demo@voyanto.example',
+  phoneNumber: '393331234567',
+  language: SupportedLanguage.de,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: false,
+  billingData: null,
+});
+const googleId = new GoogleId({
+  token: 'google-id-token',
+  firstName: 'Nora',
+  email: 'nora@example.com',
+  aud: 'audience',
+  lastName: 'Newman',
+});
 const appleId = new AppleId('000002.apple-user.0002', 'oscar@example.com', 'Oscar', null);
 
 type Answer<F, T> = Either<F, T> | Error;

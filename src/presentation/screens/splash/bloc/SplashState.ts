@@ -5,23 +5,36 @@ import type { LoginCustomerGoogleFailure } from '../../../../domain/usecase/Logi
 import { copyRecord, Data, type FieldsOf } from '../../../../lib/record';
 
 export class SplashState extends Data {
-  constructor(
-    /** Why the last Google attempt failed. */
-    readonly googleFailure: LoginCustomerGoogleFailure | null,
-    /** Why the last Apple attempt failed. */
-    readonly appleFailure: LoginCustomerAppleFailure | null,
-    /** The Google identity of a user the backend does not know. */
-    readonly googleId: GoogleId | null,
-    /** The Apple identity of a user the backend does not know. */
-    readonly appleId: AppleId | null,
-    readonly googleSignInInProgress: boolean,
-    readonly appleSignInInProgress: boolean,
-  ) {
+  /** Why the last Google attempt failed. */
+  readonly googleFailure: LoginCustomerGoogleFailure | null;
+  /** Why the last Apple attempt failed. */
+  readonly appleFailure: LoginCustomerAppleFailure | null;
+  /** The Google identity of a user the backend does not know. */
+  readonly googleId: GoogleId | null;
+  /** The Apple identity of a user the backend does not know. */
+  readonly appleId: AppleId | null;
+  readonly googleSignInInProgress: boolean;
+  readonly appleSignInInProgress: boolean;
+
+  constructor(fields: FieldsOf<SplashState>) {
     super('SplashState');
+    this.googleFailure = fields.googleFailure;
+    this.appleFailure = fields.appleFailure;
+    this.googleId = fields.googleId;
+    this.appleId = fields.appleId;
+    this.googleSignInInProgress = fields.googleSignInInProgress;
+    this.appleSignInInProgress = fields.appleSignInInProgress;
   }
 
   static initial(): SplashState {
-    return new SplashState(null, null, null, null, false, false);
+    return new SplashState({
+      googleFailure: null,
+      appleFailure: null,
+      googleId: null,
+      appleId: null,
+      googleSignInInProgress: false,
+      appleSignInInProgress: false,
+    });
   }
 
   copyWith(changes: Partial<FieldsOf<SplashState>>): SplashState {
