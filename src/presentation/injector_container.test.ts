@@ -142,7 +142,15 @@ test('each request of the splash holder makes a new one', async () => {
 });
 
 test('each registration visit gets a new holder with its argument, already sent its initiated', async () => {
-  const google = RegistrationArgument.google(new GoogleId('token', 'Nora', 'nora@example.com', 'aud', null));
+  const google = RegistrationArgument.google(
+    new GoogleId({
+      token: 'token',
+      firstName: 'Nora',
+      email: 'nora@example.com',
+      aud: 'aud',
+      lastName: null,
+    }),
+  );
   const first = registry.getWith(RegistrationBlocKey, RegistrationArgument.email);
   const second = registry.getWith(RegistrationBlocKey, google);
   expect(second.state.argument).toBe(google);

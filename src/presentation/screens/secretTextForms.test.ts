@@ -15,7 +15,15 @@ const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJub3JhIn0.';
 const APPLE_USER = '000002.fedcba9876543210fedcba9876543210.0002';
 const PASSWORD = 'Secret 1x';
 
-const google = RegistrationArgument.google(new GoogleId(TOKEN, 'Nora', 'nora@example.com', 'aud', 'Newman'));
+const google = RegistrationArgument.google(
+  new GoogleId({
+    token: TOKEN,
+    firstName: 'Nora',
+    email: 'nora@example.com',
+    aud: 'aud',
+    lastName: 'Newman',
+  }),
+);
 const apple = RegistrationArgument.apple(new AppleId(APPLE_USER, 'nora@example.com', 'Nora', null));
 
 function registrationWithPassword(argument: RegistrationArgument): RegistrationState {

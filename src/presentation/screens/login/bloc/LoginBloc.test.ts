@@ -10,16 +10,16 @@ import { LoginBloc } from './LoginBloc';
 import { LoginEvent } from './LoginEvent';
 import type { LoginState } from './LoginState';
 
-const customer = new Customer(
-  'Dana',
-  'Demo',
-  'demo@voyanto.example',
-  '393331234567',
-  SupportedLanguage.en,
-  true,
-  true,
-  null,
-);
+const customer = new Customer({
+  firstName: 'Dana',
+  lastName: 'Demo',
+  email: 'demo@voyanto.example',
+  phoneNumber: '393331234567',
+  language: SupportedLanguage.en,
+  uses24HourFormat: true,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
 
 function setUp(answers: Either<LoginCustomerFailure, Customer>[] = []) {
   const login = scriptedUseCase<LoginCustomerRequest, LoginCustomerFailure, Customer>(answers);

@@ -25,17 +25,23 @@ import { RegistrationEvent, RegistrationTermsAccepted } from './RegistrationEven
 import type { RegistrationState } from './RegistrationState';
 
 const italy = Country.byCountryCode('IT')!;
-const customer = new Customer(
-  'Nora',
-  'Newman',
-  'nora@example.com',
-  '393331234567',
-  SupportedLanguage.it,
-  false,
-  true,
-  null,
-);
-const googleId = new GoogleId('google-id-token', 'Nora', 'nora@example.com', 'audience', 'Newman');
+const customer = new Customer({
+  firstName: 'Nora',
+  lastName: 'Newman',
+  email: 'nora@example.com',
+  phoneNumber: '393331234567',
+  language: SupportedLanguage.it,
+  uses24HourFormat: false,
+  hasNotificationsEnabled: true,
+  billingData: null,
+});
+const googleId = new GoogleId({
+  token: 'google-id-token',
+  firstName: 'Nora',
+  email: 'nora@example.com',
+  aud: 'audience',
+  lastName: 'Newman',
+});
 const appleId = new AppleId('000002.apple-user.0002', 'nora@example.com', 'Nora', 'Newman');
 const config = sampleAppConfig();
 
@@ -233,19 +239,19 @@ describe.each([
 test.each([
   [
     'no last name',
-    new GoogleId('t', 'Nora', 'nora@example.com', 'aud', null),
+    new GoogleId({ token: 't', firstName: 'Nora', email: 'nora@example.com', aud: 'aud', lastName: null }),
     { lastName: ['notBlank'] },
     false,
   ],
   [
     'a blank e-mail',
-    new GoogleId('t', 'Nora', ' ', 'aud', 'Newman'),
+    new GoogleId({ token: 't', firstName: 'Nora', email: ' ', aud: 'aud', lastName: 'Newman' }),
     { email: ['notBlank', 'emailFormat'] },
     true,
   ],
   [
     'a malformed e-mail',
-    new GoogleId('t', 'Nora', 'nora@', 'aud', 'Newman'),
+    new GoogleId({ token: 't', firstName: 'Nora', email: 'nora@', aud: 'aud', lastName: 'Newman' }),
     { email: ['emailFormat'] },
     true,
   ],
@@ -263,7 +269,13 @@ test.each([
 );
 
 test('an e-mail corrected in Google mode keeps its input shown and goes out as corrected', async () => {
-  const identity = new GoogleId('t', 'Nora', 'nora@', 'aud', 'Newman');
+  const identity = new GoogleId({
+    token: 't',
+    firstName: 'Nora',
+    email: 'nora@',
+    aud: 'aud',
+    lastName: 'Newman',
+  });
   const { bloc, send, registerGoogle } = await setUp({
     argument: RegistrationArgument.google(identity),
     googleRegistrations: [right(customer)],
@@ -279,14 +291,14 @@ describe('requests', () => {
     const { send, register } = await setUp({ registrations: [right(unit)] });
     await send(...filled, RegistrationEvent.languageUpdated(SupportedLanguage.es), create);
     expect(register.inputs).toEqual([
-      new RegisterCustomerRequest(
-        'Anna',
-        'Rossi',
-        'anna@example.com',
-        '393331234567',
-        SupportedLanguage.es,
-        'Secret 1x',
-      ),
+      new RegisterCustomerRequest({
+        name: 'Anna',
+        lastName: 'Rossi',
+        email: 'anna@example.com',
+        phone: '393331234567',
+        language: SupportedLanguage.es,
+        password: 'Secret 1x',
+      }),
     ]);
   });
 
@@ -303,15 +315,15 @@ describe('requests', () => {
     });
     await send(...socialFilled, create);
     expect(registerGoogle.inputs).toEqual([
-      new RegisterCustomerGoogleRequest(
-        'Nora',
-        'Newman',
-        'nora@example.com',
-        '393331234567',
-        SupportedLanguage.it,
-        'google-id-token',
-        'audience',
-      ),
+      new RegisterCustomerGoogleRequest({
+        firstName: 'Nora',
+        lastName: 'Newman',
+        email: 'nora@example.com',
+        phone: '393331234567',
+        language: SupportedLanguage.it,
+        idToken: 'google-id-token',
+        aud: 'audience',
+      }),
     ]);
   });
 
@@ -322,14 +334,14 @@ describe('requests', () => {
     });
     await send(...socialFilled, create);
     expect(registerApple.inputs).toEqual([
-      new RegisterCustomerAppleRequest(
-        'Nora',
-        'Newman',
-        'nora@example.com',
-        '393331234567',
-        SupportedLanguage.it,
-        '000002.apple-user.0002',
-      ),
+      new RegisterCustomerAppleRequest({
+        firstName: 'Nora',
+        lastName: 'Newman',
+        email: 'nora@example.com',
+        phone: '393331234567',
+        language: SupportedLanguage.it,
+        userIdentifier: '000002.apple-user.0002',
+      }),
     ]);
   });
 });

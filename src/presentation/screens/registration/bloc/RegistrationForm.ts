@@ -116,37 +116,37 @@ export class RegistrationForm extends FormGroup implements RegistrationFormField
   // The builders below are called on a valid form only, so every value they read is present.
 
   toRegisterCustomerRequest(): RegisterCustomerRequest {
-    return new RegisterCustomerRequest(
-      this.name.value ?? '',
-      this.lastName.value ?? '',
-      this.email.value ?? '',
-      toDomainPhoneNumber(this.fullPhoneNumber),
-      this.requiredLanguage(),
-      this.password.value ?? '',
-    );
+    return new RegisterCustomerRequest({
+      name: this.name.value ?? '',
+      lastName: this.lastName.value ?? '',
+      email: this.email.value ?? '',
+      phone: toDomainPhoneNumber(this.fullPhoneNumber),
+      language: this.requiredLanguage(),
+      password: this.password.value ?? '',
+    });
   }
 
   toRegisterCustomerGoogleRequest(googleId: GoogleId): RegisterCustomerGoogleRequest {
-    return new RegisterCustomerGoogleRequest(
-      this.name.value ?? '',
-      this.lastName.value ?? '',
-      this.email.value ?? '',
-      toDomainPhoneNumber(this.fullPhoneNumber),
-      this.requiredLanguage(),
-      googleId.token,
-      googleId.aud,
-    );
+    return new RegisterCustomerGoogleRequest({
+      firstName: this.name.value ?? '',
+      lastName: this.lastName.value ?? '',
+      email: this.email.value ?? '',
+      phone: toDomainPhoneNumber(this.fullPhoneNumber),
+      language: this.requiredLanguage(),
+      idToken: googleId.token,
+      aud: googleId.aud,
+    });
   }
 
   toRegisterCustomerAppleRequest(appleId: AppleId): RegisterCustomerAppleRequest {
-    return new RegisterCustomerAppleRequest(
-      this.name.value ?? '',
-      this.lastName.value ?? '',
-      this.email.value ?? '',
-      toDomainPhoneNumber(this.fullPhoneNumber),
-      this.requiredLanguage(),
-      appleId.userIdentifier,
-    );
+    return new RegisterCustomerAppleRequest({
+      firstName: this.name.value ?? '',
+      lastName: this.lastName.value ?? '',
+      email: this.email.value ?? '',
+      phone: toDomainPhoneNumber(this.fullPhoneNumber),
+      language: this.requiredLanguage(),
+      userIdentifier: appleId.userIdentifier,
+    });
   }
 
   private requiredLanguage(): SupportedLanguage {

@@ -69,48 +69,48 @@ const airportSlot: FormSlot<AirportRideForm> = {
   read: (state) => state.airportRideForm,
   patch: (state, changes) => state.copyWith({ airportRideForm: state.airportRideForm.copyWith(changes) }),
   request: (state, form) =>
-    new RequestQuoteRequest(
-      RideType.airportRide,
-      form.arrival!.description,
-      form.pickupDate!,
-      form.passengers!.total,
-      form.destination!.description,
-      form.returnDate,
-      null,
-      state.airportRideReversed,
-    ),
+    new RequestQuoteRequest({
+      rideType: RideType.airportRide,
+      start: form.arrival!.description,
+      outwardRideDateTime: form.pickupDate!,
+      passengerCount: form.passengers!.total,
+      end: form.destination!.description,
+      returnRideDateTime: form.returnDate,
+      hourlyServiceDuration: null,
+      isReversed: state.airportRideReversed,
+    }),
 };
 
 const citySlot: FormSlot<CityRideForm> = {
   read: (state) => state.cityRideForm,
   patch: (state, changes) => state.copyWith({ cityRideForm: state.cityRideForm.copyWith(changes) }),
   request: (_, form) =>
-    new RequestQuoteRequest(
-      RideType.cityRide,
-      form.pickup!.description,
-      form.pickupDate!,
-      form.passengers!.total,
-      form.dropOff!.description,
-      form.returnDate,
-      null,
-      false,
-    ),
+    new RequestQuoteRequest({
+      rideType: RideType.cityRide,
+      start: form.pickup!.description,
+      outwardRideDateTime: form.pickupDate!,
+      passengerCount: form.passengers!.total,
+      end: form.dropOff!.description,
+      returnRideDateTime: form.returnDate,
+      hourlyServiceDuration: null,
+      isReversed: false,
+    }),
 };
 
 const hourlySlot: FormSlot<HourlyServiceForm> = {
   read: (state) => state.hourlyServiceForm,
   patch: (state, changes) => state.copyWith({ hourlyServiceForm: state.hourlyServiceForm.copyWith(changes) }),
   request: (_, form) =>
-    new RequestQuoteRequest(
-      RideType.hourlyService,
-      form.pickup!.description,
-      form.pickupDate!,
-      form.passengers!.total,
-      null,
-      null,
-      form.duration!.inHours,
-      false,
-    ),
+    new RequestQuoteRequest({
+      rideType: RideType.hourlyService,
+      start: form.pickup!.description,
+      outwardRideDateTime: form.pickupDate!,
+      passengerCount: form.passengers!.total,
+      end: null,
+      returnRideDateTime: null,
+      hourlyServiceDuration: form.duration!.inHours,
+      isReversed: false,
+    }),
 };
 
 // A party of nobody is no party.

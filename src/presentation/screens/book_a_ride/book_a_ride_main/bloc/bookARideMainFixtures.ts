@@ -24,35 +24,35 @@ import { RepeatedBookingAddressRestorer } from './RepeatedBookingAddressRestorer
 import { RouteUpdater } from './RouteUpdater';
 
 /** A hub of the backend's list: it comes with coordinates. */
-export const fiumicino = new AddressAutocompleteSuggestion(
-  'Rome Fiumicino Airport (FCO)',
-  'FCO',
-  'Via dell Aeroporto di Fiumicino',
-  null,
-  41.8002778,
-  12.2388889,
-  AddressType.airport,
-);
+export const fiumicino = new AddressAutocompleteSuggestion({
+  name: 'Rome Fiumicino Airport (FCO)',
+  description: 'FCO',
+  address: 'Via dell Aeroporto di Fiumicino',
+  placeId: null,
+  latitude: 41.8002778,
+  longitude: 12.2388889,
+  type: AddressType.airport,
+});
 
 /** Maps suggestions: a place identifier, no coordinates. */
-export const viaDelCorso = new AddressAutocompleteSuggestion(
-  'Via del Corso 1',
-  'Via del Corso 1, Rome, Italy',
-  'Rome, Italy',
-  'place-corso',
-  null,
-  null,
-  null,
-);
-export const piazzaNavona = new AddressAutocompleteSuggestion(
-  'Piazza Navona',
-  'Piazza Navona, Rome, Italy',
-  'Rome, Italy',
-  'place-navona',
-  null,
-  null,
-  null,
-);
+export const viaDelCorso = new AddressAutocompleteSuggestion({
+  name: 'Via del Corso 1',
+  description: 'Via del Corso 1, Rome, Italy',
+  address: 'Rome, Italy',
+  placeId: 'place-corso',
+  latitude: null,
+  longitude: null,
+  type: null,
+});
+export const piazzaNavona = new AddressAutocompleteSuggestion({
+  name: 'Piazza Navona',
+  description: 'Piazza Navona, Rome, Italy',
+  address: 'Rome, Italy',
+  placeId: 'place-navona',
+  latitude: null,
+  longitude: null,
+  type: null,
+});
 
 /** Where the maps' place details put the places above. */
 export const placeCoordinates: Readonly<Record<string, PlaceDetails>> = {
@@ -66,7 +66,15 @@ export const located = (suggestion: AddressAutocompleteSuggestion) => {
   return place ? suggestion.copyWith({ latitude: place.latitude, longitude: place.longitude }) : suggestion;
 };
 
-export const here = new LocationData(41.89, 12.49, 5, null, null, null, 0);
+export const here = new LocationData({
+  latitude: 41.89,
+  longitude: 12.49,
+  accuracy: 5,
+  altitude: null,
+  speed: null,
+  heading: null,
+  time: 0,
+});
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
