@@ -17,14 +17,14 @@ export function RegistrationConfirmationScreen() {
   return (
     <ProcessFinishedScreen
       argument={
-        new ProcessFinishedArgument(
-          <SvgImage name="icon_person_ok" size={{ width: 60, height: 60 }} />,
-          strings.registrationConfirmationScreenTitle,
-          strings.registrationConfirmationScreenSubtitle,
-          strings.registrationConfirmationScreenButtonLabel,
-          () => replaceStack(navigation, AppRoutes.login),
-          false,
-        )
+        new ProcessFinishedArgument({
+          icon: <SvgImage name="icon_person_ok" size={{ width: 60, height: 60 }} />,
+          title: strings.registrationConfirmationScreenTitle,
+          subtitle: strings.registrationConfirmationScreenSubtitle,
+          buttonLabel: strings.registrationConfirmationScreenButtonLabel,
+          buttonAction: () => replaceStack(navigation, AppRoutes.login),
+          errorFlag: false,
+        })
       }
     />
   );

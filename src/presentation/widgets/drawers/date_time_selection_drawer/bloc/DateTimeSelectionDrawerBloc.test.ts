@@ -8,16 +8,16 @@ import { DateTimeSelectionDrawerEvent } from './DateTimeSelectionDrawerEvent';
 import { AmPm, TimeMode } from './DateTimeSelectionDrawerState';
 
 const customer = (uses24HourFormat: boolean) =>
-  new Customer(
-    'Dana',
-    'Demo',
-    'demo@voyanto.example',
-    '393331234567',
-    SupportedLanguage.en,
+  new Customer({
+    firstName: 'Dana',
+    lastName: 'Demo',
+    email: 'demo@voyanto.example',
+    phoneNumber: '393331234567',
+    language: SupportedLanguage.en,
     uses24HourFormat,
-    false,
-    null,
-  );
+    hasNotificationsEnabled: false,
+    billingData: null,
+  });
 const at = (hour: number, minute: number, day = 14) => new Date(2031, 5, day, hour, minute);
 const day = (date: number) => new Date(2031, 5, date);
 // Seconds and smaller parts of a start are dropped.

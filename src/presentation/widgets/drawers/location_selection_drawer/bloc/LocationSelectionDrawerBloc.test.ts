@@ -197,7 +197,20 @@ describe('search by current position', () => {
 
   test.each([
     ['no position', { position: null }],
-    ['a position without its longitude', { position: new LocationData(41.89, null, 5, null, null, null, 0) }],
+    [
+      'a position without its longitude',
+      {
+        position: new LocationData({
+          latitude: 41.89,
+          longitude: null,
+          accuracy: 5,
+          altitude: null,
+          speed: null,
+          heading: null,
+          time: 0,
+        }),
+      },
+    ],
     ['no address for it', { address: null }],
   ] as [string, World][])('%s: the error flag, raised again by a second failure', async (_, world) => {
     const { bloc, states } = await opened(world);
