@@ -1,9 +1,12 @@
-// `npm run bench`: how fast the web build starts. Exports the web build against a development backend
-// on loopback, prints the size of the JavaScript the page loads before it can show anything (raw and
-// gzip), and the median over five cold loads in Chromium of the time from navigation to the splash
-// screen's first button being on screen and enabled. Run by tsx, so it can use the TypeScript helpers.
-import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+// `npm run bench`: how fast the web build starts, measured against a blank Expo app of the same versions.
+// Exports the project's web build (against a development backend on loopback) and the blank app's, serves
+// both the same way, and loads each in turn in Chromium, every load in a fresh browser context (empty
+// cache, 390×844), without and then with the CPU slowed four times. For each it prints the project's
+// figure, the blank app's and their ratio: the JavaScript loaded before the first button was interactive
+// (raw and gzip), the first contentful paint, and the first interactive button (on screen, enabled, its
+// label drawn in its own font; a tap on it is then checked to answer). Times are medians over the loads.
+// Run by tsx, so it can use the TypeScript helpers. BENCH_LOADS sets the loads per figure (default 7).
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,88 +16,124 @@ import { chromium } from 'playwright-core';
 import { settings } from '../app.config';
 import { startDevBackend } from '../dev-backend/server';
 import { CHROMIUM_ARGS, CHROMIUM_NOT_FOUND, findChromium } from '../e2e/chromium';
+import { BLANK_BUTTON_TEST_ID, blankApp, exportWeb } from './bench-blank-app.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const EXPORT_DIR = join(root, 'dist-bench');
-const LOADS = 5;
-const FIRST_BUTTON = '[data-testid="splash-login-button"]';
+const PROJECT_EXPORT = join(root, 'dist-bench');
+const BLANK_EXPORT = join(root, 'dist-bench-blank');
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const CPU_SLOWDOWN = 4;
+// What the issue asks of the start, as ratios to the blank app.
+const TARGETS = { firstButton: 2.0, gzip: 3.5 };
 
-function exportWeb(backendPort) {
-  const host = `127.0.0.1:${backendPort}`;
-  const env = {
-    ...process.env,
-    VOYANTO_BACKEND_HOST: host,
-    VOYANTO_MAPS_HOST: host,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const args = ['export', '--platform', 'web', '--output-dir', EXPORT_DIR, '--clear'];
-  return new Promise((done, fail) => {
-    const child = spawn(join(root, 'node_modules', '.bin', 'expo'), args, {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk) => {
-      output = (output + chunk.toString()).slice(-20_000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export failed:\n${output}`))));
-  });
-}
+const apps = {
+  project: {
+    name: 'Voyanto',
+    exportDir: PROJECT_EXPORT,
+    button: '[data-testid="splash-login-button"]',
+    // A stored language, so that "/" shows the splash screen rather than the first-launch language
+    // selection.
+    prepare: () => localStorage.setItem('AppSettingsStore_language', 'en'),
+    // The login button opens the login route, which covers the splash screen.
+    answered: (page) => page.locator('[data-testid="splash-login-button"]').waitFor({ state: 'hidden' }),
+  },
+  blank: {
+    name: 'blank Expo app',
+    exportDir: BLANK_EXPORT,
+    button: `[data-testid="${BLANK_BUTTON_TEST_ID}"]`,
+    prepare: () => undefined,
+    answered: (page) => page.getByText('Pressed').waitFor(),
+  },
+};
 
-/** The scripts index.html loads: what must arrive before the first screen can render. */
-function initialScripts() {
-  const html = readFileSync(join(EXPORT_DIR, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-function sizes(paths) {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
-    const body = readFileSync(join(EXPORT_DIR, path.replace(/^\//, '')));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-// Runs in the page before any of its scripts: notes the moment the first button is on screen and enabled.
+// Runs in the page before any of its scripts: notes the moment the first button is on screen, enabled,
+// and every text in it drawn in its font (a face still loading draws nothing, or a stand-in face).
 function watchFirstButton(selector) {
+  const labelDrawn = (button) =>
+    [button, ...button.querySelectorAll('*')].every((element) => {
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (!hasText) return true;
+      const style = getComputedStyle(element);
+      return document.fonts.check(`${style.fontSize} ${style.fontFamily}`, element.textContent);
+    });
   const check = () => {
+    if (typeof window.__firstButtonAt === 'number') return true;
     const button = document.querySelector(selector);
     if (!button || button.getAttribute('aria-disabled') === 'true' || button.getClientRects().length === 0) {
       return false;
     }
+    if (!labelDrawn(button)) return false;
     window.__firstButtonAt = performance.now();
     return true;
   };
-  new MutationObserver((_, observer) => {
+  const observer = new MutationObserver(() => {
     if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  document.fonts.addEventListener('loadingdone', check);
 }
 
-async function coldLoad(browser, url) {
-  // A fresh context each time: empty cache, no stored state but the stored language, so "/" shows the
-  // splash screen rather than the first-launch language selection.
+async function load(browser, app, url, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('AppSettingsStore_language', 'en'));
-  await context.addInitScript(watchFirstButton, FIRST_BUTTON);
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__firstButtonAt === 'number', null, { timeout: 30_000 });
-  const at = await page.evaluate(() => window.__firstButtonAt);
-  // Interactive, not only drawn: a tap on it opens the login route.
-  await page.click(FIRST_BUTTON);
-  await page.getByTestId('route-stand-in').waitFor({ timeout: 10_000 });
-  await context.close();
-  return at;
+  try {
+    await context.addInitScript(app.prepare);
+    await context.addInitScript(watchFirstButton, app.button);
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__firstButtonAt === 'number', null, { timeout: 60_000 });
+    const figures = await page.evaluate(async () => {
+      const at = window.__firstButtonAt;
+      const paint = await new Promise((done) => {
+        const find = (entries) => entries.find((entry) => entry.name === 'first-contentful-paint');
+        const now = find(performance.getEntriesByType('paint'));
+        if (now) return done(now.startTime);
+        new PerformanceObserver((list, observer) => {
+          const entry = find(list.getEntries());
+          if (entry) {
+            observer.disconnect();
+            done(entry.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      });
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstButton: at, firstPaint: paint, loaded: before };
+    });
+    // Interactive, not only drawn: a tap on it answers.
+    await page.click(app.button);
+    await app.answered(page);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Raw and gzip bytes of the JavaScript files among `paths` (page paths of the export). */
+function scriptSizes(exportDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  const scripts = [...new Set(paths)].filter((path) => path.endsWith('.js'));
+  for (const path of scripts) {
+    const body = readFileSync(join(exportDir, decodeURIComponent(path).replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: scripts.length };
+}
+
+function fontBytes(exportDir, paths) {
+  return [...new Set(paths)]
+    .filter((path) => /\.(woff2?|ttf|otf)$/.test(path))
+    .reduce((sum, path) => sum + readFileSync(join(exportDir, decodeURIComponent(path).slice(1))).length, 0);
 }
 
 const median = (values) => {
@@ -104,6 +143,12 @@ const median = (values) => {
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+function row(label, project, blank, show) {
+  const ratio = blank > 0 ? `${(project / blank).toFixed(2)}×` : '-';
+  return `${label.padEnd(42)}${show(project).padStart(12)}${show(blank).padStart(12)}${ratio.padStart(9)}`;
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -112,28 +157,88 @@ async function main() {
     process.exit(1);
   }
   const backend = await startDevBackend({ port: 0, accessKey: settings.backendAccessKey });
-  let web;
+  const servers = [];
   let browser;
   try {
-    console.log('bench: exporting the web build…');
-    rmSync(EXPORT_DIR, { recursive: true, force: true });
-    await exportWeb(backend.port);
-    const scripts = initialScripts();
-    const { raw, gzip } = sizes(scripts);
-    console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file(s))`);
+    const blankRoot = await blankApp(root);
+    console.log('bench: exporting the web build and the blank app…');
+    const host = `127.0.0.1:${backend.port}`;
+    await exportWeb(root, PROJECT_EXPORT, { VOYANTO_BACKEND_HOST: host, VOYANTO_MAPS_HOST: host });
+    await exportWeb(blankRoot, BLANK_EXPORT);
+    for (const app of Object.values(apps)) {
+      const server = await serveDist(app.exportDir, 0);
+      servers.push(server);
+      app.url = `http://127.0.0.1:${server.address().port}/`;
+    }
 
-    web = await serveDist(EXPORT_DIR, 0);
-    const url = `http://127.0.0.1:${web.address().port}/`;
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-    const times = [];
-    for (let i = 0; i < LOADS; i++) times.push(await coldLoad(browser, url));
-    const shown = times.map((time) => `${Math.round(time)}`).join(', ');
+    const runs = { 1: { project: [], blank: [] }, [CPU_SLOWDOWN]: { project: [], blank: [] } };
+    // Taken in turn, so a change in the machine's load weighs on both alike.
+    for (let i = 0; i < LOADS; i++) {
+      for (const slowdown of [1, CPU_SLOWDOWN]) {
+        for (const [id, app] of Object.entries(apps)) {
+          runs[slowdown][id].push(await load(browser, app, app.url, slowdown));
+        }
+      }
+    }
+
+    const sizes = {};
+    for (const [id, app] of Object.entries(apps)) {
+      sizes[id] = scriptSizes(app.exportDir, runs[1][id][0].loaded);
+    }
+    const times = (slowdown, id, figure) => runs[slowdown][id].map((load) => load[figure]);
+    const medianOf = (slowdown, id, figure) => median(times(slowdown, id, figure));
+
+    const lines = [
+      `${''.padEnd(42)}${'Voyanto'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}`,
+      row('initial JavaScript, raw', sizes.project.raw, sizes.blank.raw, kb),
+      row('initial JavaScript, gzip', sizes.project.gzip, sizes.blank.gzip, kb),
+    ];
+    for (const slowdown of [1, CPU_SLOWDOWN]) {
+      const label = slowdown === 1 ? '' : `, CPU ${slowdown}× slower`;
+      lines.push(
+        row(
+          `first contentful paint${label}`,
+          medianOf(slowdown, 'project', 'firstPaint'),
+          medianOf(slowdown, 'blank', 'firstPaint'),
+          ms,
+        ),
+        row(
+          `first interactive button${label}`,
+          medianOf(slowdown, 'project', 'firstButton'),
+          medianOf(slowdown, 'blank', 'firstButton'),
+          ms,
+        ),
+      );
+    }
+    console.log('');
+    console.log(`Start-up, medians of ${LOADS} cold loads each (fresh browser context, 390×844):`);
+    for (const line of lines) console.log(line);
+    console.log('');
     console.log(
-      `first splash button interactive: median ${Math.round(median(times))} ms over ${LOADS} cold loads (${shown} ms)`,
+      `JavaScript files before the first button: ${sizes.project.files} (Voyanto), ${sizes.blank.files} (blank); ` +
+        `font files: ${kb(fontBytes(PROJECT_EXPORT, runs[1].project[0].loaded))} (Voyanto)`,
+    );
+    for (const slowdown of [1, CPU_SLOWDOWN]) {
+      const shown = (id) =>
+        times(slowdown, id, 'firstButton')
+          .map((value) => Math.round(value))
+          .join(', ');
+      console.log(
+        `first interactive button, CPU ${slowdown}×, each load: Voyanto ${shown('project')} ms; blank ${shown('blank')} ms`,
+      );
+    }
+    const buttonRatio = medianOf(1, 'project', 'firstButton') / medianOf(1, 'blank', 'firstButton');
+    const gzipRatio = sizes.project.gzip / sizes.blank.gzip;
+    const verdict = (ratio, target) =>
+      `${ratio.toFixed(2)}× (target ≤ ${target.toFixed(1)}×: ${ratio <= target ? 'met' : 'NOT met'})`;
+    console.log(
+      `targets: first interactive button ${verdict(buttonRatio, TARGETS.firstButton)}, ` +
+        `initial JavaScript gzip ${verdict(gzipRatio, TARGETS.gzip)}`,
     );
   } finally {
     await browser?.close();
-    await new Promise((done) => (web ? web.close(done) : done()));
+    for (const server of servers) await new Promise((done) => server.close(done));
     await backend.close();
   }
 }
