@@ -2,16 +2,19 @@
 //   - the line icons (from lucide's icon data, ISC licence) as SVG files tinted through currentColor;
 //   - the country and language flags (from flag-icons, MIT licence) as PNG files;
 //   - the card-brand badges and the two map pins as PNG files drawn here;
-//   - the looping splash video (frames drawn here, encoded with ffmpeg as H.264).
+//   - the looping splash video (frames drawn here, encoded with ffmpeg as H.264);
+//   - the web build's fonts: each Inter weight the app draws with as WOFF2 in public/fonts/, cut down to
+//     the characters of the five interface languages (the phones keep the whole TTF files).
 // The hand-drawn SVG pictures (logos, sign-in marks, result illustrations) are kept as they are.
 //   - the asset table module, the one place that knows the files (code refers to asset names).
-// Run: node scripts/generate-assets.mjs [icons|flags|images|video|table ...]  (Chromium and ffmpeg on PATH)
+// Run: node scripts/generate-assets.mjs [icons|flags|images|video|table|fonts ...]  (Chromium and ffmpeg on PATH)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import subsetFont from 'subset-font';
 
 const root = new URL('..', import.meta.url).pathname;
 const assets = join(root, 'assets');
@@ -380,7 +383,54 @@ export type VideoAssetName = keyof typeof videoAssets;
   console.log(`table: ${svg.length} pictures, ${images.length} images, ${flags.length} flags`);
 }
 
+// The web fonts hold every character of the five languages' texts, and beyond them the printable ASCII
+// and Latin-1 ranges and the typographic marks of German, Spanish, French and Italian, so that names,
+// addresses and notes typed in these languages draw in Inter too. Anything else falls back, character by
+// character, to the browser's own face.
+const WEB_FONT_WEIGHTS = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+const WEB_FONT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+];
+const WEB_FONT_MARKS = 'ŒœŸ–—‘’‚“”„•…€‹›';
+
+function webFontCharacters() {
+  const characters = new Set(WEB_FONT_MARKS);
+  for (const [from, to] of WEB_FONT_RANGES) {
+    for (let code = from; code <= to; code++) characters.add(String.fromCodePoint(code));
+  }
+  const l10n = join(root, 'src/presentation/l10n');
+  for (const file of readdirSync(l10n).filter((name) => /^(texts[A-Z][a-z]|pluralTexts)\.ts$/.test(name))) {
+    for (const character of readFileSync(join(l10n, file), 'utf8')) {
+      if (character >= ' ') characters.add(character);
+    }
+  }
+  return [...characters].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');
+}
+
+async function writeWebFonts() {
+  const characters = webFontCharacters();
+  const out = join(root, 'public/fonts');
+  mkdirSync(out, { recursive: true });
+  let total = 0;
+  for (const weight of WEB_FONT_WEIGHTS) {
+    const ttf = readFileSync(
+      join(root, `node_modules/@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`),
+    );
+    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+    writeFileSync(join(out, `Inter_${weight}.woff2`), woff2);
+    total += woff2.length;
+  }
+  // What the subsets hold, for the test that every text of the app can be drawn with them.
+  mkdirSync(join(assets, 'fonts'), { recursive: true });
+  writeFileSync(join(assets, 'fonts/inter-web-characters.txt'), `${characters}\n`);
+  console.log(
+    `fonts: ${WEB_FONT_WEIGHTS.length} WOFF2 files, ${characters.length} characters, ${total} bytes`,
+  );
+}
+
 if (wanted('icons')) writeIcons();
+if (wanted('fonts')) await writeWebFonts();
 if (wanted('table')) writeTable();
 if (wanted('flags') || wanted('images') || wanted('video')) {
   const browser = await chromium.launch({

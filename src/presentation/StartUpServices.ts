@@ -15,8 +15,9 @@ export interface StartUpServices {
   /** Asks for notification permission (alert, badge and sound); the answer is not looked at. */
   requestNotificationPermission(): Promise<void>;
   /**
-   * Loads the Inter font files that ship with the app; fonts are never downloaded at run time. Start-up
-   * starts it and goes on; the root view waits for it.
+   * Loads the Inter font files that ship with the app; fonts are never downloaded from elsewhere. Start-up
+   * starts it and goes on; the root view waits for it. In the browser the page declares the faces itself,
+   * so there is nothing left to load.
    */
   loadBundledFonts(): Promise<void>;
   /** The global observer of every state holder; errors of handlers go on to `passOn` once logged. */

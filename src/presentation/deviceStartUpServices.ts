@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 
 import { injector } from '../lib/registry';
@@ -9,11 +8,11 @@ import { pushMessaging } from '../platform/push_messaging';
 import { systemBars } from '../platform/system_bars';
 import { uncaughtErrors } from '../platform/uncaught_errors';
 import { showRootView } from './application/RootViewHost';
+import { loadBundledFonts } from './application/interFontLoading';
 import { SystemBarColorManager } from './application/SystemBarColorManager';
 import { ThemeModeStoreKey } from './application/ThemeModeStore';
 import { setToolkitErrorHook } from './application/ToolkitErrorBoundary';
 import { VisibilityDetectorController } from './application/VisibilityDetectorController';
-import { interFontFiles } from './application/VoyantoTextStyles';
 import { AppBlocObserver } from './common/AppBlocObserver';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { init } from './injector_container';
@@ -25,7 +24,7 @@ export function deviceStartUpServices(appComponent: ComponentType): StartUpServi
     bindUiToolkit: () => registerRootComponent(appComponent),
     initializeFirebase: () => firebaseApp.initialize(() => DefaultFirebaseOptions.currentPlatform),
     requestNotificationPermission: () => pushMessaging.requestPermission(),
-    loadBundledFonts: () => loadAsync(interFontFiles),
+    loadBundledFonts,
     createBlocObserver: (passOn) => new AppBlocObserver(passOn),
     setToolkitErrorHook,
     recordNonFatalError: (error, stackTrace) => crashReporting.recordNonFatal(error, stackTrace),

@@ -1,8 +1,3 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import type { TextStyle } from 'react-native';
 
 /** The Inter weights the app draws with. */
@@ -18,17 +13,8 @@ const families = {
 
 export type InterFamily = (typeof families)[InterWeight];
 
-/**
- * The bundled font files by family name, for the font loader at start-up (fonts are never downloaded at
- * run time).
- */
-export const interFontFiles: Readonly<Record<InterFamily, number>> = Object.freeze({
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-});
+/** Every Inter family the styles draw with, one per weight. */
+export const interFamilies: readonly InterFamily[] = Object.freeze(Object.values(families));
 
 /**
  * A text style in Inter. The weight is carried by the font file alone: a `fontWeight` next to a one-weight

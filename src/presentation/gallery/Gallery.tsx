@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +10,7 @@ import { ThemeManager } from '../application/ThemeManager';
 import { ThemeMode } from '../application/ThemeMode';
 import { InMemoryThemeModeStore } from '../application/ThemeModeStore';
 import { ThemeSwitcher, useThemeManager, useVoyantoTheme } from '../application/VoyantoTheme';
-import { interFontFiles } from '../application/VoyantoTextStyles';
+import { loadEveryBundledFont } from '../application/interFontLoading';
 import { TranslationsProvider, useTranslations } from '../l10n';
 import { ProcessFinishedArgument } from '../screens/process_finished/ProcessFinishedArgument';
 import { ProcessFinishedScreen } from '../screens/process_finished/ProcessFinishedScreen';
@@ -73,7 +72,11 @@ export function Gallery() {
     const mode = ThemeMode.fromName(params.get('theme'));
     return new ThemeManager(new InMemoryThemeModeStore(mode), mode);
   });
-  const [fontsLoaded] = useFonts(interFontFiles);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    void loadEveryBundledFont().then(() => setFontsLoaded(true));
+  }, []);
+  // The pictures are taken with every face in, so none shows a fallback face.
   if (!fontsLoaded) return null;
   return (
     <TranslationsProvider locale={params.get('lang') ?? 'en'}>
