@@ -47,3 +47,10 @@ console.warn = (...args: unknown[]) => {
   }
   consoleWarn(...args);
 };
+
+// The app loads a language's texts when the language is first shown; views under test get every
+// language's texts at once, as if loaded before. The loading itself is tested with the provider.
+beforeAll(async () => {
+  const { loadEveryTranslation } = await import('./src/presentation/l10n/lookupTranslations');
+  await loadEveryTranslation();
+});

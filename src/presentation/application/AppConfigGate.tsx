@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { useBloc, useBlocBuilder } from '../../lib/bloc';
 import { AppConfigBloc } from '../components/app_config/AppConfigBloc';
@@ -7,6 +7,7 @@ import { AppSettingsBloc } from '../components/app_settings/AppSettingsBloc';
 import { AppStartFailurePageWidget } from '../widgets/AppStartFailurePageWidget';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { BundledFonts } from './BundledFonts';
+import { useSettled } from './useSettled';
 
 const fontsInAlready = BundledFonts.alreadyLoaded();
 
@@ -35,20 +36,4 @@ export function AppConfigGate({
     return <AppStartFailurePageWidget onTryAgain={() => bloc.add(AppConfigEvent.refreshed())} />;
   }
   return <LoadingPage />;
-}
-
-/** Whether `settles` has settled; `settledNow` tells so at once when it already has. */
-function useSettled(settledNow: boolean, settles: Promise<void>): boolean {
-  const [settled, setSettled] = useState(settledNow);
-  useEffect(() => {
-    if (settled) return;
-    let mounted = true;
-    void settles.then(() => {
-      if (mounted) setSettled(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [settled, settles]);
-  return settled;
 }

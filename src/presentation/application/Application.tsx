@@ -22,6 +22,7 @@ import { ToastContainer } from '../components/toast/ToastContainer';
 import { TranslationsProvider, useTranslations } from '../l10n';
 import { AppRouteFactory } from '../router/AppRouteFactory';
 import { RouteStack } from '../router/RouteStack';
+import { LoadingPage } from '../widgets/LoadingPage';
 import {
   FormattedDateTime,
   FormattedDateTimeProvider,
@@ -34,6 +35,7 @@ import { SystemBarColorManagerKey } from './SystemBarColorManager';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeMode } from './ThemeMode';
 import { ThemeModeStoreKey } from './ThemeModeStore';
+import { useSettled } from './useSettled';
 import { VisibilityDetectorController } from './VisibilityDetectorController';
 import { ThemeSwitcher, useThemeManager, useVoyantoTheme } from './VoyantoTheme';
 
@@ -93,10 +95,21 @@ export function Application({ navigatorKey, savedThemeMode, bundledFonts }: Appl
 const languageChanged = (previous: AppSettingsState, current: AppSettingsState) =>
   previous.language !== current.language;
 
-/** The texts of the interface language; a change of currency alone does not rebuild the app. */
+/**
+ * The texts of the interface language; a change of currency alone does not rebuild the app. Only the
+ * stored language's texts are loaded at start, so nothing is loaded before the stored settings are read;
+ * the loading page stands in until the texts are in.
+ */
 function LanguageFrame({ children }: { children: ReactNode }) {
-  const { language } = useBlocBuilder(useBloc(AppSettingsBloc), languageChanged);
-  return <TranslationsProvider locale={language.locale}>{children}</TranslationsProvider>;
+  const settings = useBloc(AppSettingsBloc);
+  const { language } = useBlocBuilder(settings, languageChanged);
+  const settingsRead = useSettled(settings.hasReadStoredSettings, settings.storedSettingsRead);
+  if (!settingsRead) return <LoadingPage />;
+  return (
+    <TranslationsProvider locale={language.locale} loading={<LoadingPage />}>
+      {children}
+    </TranslationsProvider>
+  );
 }
 
 /**

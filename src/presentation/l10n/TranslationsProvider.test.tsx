@@ -48,3 +48,62 @@ test('the hooks fail clearly without a provider', () => {
   expect(() => renderHook(() => useTranslations())).toThrow('inside a TranslationsProvider');
   jest.restoreAllMocks();
 });
+
+describe('texts not loaded yet', () => {
+  // A fresh module registry, in which no language's texts are in: the views, the provider and React come
+  // from it alike.
+  const fresh = () => {
+    let modules!: {
+      rtl: typeof import('@testing-library/react-native/pure');
+      rn: typeof import('react-native');
+      react: typeof import('react');
+      l10n: typeof import('./TranslationsProvider');
+      lookup: typeof import('./lookupTranslations');
+    };
+    jest.isolateModules(() => {
+      modules = {
+        rtl: require('@testing-library/react-native/pure'),
+        rn: require('react-native'),
+        react: require('react'),
+        l10n: require('./TranslationsProvider'),
+        lookup: require('./lookupTranslations'),
+      };
+    });
+    return modules;
+  };
+
+  test('the loading view stands in until the language is in; a change keeps the texts shown until the new ones are in', async () => {
+    const { rtl, rn, react, l10n, lookup } = fresh();
+    const Texts = () => {
+      const { strings } = l10n.useStrings();
+      return <rn.Text testID="texts">{`${strings.languageGerman} ${strings.hour(2)}`}</rn.Text>;
+    };
+    const controls = { choose: (_locale: string) => undefined as void };
+    const Host = () => {
+      const [locale, setLocale] = react.useState('en');
+      react.useEffect(() => {
+        controls.choose = setLocale;
+      });
+      return (
+        <l10n.TranslationsProvider locale={locale} loading={<rn.Text testID="loading">…</rn.Text>}>
+          <Texts />
+        </l10n.TranslationsProvider>
+      );
+    };
+    const choose = (code: string) => rtl.act(() => controls.choose(code));
+    rtl.render(<Host />);
+    expect(rtl.screen.getByTestId('loading')).toBeTruthy();
+    expect(await rtl.screen.findByText('German hours')).toBeTruthy();
+
+    choose('de');
+    // Not one view in German before the German texts are in.
+    expect(rtl.screen.getByTestId('texts')).toHaveTextContent('German hours');
+    expect(await rtl.screen.findByText('Deutsch Std.')).toBeTruthy();
+    expect(lookup.hasLoadedTranslations('es')).toBe(false);
+
+    // A language loaded before shows in the same render.
+    choose('en');
+    expect(rtl.screen.getByTestId('texts')).toHaveTextContent('German hours');
+    rtl.cleanup();
+  });
+});

@@ -1,17 +1,13 @@
 export { languageCodeOf } from './languageCode';
 export {
+  hasLoadedTranslations,
+  loadEveryTranslation,
+  loadTranslations,
   lookupTranslations,
   supportedLocales,
   translationsDelegate,
   type TranslationsDelegate,
 } from './lookupTranslations';
 export type { LocaleName, PluralForms, PluralKey, Translations } from './Translations';
-export {
-  TranslationsDe,
-  TranslationsEn,
-  TranslationsEs,
-  TranslationsFr,
-  TranslationsIt,
-} from './translationSets';
 export { type Strings, TranslationsProvider, useStrings, useTranslations } from './TranslationsProvider';
 export type { TranslationTexts } from './TranslationTexts';

@@ -1,12 +1,10 @@
 import { lookupTranslations, translationsDelegate } from './lookupTranslations';
 import type { PluralKey } from './Translations';
-import {
-  TranslationsDe,
-  TranslationsEn,
-  TranslationsEs,
-  TranslationsFr,
-  TranslationsIt,
-} from './translationSets';
+import { TranslationsDe } from './TranslationsDe';
+import { TranslationsEn } from './TranslationsEn';
+import { TranslationsEs } from './TranslationsEs';
+import { TranslationsFr } from './TranslationsFr';
+import { TranslationsIt } from './TranslationsIt';
 
 // locale, operation, count, expected noun
 const plurals: [string, PluralKey, number, string][] = [
@@ -40,12 +38,13 @@ describe('counted nouns', () => {
   });
 
   // Engines without Intl.PluralRules (some Hermes builds) fall back to the same integer rules.
-  test.each(plurals)('without Intl.PluralRules, %s %s(%p) is %p', (locale, key, count, expected) => {
+  test.each(plurals)('without Intl.PluralRules, %s %s(%p) is %p', async (locale, key, count, expected) => {
     const original = Object.getOwnPropertyDescriptor(Intl, 'PluralRules')!;
     Object.defineProperty(Intl, 'PluralRules', { ...original, value: undefined });
     try {
-      jest.isolateModules(() => {
+      await jest.isolateModulesAsync(async () => {
         const isolated = require('./lookupTranslations') as typeof import('./lookupTranslations');
+        await isolated.loadTranslations(locale);
         expect(isolated.lookupTranslations(locale)[key](count)).toBe(expected);
       });
     } finally {
@@ -106,4 +105,40 @@ describe('sets', () => {
   test('refuse a locale of another language', () => {
     expect(() => new TranslationsFr('de')).toThrow('The fr texts cannot be made for the locale "de"');
   });
+});
+
+describe('loading', () => {
+  // A fresh module registry: no language's texts are in yet.
+  const fresh = async (run: (l10n: typeof import('./lookupTranslations')) => Promise<void>) =>
+    jest.isolateModulesAsync(async () => run(require('./lookupTranslations')));
+
+  test('a language is made only once its texts are loaded, and loading one loads no other', () =>
+    fresh(async (l10n) => {
+      expect(l10n.hasLoadedTranslations('es')).toBe(false);
+      expect(() => l10n.lookupTranslations('es')).toThrow('The texts of "es" are not loaded yet');
+      await l10n.loadTranslations('es_MX');
+      expect(l10n.lookupTranslations('es').languageGerman).toBe('Alemán');
+      expect(l10n.hasLoadedTranslations('es-AR')).toBe(true);
+      expect(l10n.hasLoadedTranslations('de')).toBe(false);
+    }));
+
+  test('an unsupported locale is refused', () =>
+    fresh(async (l10n) => {
+      await expect(l10n.loadTranslations('pt')).rejects.toThrow(
+        'Translations.delegate failed to load unsupported locale "pt". ',
+      );
+    }));
+
+  test('a load that failed is tried anew by the next one', () =>
+    fresh(async (l10n) => {
+      jest.doMock('./TranslationsIt', () => {
+        throw new Error('bundle not fetched');
+      });
+      await expect(l10n.loadTranslations('it')).rejects.toThrow('bundle not fetched');
+      expect(l10n.hasLoadedTranslations('it')).toBe(false);
+      jest.dontMock('./TranslationsIt');
+      jest.resetModules();
+      await l10n.loadTranslations('it');
+      expect(l10n.lookupTranslations('it').languageGerman).toBe('Tedesco');
+    }));
 });
