@@ -52,6 +52,17 @@ module.exports = {
       },
     },
     {
+      name: 'texts-loaded-per-language',
+      comment:
+        "A language's texts are loaded when it is first shown (lookupTranslations); a static import would put every language in the start bundle.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test(\\.web)?\\.tsx?$', '^src/presentation/l10n/Translations(De|En|Es|Fr|It)\\.ts$'],
+      },
+      to: { path: '^src/presentation/l10n/(texts|Translations)(De|En|Es|Fr|It)\\.ts$', dynamic: false },
+    },
+    {
       name: 'dev-backend-stands-alone',
       severity: 'error',
       from: { path: '^dev-backend/' },

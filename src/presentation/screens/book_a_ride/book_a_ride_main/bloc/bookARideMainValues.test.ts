@@ -1,7 +1,7 @@
 import { RideType } from '../../../../../domain/model/RideType';
 import { Duration } from '../../../../../foundation/Duration';
 import { MapPoint } from '../../../../../platform/map/MapGeometry';
-import { TranslationsEn } from '../../../../l10n';
+import { TranslationsEn } from '../../../../l10n/TranslationsEn';
 import { AirportRideForm } from './AirportRideForm';
 import { BookARideMainEvent } from './BookARideMainEvent';
 import { fiumicino, viaDelCorso } from './bookARideMainFixtures';
