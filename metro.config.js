@@ -16,18 +16,4 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // then evaluates only what the first screen needs.
 config.transformer.getTransformOptions = async () => ({ transform: { inlineRequires: true } });
 
-// zod re-exports its error-message translations (some fifty languages) from its core, and Metro keeps
-// everything a module re-exports. The app reads JSON with its own messages and configures no zod
-// locale, so that table resolves to an empty module: some 300 kB less in the first bundle.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

@@ -70,3 +70,45 @@ test.each<[number, string]>([
 ])('plain decimal of %p', (value, text) => {
   expect(plainDecimal(value)).toBe(text);
 });
+
+describe('the other readers', () => {
+  const scheme = j.union([j.literal('http'), j.literal('https')]);
+  const nested = j.object({
+    links: j.map(j.object({ url: j.string() })),
+    rides: j.list(j.object({ scheme, seats: j.int() })),
+    code: j.custom((value): value is string => value === 'A1', 'expected the code A1'),
+  });
+  const good = { links: { en: { url: 'u' } }, rides: [{ scheme: 'https', seats: 2 }], code: 'A1' };
+
+  test('read maps, unions of literals and custom rules, and leave unknown keys out', () => {
+    const read = readJson(nested, parseJson(JSON.stringify({ ...good, extra: 1 })));
+    expect(plainJson(read)).toEqual(good);
+    expect(read).not.toHaveProperty('extra');
+  });
+
+  test.each([
+    [
+      'a map value',
+      { ...good, links: { en: { url: 3 } } },
+      'links.en.url',
+      'expected string, received number',
+    ],
+    [
+      'a union no option reads',
+      { ...good, rides: [{ scheme: 'ftp', seats: 2 }] },
+      'rides.0.scheme',
+      'no option matched',
+    ],
+    ['a custom rule', { ...good, code: 'B2' }, 'code', 'expected the code A1'],
+    [
+      'a list where an object is required',
+      { ...good, links: [] },
+      'links',
+      'expected object, received array',
+    ],
+    ['nothing at all', undefined, '(root)', 'expected object, received nothing'],
+  ])('name where %s fails, and why', (_, value, path, reason) => {
+    const text = value === undefined ? undefined : parseJson(JSON.stringify(value));
+    expect(() => readJson(nested, text, 'Rides')).toThrow(`Rides: ${reason} at ${path}`);
+  });
+});

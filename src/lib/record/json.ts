@@ -1,5 +1,4 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import * as z from 'zod/mini';
 
 import { frozenList } from './frozenList';
 
@@ -37,9 +36,66 @@ export function plainDecimal(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/**
+ * A failed read. From `readJson`, `path` names the offending value ("(root)" for the value itself) and
+ * `reason` says what was wrong with it.
+ */
 export class JsonReadError extends TypeError {
   override name = 'JsonReadError';
+
+  constructor(
+    message: string,
+    readonly path: string | null = null,
+    readonly reason: string | null = null,
+  ) {
+    super(message);
+  }
 }
+
+/**
+ * A strict reader of one JSON value, made by the helpers of `j`. It gives the value read, or throws a
+ * `ReadFailure`; `readJson` applies it.
+ */
+export interface JsonReader<T> {
+  readonly read: (value: unknown) => T;
+}
+
+/** What a reader gives. */
+export type ReadOf<R extends JsonReader<unknown>> = ReturnType<R['read']>;
+
+// Thrown inside a read; the readers of objects and lists put their key in front of its path on the way
+// out, so the failure names the offending value's place.
+class ReadFailure {
+  readonly path: (string | number)[] = [];
+  constructor(readonly reason: string) {}
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (isLosslessNumber(value)) return 'number';
+  return typeof value;
+}
+
+const refuse = (expected: string, value: unknown): never => {
+  throw new ReadFailure(`expected ${expected}, received ${kindOf(value)}`);
+};
+
+const reader = <T>(read: (value: unknown) => T): JsonReader<T> => Object.freeze({ read });
+
+/** Reads `value` with `item`, naming `key` in front of the path of a failure. */
+function readAt<T>(item: JsonReader<T>, value: unknown, key: string | number): T {
+  try {
+    return item.read(value);
+  } catch (failure) {
+    if (failure instanceof ReadFailure) failure.path.unshift(key);
+    throw failure;
+  }
+}
+
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 
 const INTEGER = /^-?\d+$/;
 
@@ -50,56 +106,84 @@ const numberOf = (value: JsonNumber) => (typeof value === 'number' ? value : Num
 const isIntegerLiteral = (value: JsonNumber) =>
   typeof value === 'number' ? Number.isInteger(value) : INTEGER.test(value.value);
 
+type Shape = Readonly<Record<string, JsonReader<unknown>>>;
+type ObjectOf<S extends Shape> = { [K in keyof S]: ReadOf<S[K]> };
+
 /**
  * Strict readers of JSON values: a missing key, null, or a value of another JSON type fails the read.
  * Unknown keys are ignored. Use `readJson` to apply one.
  */
 export const j = {
-  string: () => z.string(),
-  bool: () => z.boolean(),
+  string: (): JsonReader<string> =>
+    reader((value) => (typeof value === 'string' ? value : refuse('string', value))),
+  bool: (): JsonReader<boolean> =>
+    reader((value) => (typeof value === 'boolean' ? value : refuse('boolean', value))),
   /** A JSON integer literal: `12` reads, `12.0` and `"12"` fail. */
-  int: () =>
-    z.pipe(
-      z.custom<JsonNumber>((value) => isJsonNumber(value) && isIntegerLiteral(value), 'expected an integer'),
-      z.transform(numberOf),
+  int: (): JsonReader<number> =>
+    reader((value) =>
+      isJsonNumber(value) && isIntegerLiteral(value) ? numberOf(value) : refuse('an integer', value),
     ),
   /** Any JSON number, integer or real (read as a real). */
-  real: () => z.pipe(z.custom<JsonNumber>(isJsonNumber, 'expected a number'), z.transform(numberOf)),
-  list: <T extends z.ZodMiniType>(item: T) =>
-    z.pipe(
-      z.array(item),
-      z.transform((items) => frozenList(items as z.output<T>[])),
-    ),
-  object: <S extends Record<string, z.ZodMiniType>>(shape: S) => z.object(shape),
+  real: (): JsonReader<number> =>
+    reader((value) => (isJsonNumber(value) ? numberOf(value) : refuse('a number', value))),
+  /** A JSON array, every element read by `item`; the list read is frozen. */
+  list: <T>(item: JsonReader<T>): JsonReader<readonly T[]> =>
+    reader((value) => {
+      if (!Array.isArray(value)) return refuse('array', value);
+      return frozenList(value.map((element, index) => readAt(item, element, index)));
+    }),
+  /** A JSON object with (at least) the keys of `shape`, each read by its reader; other keys are left out. */
+  object: <const S extends Shape>(shape: S): JsonReader<ObjectOf<S>> =>
+    reader((value) => {
+      if (!isJsonObject(value)) return refuse('object', value);
+      const read: Record<string, unknown> = {};
+      for (const key of Object.keys(shape)) read[key] = readAt(shape[key]!, value[key], key);
+      return read as ObjectOf<S>;
+    }),
   /** Absent or null gives `null`. */
-  optional: <T extends z.ZodMiniType>(schema: T) =>
-    z.pipe(
-      z.nullish(schema),
-      z.transform((value) => (value ?? null) as z.output<T> | null),
-    ),
+  optional: <T>(item: JsonReader<T>): JsonReader<T | null> =>
+    reader((value) => (value === undefined || value === null ? null : item.read(value))),
   /** A JSON object with arbitrary keys, every value read by `value`. */
-  map: <T extends z.ZodMiniType>(value: T) => z.record(z.string(), value),
-  literal: <const T extends string | number | boolean>(value: T) => z.literal(value),
-  union: <const T extends readonly [z.ZodMiniType, z.ZodMiniType, ...z.ZodMiniType[]]>(options: T) =>
-    z.union(options),
+  map: <T>(item: JsonReader<T>): JsonReader<Record<string, T>> =>
+    reader((value) => {
+      if (!isJsonObject(value)) return refuse('object', value);
+      const read: Record<string, T> = {};
+      for (const key of Object.keys(value)) read[key] = readAt(item, value[key], key);
+      return read;
+    }),
+  literal: <const T extends string | number | boolean>(literal: T): JsonReader<T> =>
+    reader((value) => (value === literal ? literal : refuse(JSON.stringify(literal), value))),
+  /** The first of `options` that reads the value. */
+  union: <const T extends readonly [JsonReader<unknown>, JsonReader<unknown>, ...JsonReader<unknown>[]]>(
+    options: T,
+  ): JsonReader<ReadOf<T[number]>> =>
+    reader((value) => {
+      for (const option of options) {
+        try {
+          return option.read(value) as ReadOf<T[number]>;
+        } catch (failure) {
+          if (!(failure instanceof ReadFailure)) throw failure;
+        }
+      }
+      throw new ReadFailure('no option matched');
+    }),
   /** An escape hatch for rules the helpers above do not cover. */
-  custom: <T>(accepts: (value: unknown) => value is T, message: string) => z.custom<T>(accepts, message),
+  custom: <T>(accepts: (value: unknown) => value is T, message: string): JsonReader<T> =>
+    reader((value) => {
+      if (accepts(value)) return value;
+      throw new ReadFailure(message);
+    }),
 };
 
-export type JsonReader<T> = z.ZodMiniType<T>;
-export type ReadOf<S extends z.ZodMiniType> = z.output<S>;
-
 /** Applies a reader; throws `JsonReadError` (a `TypeError`) naming the first offending path. */
-export function readJson<S extends z.ZodMiniType>(
-  schema: S,
-  value: unknown,
-  what = 'JSON value',
-): z.output<S> {
-  const result = z.safeParse(schema, value);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = issue?.path.length ? issue.path.join('.') : '(root)';
-  throw new JsonReadError(`${what}: ${issue?.message ?? 'invalid'} at ${path}`);
+export function readJson<T>(schema: JsonReader<T>, value: unknown, what = 'JSON value'): T {
+  try {
+    return schema.read(value);
+  } catch (failure) {
+    if (!(failure instanceof ReadFailure)) throw failure;
+    const path = failure.path.length ? failure.path.join('.') : '(root)';
+    throw new JsonReadError(`${what}: ${failure.reason} at ${path}`, path, failure.reason);
+  }
 }
 
 /** Turns lossless numbers back into plain numbers, e.g. to compare parsed answers in tests. */
