@@ -1,4 +1,4 @@
-import { Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from '../rx';
 
 import { equals, textOf } from '../record';
 import { BlocObserver, Change, type ObservedBloc, Transition } from './BlocObserver';

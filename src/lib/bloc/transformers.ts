@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, exhaustMap, mergeMap, type Observable, switchMap } from 'rxjs';
+import { concatMap, debounceTime, exhaustMap, mergeMap, type Observable, switchMap } from '../rx';
 
 /** Runs the handler for one event; completes when the handler has finished. Unsubscribing cancels it. */
 export type EventMapper<E> = (event: E) => Observable<void>;

@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject } from '../../lib/rx';
 
 import type { UnAuthStreamProvider } from '../../domain/UnAuthStreamProvider';
 import { type Unit, unit } from '../../foundation/unit';

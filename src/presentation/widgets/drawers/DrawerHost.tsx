@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DrawerSheet } from './DrawerSheet';
+import { GestureRoot } from './GestureRoot';
+import { LazyDrawerSheet } from './LazyDrawerSheet';
 import {
   type DrawerComponent,
   type DrawerLayer,
@@ -95,7 +95,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   useDismissKey(top !== null, top?.close);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <DrawerLayerContext.Provider value={layer}>
         <View
           style={styles.fill}
@@ -105,7 +105,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           {children}
         </View>
         {drawers.map((drawer) => (
-          <DrawerSheet
+          <LazyDrawerSheet
             key={drawer.id}
             testID="drawer-sheet"
             drawer={drawer.drawer}
@@ -122,7 +122,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           />
         ))}
       </DrawerLayerContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
