@@ -52,40 +52,93 @@ const DISMISSALS: readonly [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
 ];
 
+interface DrawerCase {
+  /** The gallery's name of the drawer. */
+  readonly name: string;
+  /** The dialog's accessible name (its title). */
+  readonly title: string;
+  /** Filters or selects in the open drawer and saves. */
+  readonly choose: (page: Page) => Promise<void>;
+  /** What the gallery shows of the value handed back. */
+  readonly result: string;
+  /** Expanded right up to the top edge: there is no dimmed area to tap. */
+  readonly fillsWindow?: boolean;
+}
+
+const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();
+
+const DRAWERS: readonly DrawerCase[] = [
+  {
+    name: 'confirmation',
+    title: 'Do you really want to cancel this booking?',
+    choose: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    result: 'true',
+  },
+  {
+    name: 'country',
+    title: 'Select country',
+    async choose(page) {
+      await page.getByLabel('Search for countries').fill('GER');
+      const rows = page.getByRole('dialog').getByRole('radio');
+      await expect(rows).toHaveText(['Algeria+213', 'Germany+49', 'Niger+227', 'Nigeria+234']);
+      await page.getByRole('radio', { name: 'Germany +49' }).click();
+      await save(page);
+    },
+    result: 'Germany +49',
+    fillsWindow: true,
+  },
+  {
+    name: 'billing-country',
+    title: 'Select country',
+    async choose(page) {
+      await page.getByLabel('Search for countries').fill('ital');
+      await page.getByRole('radio', { name: 'Italy' }).click();
+      await save(page);
+    },
+    result: 'Italy',
+  },
+];
+
 for (const theme of THEMES) {
   test.describe(`in the ${theme} theme`, () => {
-    test('the confirmation drawer answers yes, no, or nothing when dismissed', async ({
-      page,
-      consoleErrors,
-    }) => {
-      await open(page, theme);
-      await openDrawer(page, 'deletion');
-      const dialog = page.getByRole('dialog', { name: 'Delete your account?' });
-      await expect(dialog).toBeVisible();
-      await expect(dialog).toHaveAttribute('aria-modal', 'true');
-      await page.screenshot({ path: `e2e/screenshots/drawer-confirmation-${theme}.png` });
-      await page.getByRole('button', { name: 'Delete' }).click();
-      await expectClosedWith(page, 'deletion', 'true');
-
-      await openDrawer(page, 'confirmation');
-      await page.getByRole('button', { name: 'No' }).click();
-      await expectClosedWith(page, 'confirmation', 'false');
-
-      for (const [, dismiss] of DISMISSALS) {
-        await openDrawer(page, 'confirmation');
-        await dismiss(page);
-        await expectClosedWith(page, 'confirmation', 'nothing');
-        await page.getByTestId('open-deletion').click();
-        await page.getByRole('button', { name: 'Delete' }).click();
-        await expectClosedWith(page, 'deletion', 'true');
-        await page.getByTestId('open-confirmation').click();
-        await page.getByRole('button', { name: 'Yes' }).click();
-        await expectClosedWith(page, 'confirmation', 'true');
-      }
-      expect(consoleErrors).toEqual([]);
-    });
+    for (const drawer of DRAWERS) {
+      test(`the ${drawer.name} drawer returns its value, and nothing when dismissed`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        await open(page, theme);
+        await openDrawer(page, drawer.name);
+        const dialog = page.getByRole('dialog', { name: drawer.title });
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAttribute('aria-modal', 'true');
+        await page.screenshot({ path: `e2e/screenshots/drawer-${drawer.name}-${theme}.png` });
+        await drawer.choose(page);
+        await expectClosedWith(page, drawer.name, drawer.result);
+        for (const [how, dismiss] of DISMISSALS) {
+          if (how === 'a tap outside' && drawer.fillsWindow) continue;
+          await page.getByTestId(`open-${drawer.name}`).click();
+          await page.waitForTimeout(350);
+          await dismiss(page);
+          await expectClosedWith(page, drawer.name, 'nothing');
+          await page.getByTestId(`open-${drawer.name}`).click();
+          await drawer.choose(page);
+          await expectClosedWith(page, drawer.name, drawer.result);
+        }
+        expect(consoleErrors).toEqual([]);
+      });
+    }
   });
 }
+
+test('the confirmation drawer answers no with false; its own labels replace yes and no', async ({ page }) => {
+  await open(page, 'light');
+  await openDrawer(page, 'confirmation');
+  await page.getByRole('button', { name: 'No' }).click();
+  await expectClosedWith(page, 'confirmation', 'false');
+  await openDrawer(page, 'deletion');
+  await page.getByRole('button', { name: 'Keep my account' }).click();
+  await expectClosedWith(page, 'deletion', 'false');
+});
 
 test('focus moves into the sheet, stays there, and goes back to the opener', async ({ page }) => {
   await open(page, 'light');
@@ -99,10 +152,11 @@ test('focus moves into the sheet, stays there, and goes back to the opener', asy
     await page.keyboard.press('Tab');
     expect(await inSheet()).toBe(true);
   }
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await inSheet()).toBe(true);
+  }
   // The page under the sheet is hidden from assistive technology while it is open.
-  await expect(opener)
-    .toBeHidden({ timeout: 1 })
-    .catch(() => undefined);
   await expect(page.getByRole('button', { name: 'Open the deletion drawer' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);

@@ -60,6 +60,8 @@ export const VoyantoColors = Object.freeze({
   knobOff: '#D9D9D9',
   fillLight: '#F6F6F6',
   fillDark: '#343434',
+  /** The light theme's fill of an input in error. */
+  errorFill: '#FEEAEA',
   pageDark: '#121212',
   white: '#FFFFFF',
   black: '#000000',

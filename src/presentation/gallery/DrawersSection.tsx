@@ -1,7 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Country } from '../../domain/model/Country';
 import { textOf } from '../../lib/record';
+import { CountrySelectionDrawer } from '../widgets/drawers/country_selection/CountrySelectionDrawer';
+import { CountrySelectionDrawerArgument } from '../widgets/drawers/country_selection/CountrySelectionDrawerArgument';
 import { ActionConfirmationDrawer } from '../widgets/drawers/ActionConfirmationDrawer';
 import {
   type DrawerComponent,
@@ -52,10 +55,38 @@ export function DrawersSection() {
     yesLabel: 'Delete',
     noLabel: 'Keep my account',
   });
+  const phonePrefix = useDrawerDemo(
+    'country',
+    CountrySelectionDrawer,
+    {
+      argument: new CountrySelectionDrawerArgument({
+        selectedCountry: Country.byCountryCode('IT'),
+        showFlags: true,
+        showDialCodes: true,
+      }),
+    },
+    { expanded: true, topMargin: 0 },
+    (country) => `${country.name} ${country.dialCode}`,
+  );
+  const billingCountry = useDrawerDemo(
+    'billing-country',
+    CountrySelectionDrawer,
+    {
+      argument: new CountrySelectionDrawerArgument({
+        selectedCountry: null,
+        showFlags: false,
+        showDialCodes: false,
+      }),
+    },
+    { expanded: true, topMargin: 60 },
+    (country) => country.name,
+  );
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       {confirmation}
       {deletion}
+      {phonePrefix}
+      {billingCountry}
     </ScrollView>
   );
 }

@@ -39,6 +39,7 @@ import { VoyantoVehicleBadge } from '../widgets/VoyantoVehicleBadge';
 import { VoyantoWideRadioButton } from '../widgets/VoyantoWideRadioButton';
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { DrawersSection } from './DrawersSection';
+import { InputsSection } from './InputsSection';
 
 // The component gallery: one section of the shared views per page, chosen by the query
 // ("?section=buttons&theme=dark&lang=de"), so each fits a phone screen for review and screenshots.
@@ -56,6 +57,7 @@ export const GALLERY_SECTIONS = [
   'payment-failure',
   'registration-confirmation',
   'drawers',
+  'inputs',
 ] as const;
 type Section = (typeof GALLERY_SECTIONS)[number];
 
@@ -121,6 +123,8 @@ function sectionContent(section: Section): ReactNode {
       return <AppStartFailurePageWidget onTryAgain={() => {}} />;
     case 'drawers':
       return <DrawersSection />;
+    case 'inputs':
+      return <InputsSection />;
     default:
       return <ResultSection section={section} />;
   }

@@ -25,6 +25,8 @@ const BACKDROP_OPACITY = 0.54;
 /** A drag released beyond this share of the sheet's height, or faster than the speed below, closes it. */
 const DISMISS_SHARE = 0.25;
 const DISMISS_VELOCITY = 900;
+/** The band at the top of every sheet by which it is dragged; part of the sheet's height. */
+const GRAB_BAND_HEIGHT = 20;
 
 export interface DrawerSheetProps {
   readonly drawer: DrawerComponent<object, unknown>;
@@ -145,7 +147,11 @@ export function DrawerSheet(props: DrawerSheetProps) {
           </View>
         </GestureDetector>
         <View
-          style={layout.height === null ? { maxHeight: layout.maxHeight } : { height: layout.height }}
+          style={
+            layout.height === null
+              ? { maxHeight: layout.maxHeight - GRAB_BAND_HEIGHT }
+              : { height: layout.height - GRAB_BAND_HEIGHT }
+          }
           testID={`${testID}-content`}
         >
           <Drawer {...drawerProps} close={onClose} titleId={titleId} />
@@ -169,6 +175,6 @@ const styles = StyleSheet.create({
     // The sheet itself takes focus only to hold it for its controls: no ring around the whole sheet.
     outlineWidth: 0,
   },
-  grabBand: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  grabBand: { height: GRAB_BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   grabber: { width: 36, height: 4, borderRadius: 2 },
 });

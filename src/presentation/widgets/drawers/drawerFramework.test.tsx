@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phoneMetrics } from '../../testing/navigatorTesting';
@@ -31,7 +31,17 @@ function NumberDrawer({ start, close, titleId }: { start: number } & DrawerProps
 
 function Opener({ onResult }: { onResult: (result: number | undefined) => void }) {
   const openVoyantoDrawer = useOpenVoyantoDrawer();
-  return <Pressable testID="open" onPress={() => openVoyantoDrawer(NumberDrawer, { start: 2 }, onResult)} />;
+  return (
+    <>
+      <Pressable testID="open" onPress={() => openVoyantoDrawer(NumberDrawer, { start: 2 }, onResult)} />
+      <Pressable
+        testID="open-expanded"
+        onPress={() =>
+          openVoyantoDrawer(NumberDrawer, { start: 2 }, onResult, { expanded: true, topMargin: 80 })
+        }
+      />
+    </>
+  );
 }
 
 function renderOpener(onResult: (result: number | undefined) => void, showOpener = true) {
@@ -124,6 +134,17 @@ describe('sheet size', () => {
   ])('%s', (_, insets, expanded, topMargin, height, band) => {
     const layout = drawerSheetLayout({ ...window, ...insets }, { expanded, topMargin });
     expect(layout).toEqual({ height: expanded ? height : null, maxHeight: height, band });
+  });
+
+  test('an opened sheet, grab band and drawer together, fills exactly the usable height when expanded', () => {
+    renderOpener(() => {});
+    fireEvent.press(screen.getByTestId('open-expanded'));
+    const usable = Dimensions.get('window').height - 80;
+    expect(screen.getByTestId('drawer-sheet-grab')).toHaveStyle({ height: 20 });
+    expect(screen.getByTestId('drawer-sheet-content')).toHaveStyle({ height: usable - 20 });
+    // A second drawer over the first one.
+    fireEvent.press(screen.getByTestId('open', { includeHiddenElements: true }));
+    expect(screen.getByTestId('drawer-sheet-content')).toHaveStyle({ maxHeight: usable + 80 - 20 });
   });
 
   test('the usable height is the window below the top inset and the margin', () => {

@@ -1,0 +1,199 @@
+import { forwardRef, type ReactNode, useState } from 'react';
+import {
+  Animated,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputSelectionChangeEventData,
+  View,
+} from 'react-native';
+
+import { type SvgAssetName, SvgImage } from '../application/Assets';
+import { VoyantoColors } from '../application/palettes';
+import { useIsDarkMode } from '../application/VoyantoTheme';
+import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
+import { InputBox } from './InputBox';
+import { useAnimatedTo } from './useAnimatedValue';
+import { VoyantoText } from './VoyantoText';
+
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+export type Capitalisation = 'none' | 'words' | 'characters';
+
+export interface BoxedTextInputProps {
+  readonly label: string;
+  readonly error: boolean;
+  readonly text: string;
+  /** A caret set by the owner; left out, the input keeps its own. */
+  readonly selection?: TextSelection;
+  readonly onChangeText: (text: string) => void;
+  readonly onSelectionChange?: (selection: TextSelection) => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly capitalisation?: Capitalisation;
+  readonly autocorrect?: boolean;
+  readonly obscureText?: boolean;
+  readonly minLines?: number | null;
+  readonly maxLines?: number;
+  readonly prefix?: ReactNode;
+  readonly prefixIcon?: SvgAssetName | null;
+  readonly suffixIcon?: SvgAssetName | null;
+  readonly onSuffixTap?: () => void;
+  /** What the suffix icon's tap does, for assistive technology ("show password"); the label when left out. */
+  readonly suffixLabel?: string;
+  readonly testID?: string;
+}
+
+// The label rests inside the box at size 16 and floats above the text at size 12 while the input is
+// focused or holds text; it is drawn in the 14 of the body text and scaled.
+const LABEL_SIZE = VoyantoTextStyles.defaultText.fontSize;
+const RESTING_SCALE = 16 / LABEL_SIZE;
+const FLOATING_SCALE = 12 / LABEL_SIZE;
+const FLOAT_MS = 150;
+
+/** The boxed text input with its floating label and icon slots, shared by the text and phone fields. */
+export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(function BoxedTextInput(props, ref) {
+  const { label, error, text, selection, keyboardType = 'default', capitalisation = 'none' } = props;
+  const { autocorrect = true, obscureText = false, minLines = null, maxLines = 1, testID } = props;
+  const dark = useIsDarkMode();
+  const [focused, setFocused] = useState(false);
+  // A multi-line input grows with its text from `minLines` up to `maxLines`, then scrolls.
+  const [contentHeight, setContentHeight] = useState(0);
+  const floating = focused || text.length > 0;
+  const float = useAnimatedTo(floating ? 1 : 0, FLOAT_MS);
+  const multiline = maxLines > 1;
+  const textColor = dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  // Resting on the dark fill, the light theme's #343434 would not be seen: grey there.
+  const restingColor = error ? VoyantoColors.error : dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    props.onSelectionChange?.(event.nativeEvent.selection);
+  return (
+    <InputBox error={error} testID={testID && `${testID}-box`} style={multiline ? styles.multilineBox : null}>
+      {props.prefixIcon != null && (
+        <IconSlot name={props.prefixIcon} color={error ? VoyantoColors.error : VoyantoColors.accent} />
+      )}
+      <View style={styles.column}>
+        <Animated.View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.label,
+            {
+              transform: [
+                { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [18, 7] }) },
+                {
+                  scale: float.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [RESTING_SCALE, FLOATING_SCALE],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <VoyantoText
+            role="defaultText"
+            color={floating ? VoyantoColors.grey : restingColor}
+            numberOfLines={1}
+          >
+            {label}
+          </VoyantoText>
+        </Animated.View>
+        <View style={styles.line}>
+          {props.prefix != null && <View style={styles.prefix}>{props.prefix}</View>}
+          <TextInput
+            ref={ref}
+            testID={testID}
+            accessibilityLabel={label}
+            aria-invalid={error}
+            value={text}
+            selection={selection}
+            onChangeText={props.onChangeText}
+            onSelectionChange={onSelectionChange}
+            onFocus={() => {
+              setFocused(true);
+              props.onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              props.onBlur?.();
+            }}
+            keyboardType={keyboardType}
+            autoCapitalize={capitalisation}
+            autoCorrect={autocorrect}
+            spellCheck={autocorrect}
+            secureTextEntry={obscureText}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            style={[
+              styles.input,
+              {
+                color: textColor,
+                minHeight: multiline && minLines !== null ? minLines * LINE_HEIGHT : undefined,
+              },
+              multiline ? styles.multilineInput : null,
+            ]}
+            cursorColor={textColor}
+            selectionColor={textColor}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+      </View>
+      {props.suffixIcon != null && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.suffixLabel ?? label}
+          disabled={props.onSuffixTap === undefined}
+          onPress={props.onSuffixTap}
+          hitSlop={12}
+          testID={testID && `${testID}-suffix`}
+        >
+          <IconSlot name={props.suffixIcon} color={VoyantoColors.grey} />
+        </Pressable>
+      )}
+    </InputBox>
+  );
+});
+
+/** An icon fitted into at most 30 by 15. */
+function IconSlot({ name, color }: { name: SvgAssetName; color: string }) {
+  return <SvgImage name={name} color={color} size={{ width: 30, height: 15 }} />;
+}
+
+const LINE_HEIGHT = 20;
+const INPUT_PADDING = 24 + 8;
+
+/** The height of a multi-line input: its content, within `minLines` and `maxLines` lines. */
+function linesHeight(contentHeight: number, minLines: number, maxLines: number): number {
+  const lines = Math.min(
+    maxLines,
+    Math.max(minLines, Math.ceil((contentHeight - INPUT_PADDING) / LINE_HEIGHT)),
+  );
+  return lines * LINE_HEIGHT + INPUT_PADDING;
+}
+
+const styles = StyleSheet.create({
+  multilineBox: { alignItems: 'flex-start' },
+  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  label: { position: 'absolute', top: 0, left: 0, right: 0, transformOrigin: 'left top' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { marginTop: 16, marginRight: 2 },
+  input: {
+    ...interWithWeight(VoyantoTextStyles.defaultText, 500),
+    flex: 1,
+    lineHeight: LINE_HEIGHT,
+    paddingTop: 24,
+    paddingBottom: 8,
+    paddingHorizontal: 0,
+    // The caret shows where the focus is; no browser ring around the bare input inside the box.
+    outlineWidth: 0,
+  },
+  multilineInput: { textAlignVertical: 'top' },
+});

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '../../application/Assets';
+import { VoyantoColors } from '../../application/palettes';
+import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { InputBox } from '../InputBox';
+import { VoyantoText } from '../VoyantoText';
+
+export interface DrawerInputProps<T> {
+  readonly label: string;
+  /** The chosen value; null while nothing is chosen (the label then stands where the value would). */
+  readonly value: T | null;
+  /** How the owner writes the value (dial code, country name, passenger summary, hours …). */
+  readonly valueText: (value: T) => string;
+  /** Icon or flag at the left edge. */
+  readonly leading: ReactNode;
+  /** Run on a tap while enabled; as a rule it opens a drawer. */
+  readonly onTap: () => void;
+  /** Run on a tap while disabled (to say why the field is locked). */
+  readonly onDisabledTap?: () => void;
+  /** The value is greyed and `onTap` is not run. */
+  readonly disabled?: boolean;
+  /** A downward chevron at the right edge while enabled. */
+  readonly chevron?: boolean;
+  /** The border in the error colour. */
+  readonly error?: boolean;
+  /** Keyboard focus on the field (in a browser), for a row that watches its focus. */
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+  readonly testID?: string;
+}
+
+/** The read-only field that shows a label and the chosen value, and opens a drawer when tapped. */
+export function DrawerInput<T>({
+  label,
+  value,
+  valueText,
+  leading,
+  onTap,
+  onDisabledTap,
+  disabled = false,
+  chevron = false,
+  error = false,
+  onFocus,
+  onBlur,
+  testID,
+}: DrawerInputProps<T>) {
+  const dark = useIsDarkMode();
+  const text = value === null ? null : valueText(value);
+  const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text === null ? label : `${label}: ${text}`}
+      accessibilityState={{ disabled }}
+      onPress={disabled ? onDisabledTap : onTap}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      <InputBox error={error} style={styles.box}>
+        {leading}
+        <View style={styles.column}>
+          {text === null ? (
+            <VoyantoText
+              role="defaultText"
+              color={VoyantoColors.grey}
+              style={[styles.base, styles.labelOnly]}
+            >
+              {label}
+            </VoyantoText>
+          ) : (
+            <>
+              <VoyantoText role="micro" color={VoyantoColors.grey} style={styles.label}>
+                {label}
+              </VoyantoText>
+              <VoyantoText
+                role="defaultText"
+                weight={500}
+                color={valueColor}
+                numberOfLines={1}
+                style={styles.base}
+                testID={testID && `${testID}-value`}
+              >
+                {text}
+              </VoyantoText>
+            </>
+          )}
+        </View>
+        {chevron && !disabled && (
+          <SvgImage
+            name="icon_chevron_down"
+            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+            size={{ width: 18, height: 18 }}
+            testID={testID && `${testID}-chevron`}
+          />
+        )}
+      </InputBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Exactly 56 high: the label and value sit at fixed distances from the top.
+  box: { height: 56 },
+  column: { flex: 1, alignSelf: 'stretch' },
+  base: { lineHeight: 14 },
+  labelOnly: { marginTop: 20 },
+  label: { marginTop: 10, marginBottom: 7, lineHeight: 10 },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import { emailFormatValidator } from '../../domain/validation/emailFormatValidator';
+import { notBlankValidator } from '../../domain/validation/notBlankValidator';
+import { VoyantoColors } from '../application/palettes';
+import { FormControl, ValueTypes } from '../common/forms';
+import { renderThemed } from '../testing/renderThemed';
+import { DrawerInput } from './drawers/DrawerInput';
+import { VoyantoInputErrors } from './VoyantoInputError';
+import { VoyantoTextFormField } from './VoyantoTextFormField';
+
+const emailControl = (value: string | null = null) =>
+  FormControl.initial(ValueTypes.text, [notBlankValidator, emailFormatValidator], { value });
+
+type ControlChange = (control: FormControl<string>) => FormControl<string>;
+/** What the owner's state holder would do on its own (a value set from elsewhere). */
+const owner: { set: (change: ControlChange) => void } = { set: () => {} };
+
+/** An owner as a state holder would be: edits `updated`, focus loss `validated`. */
+function Owner({ initial }: { initial: FormControl<string> }) {
+  const [control, setControl] = useState(initial);
+  useEffect(() => {
+    owner.set = (change) => setControl(change);
+  });
+  return (
+    <>
+      <VoyantoTextFormField
+        formControl={control}
+        label="E-mail"
+        onChanged={(text) => setControl((current) => current.updated(text))}
+        onFocusLost={() => setControl((current) => current.validated())}
+        testID="email"
+      />
+      <VoyantoInputErrors
+        formControl={control}
+        messages={{ notBlank: 'E-mail is required', emailFormat: 'Invalid e-mail' }}
+        testID="email-error"
+      />
+    </>
+  );
+}
+
+const input = () => screen.getByTestId('email');
+const box = () => screen.getByTestId('email-box');
+
+describe('VoyantoTextFormField', () => {
+  test.each([
+    ['light', VoyantoColors.fillLight, VoyantoColors.errorFill],
+    ['dark', VoyantoColors.fillDark, VoyantoColors.fillDark],
+  ] as const)('an invalid control turns red only once its errors show (%s)', (theme, fill, errorFill) => {
+    renderThemed(<Owner initial={emailControl()} />, theme);
+    fireEvent.changeText(input(), 'not an address');
+    expect(box()).toHaveStyle({ borderColor: fill, backgroundColor: fill });
+    expect(screen.queryByText('Invalid e-mail')).toBeNull();
+    fireEvent(input(), 'blur');
+    expect(box()).toHaveStyle({ borderColor: VoyantoColors.error, backgroundColor: errorFill });
+    expect(screen.getByText('Invalid e-mail')).toBeOnTheScreen();
+    expect(screen.queryByText('E-mail is required')).toBeNull();
+    fireEvent.changeText(input(), '');
+    expect(
+      screen.getAllByText(/E-mail is required|Invalid e-mail/).map((line) => line.props.children),
+    ).toEqual(['E-mail is required', 'Invalid e-mail']);
+    fireEvent.changeText(input(), 'a@example.com');
+    expect(box()).toHaveStyle({ borderColor: fill });
+  });
+
+  test('typing in the middle keeps the caret where the user put it', () => {
+    renderThemed(<Owner initial={emailControl('abcd')} />);
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    fireEvent.changeText(input(), 'abXcd');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    // The owner stored what was typed: the input keeps its text and its own caret.
+    expect(input()).toHaveProp('value', 'abXcd');
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  test.each([
+    ['a text of the same length keeps the caret', 'ABXCD', 'ABXCD', 3],
+    ['a text of another length puts the caret at the end', 'hello world', 'hello world', 11],
+    ['an absent value empties the input', null, '', 0],
+  ])('a value set by the owner: %s', (_, value, shown, caret) => {
+    renderThemed(<Owner initial={emailControl('abcd')} />);
+    fireEvent.changeText(input(), 'abXcd');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    fireEvent(input(), 'focus');
+    act(() => owner.set((control) => control.updated(value)));
+    expect(input()).toHaveProp('value', shown);
+    expect(input()).toHaveProp('selection', { start: caret, end: caret });
+  });
+});
+
+describe('DrawerInput', () => {
+  const render = (props: Partial<Parameters<typeof DrawerInput<string>>[0]> = {}) => {
+    const onTap = jest.fn();
+    const onDisabledTap = jest.fn();
+    renderThemed(
+      <DrawerInput<string>
+        label="Passengers"
+        value="2 adults"
+        valueText={(value) => value.toUpperCase()}
+        leading={null}
+        onTap={onTap}
+        onDisabledTap={onDisabledTap}
+        chevron
+        testID="field"
+        {...props}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('field'));
+    return { onTap, onDisabledTap };
+  };
+
+  test('a value shows under the label, written by the owner; a tap runs the tap action', () => {
+    const { onTap, onDisabledTap } = render();
+    expect(screen.getByTestId('field-value')).toHaveTextContent('2 ADULTS');
+    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 10, color: VoyantoColors.grey });
+    expect(screen.getByTestId('field-chevron')).toBeOnTheScreen();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onDisabledTap).not.toHaveBeenCalled();
+  });
+
+  test('without a value the label stands alone in placeholder grey', () => {
+    render({ value: null });
+    expect(screen.queryByTestId('field-value')).toBeNull();
+    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 14, color: VoyantoColors.grey });
+  });
+
+  test('disabled: greyed value, no chevron, only the disabled-tap action runs', () => {
+    const { onTap, onDisabledTap } = render({ disabled: true });
+    expect(screen.getByTestId('field-value')).toHaveStyle({ color: VoyantoColors.grey });
+    expect(screen.queryByTestId('field-chevron')).toBeNull();
+    expect(onTap).not.toHaveBeenCalled();
+    expect(onDisabledTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('disabled without a disabled-tap action: a tap does nothing', () => {
+    const { onTap } = render({ disabled: true, onDisabledTap: undefined });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
