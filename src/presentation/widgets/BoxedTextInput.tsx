@@ -131,14 +131,16 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
             spellCheck={autocorrect}
             secureTextEntry={obscureText}
             multiline={multiline}
-            numberOfLines={multiline ? maxLines : undefined}
+            onContentSizeChange={
+              multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+            }
             style={[
               styles.input,
-              {
-                color: textColor,
-                minHeight: multiline && minLines !== null ? minLines * LINE_HEIGHT : undefined,
-              },
-              multiline ? styles.multilineInput : null,
+              { color: textColor },
+              multiline && [
+                styles.multilineInput,
+                { height: linesHeight(contentHeight, minLines ?? 1, maxLines) },
+              ],
             ]}
             cursorColor={textColor}
             selectionColor={textColor}
