@@ -4,6 +4,7 @@ import { appConfigRoutes } from './appConfig';
 import { bookingCreationRoutes } from './bookingCreation';
 import { bookingRoutes } from './bookings';
 import { customerRoutes } from './customers';
+import { directionsRoutes } from './directions';
 import { mapsServiceRoutes } from './maps';
 import { quoteRoutes } from './quotes';
 
@@ -18,4 +19,4 @@ export const backendRoutes: readonly Route[] = [
 ];
 
 /** The maps web services under "/maps/api" (place autocomplete, details, geocoding, directions). */
-export const mapsRoutes: readonly Route[] = [...mapsServiceRoutes];
+export const mapsRoutes: readonly Route[] = [...mapsServiceRoutes, ...directionsRoutes];

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { copyRecord, Data, type FieldsOf, frozenList } from '../../lib/record';
 
 /**
@@ -60,12 +62,10 @@ export class MapPolyline extends Data {
   }
 }
 
-/** The two pin pictures the booking map draws: the start address's and the end address's. */
-export type MapPinKind = 'orange' | 'black';
-
-/** A pin standing with the middle of its bottom edge on its point. */
+/** A pin: a picture drawn at its size (logical pixels) with the middle of its bottom edge on its point. */
 export interface MapMarker {
   readonly markerId: string;
   readonly point: MapPoint;
-  readonly pin: MapPinKind;
+  readonly image: ImageSourcePropType;
+  readonly size: { readonly width: number; readonly height: number };
 }
