@@ -63,6 +63,8 @@ export const VoyantoColors = Object.freeze({
   /** The light theme's fill of an input in error. */
   errorFill: '#FEEAEA',
   pageDark: '#121212',
+  /** The booking steps' bottom bar in the dark theme. */
+  barDark: '#202020',
   white: '#FFFFFF',
   black: '#000000',
   mostPopular: '#AB1417',

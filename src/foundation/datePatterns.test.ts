@@ -1,0 +1,14 @@
+import { formatWithPattern } from './datePatterns';
+
+const at = new Date(2031, 5, 14, 19, 5);
+
+test.each([
+  ['dd/MM/yyyy hh:mm a', '14/06/2031 07:05 PM'],
+  ['dd/MM/yyyy HH:mm', '14/06/2031 19:05'],
+  ['HH:mm', '19:05'],
+  // Not a pattern the formatter reads, or none at all.
+  ['dd/MM/yyyy HH:mm YYYY', '2031-06-14 19:05:00'],
+  ['', '2031-06-14 19:05:00'],
+])('"%s" writes %s', (pattern, text) => {
+  expect(formatWithPattern(at, pattern)).toBe(text);
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VoyantoColors } from '../../application/palettes';
+import { useIsDarkMode } from '../../application/VoyantoTheme';
+
+const STEPS = 6;
+
+/** The six marks at the right of a booking screen's bar: the first `step` are lit. */
+export function BookingStepIndicator({ step }: { step: number }) {
+  const dark = useIsDarkMode();
+  const unlit = dark ? VoyantoColors.fillDark : VoyantoColors.lightGrey;
+  return (
+    <View
+      style={styles.row}
+      testID="booking-step-indicator"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: STEPS, now: step }}
+    >
+      {Array.from({ length: STEPS }, (_, i) => (
+        <View
+          key={i}
+          testID={`booking-step-${i + 1}${i < step ? '-lit' : ''}`}
+          style={[styles.mark, { backgroundColor: i < step ? VoyantoColors.accent : unlit }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 2,
+    alignSelf: 'stretch',
+  },
+  mark: { width: 6, height: 12, borderRadius: 2 },
+});

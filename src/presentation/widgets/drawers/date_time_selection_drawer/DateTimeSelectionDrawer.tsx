@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { injector } from '../../../../lib/registry';
+import { SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { StateType, StateTypes } from '../../../common/StateType';
+import { useTranslations } from '../../../l10n';
+import { ErrorPage } from '../../ErrorPage';
+import { LoadingPage } from '../../LoadingPage';
+import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
+import { VoyantoText } from '../../VoyantoText';
+import type { DrawerProps } from '../openVoyantoDrawer';
+import {
+  DateTimeSelectionDrawerBloc,
+  DateTimeSelectionDrawerBlocKey,
+} from './bloc/DateTimeSelectionDrawerBloc';
+import { DateTimeSelectionDrawerEvent } from './bloc/DateTimeSelectionDrawerEvent';
+import { AmPm, TimeMode } from './bloc/DateTimeSelectionDrawerState';
+import type { DateTimeSelectionDrawerArgument } from './DateTimeSelectionDrawerArgument';
+import { MonthCalendar } from './MonthCalendar';
+import { TimeWheel } from './TimeWheel';
+
+/** The last day any calendar offers. */
+export const VERY_FAR_FUTURE = new Date(2099, 11, 31);
+const HOURS_12 = Array.from({ length: 12 }, (_, i) => i + 1);
+const HOURS_24 = Array.from({ length: 24 }, (_, i) => i);
+const MINUTES = [0, 15, 30, 45];
+
+export interface DateTimeSelectionDrawerProps {
+  readonly argument: DateTimeSelectionDrawerArgument;
+}
+
+/**
+ * The pickup date-time drawer: a day in the month calendar, then an hour and a quarter on two wheels, on
+ * the signed-in customer's clock. Closes with the chosen local date-time; a new state holder for each
+ * opening.
+ */
+export function DateTimeSelectionDrawer({
+  argument,
+  ...drawer
+}: DateTimeSelectionDrawerProps & DrawerProps<Date>) {
+  return (
+    <BlocProvider create={() => injector.getWith(DateTimeSelectionDrawerBlocKey, argument)}>
+      <DateTimeSelectionDrawerView {...drawer} />
+    </BlocProvider>
+  );
+}
+
+/** The drawer's view over the holder above it. */
+export function DateTimeSelectionDrawerView({ close, titleId }: DrawerProps<Date>) {
+  const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  const type = useBlocSelector(bloc, (state) => state.type);
+  return (
+    <View style={styles.drawer} testID="date-time-drawer">
+      {StateTypes.map(type, {
+        loading: () => <LoadingPage />,
+        error: () => <ErrorPage onGoBack={() => close()} />,
+        loaded: () => <Content close={close} titleId={titleId} />,
+      })}
+    </View>
+  );
+}
+
+function Content({ close, titleId }: DrawerProps<Date>) {
+  const strings = useTranslations();
+  const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.titleRow}>
+        <VoyantoText role="heading1" nativeID={titleId} style={styles.title}>
+          {strings.dateTimeSelectionDrawerPickupDate}
+        </VoyantoText>
+        <CloseButton label={strings.dateTimeSelectionDrawerPickupDate} onPress={() => close()} />
+      </View>
+      <Calendar />
+      <VoyantoText role="heading1" style={styles.subtitle}>
+        {strings.dateTimeSelectionDrawerPickupTime}
+      </VoyantoText>
+      <TimePicker />
+      <VoyantoElevatedButton
+        label={strings.dateTimeSelectionDrawerSaveButtonLabel}
+        onPressed={() => close(bloc.state.chosenDateTime)}
+        testID="date-time-save"
+      />
+    </ScrollView>
+  );
+}
+
+/** The drawer's close icon. */
+export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const dark = useIsDarkMode();
+  return (
+    <Pressable
+      testID="drawer-close"
+      accessibilityRole="button"
+      // The translations have no word for "close": the drawer's title tells what is closed.
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <SvgImage
+        name="icon_cross"
+        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+        size={{ width: 20, height: 20 }}
+      />
+    </Pressable>
+  );
+}
+
+function Calendar() {
+  const strings = useTranslations();
+  const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  const date = useBlocSelector(bloc, (state) => state.date);
+  const [firstDay] = useState(() => bloc.state.argument.minimumDate ?? new Date());
+  return (
+    <MonthCalendar
+      testID="date-time-calendar"
+      selected={date}
+      firstDay={firstDay}
+      lastDay={VERY_FAR_FUTURE}
+      locale={strings.localeName}
+      onDayPressed={(day) => bloc.add(DateTimeSelectionDrawerEvent.dateUpdated(day))}
+    />
+  );
+}
+
+/** Built once from the state it first sees: the wheels keep their own positions afterwards. */
+function TimePicker() {
+  const strings = useTranslations();
+  const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  const [start] = useState(() => bloc.state);
+  const h12 = start.timeMode === TimeMode.h12;
+  return (
+    <View style={styles.timePicker}>
+      <TimeWheel
+        testID="hour-wheel"
+        accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
+        values={h12 ? HOURS_12 : HOURS_24}
+        initialIndex={h12 ? start.hour - 1 : start.hour}
+        onIndexChanged={(index) =>
+          bloc.add(DateTimeSelectionDrawerEvent.hoursUpdated(h12 ? index + 1 : index))
+        }
+      />
+      <View style={styles.colon}>
+        <VoyantoText role="heading4">:</VoyantoText>
+      </View>
+      <TimeWheel
+        testID="minute-wheel"
+        accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
+        values={MINUTES}
+        initialIndex={Math.floor(start.minute / 15)}
+        onIndexChanged={(index) => bloc.add(DateTimeSelectionDrawerEvent.minutesUpdated(index * 15))}
+      />
+      {h12 && <AmPmSelector />}
+    </View>
+  );
+}
+
+function AmPmSelector() {
+  const dark = useIsDarkMode();
+  const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  const amPm = useBlocSelector(bloc, (state) => state.amPm);
+  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  return (
+    <View style={[styles.amPm, { backgroundColor: fill }]} accessibilityRole="radiogroup">
+      {[AmPm.am, AmPm.pm].map((value) => {
+        const chosen = value === amPm;
+        // White on the accent is too faint to read; the near-black of the dark page reads well on it.
+        const text = chosen
+          ? dark
+            ? VoyantoColors.fillDark
+            : VoyantoColors.pageDark
+          : dark
+            ? VoyantoColors.grey
+            : VoyantoColors.fillDark;
+        return (
+          <Pressable
+            key={value.name}
+            testID={`am-pm-${value.name}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={value === AmPm.am ? 'AM' : 'PM'}
+            onPress={() => bloc.add(DateTimeSelectionDrawerEvent.amPmChanged(value))}
+            style={[
+              styles.amPmButton,
+              value === AmPm.am ? styles.amButton : styles.pmButton,
+              { backgroundColor: chosen ? VoyantoColors.accent : fill },
+            ]}
+          >
+            <VoyantoText role="defaultText" weight={500} color={text}>
+              {value === AmPm.am ? 'AM' : 'PM'}
+            </VoyantoText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { minHeight: 200 },
+  content: { padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  subtitle: { marginTop: 24, marginBottom: 32 },
+  timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  colon: { width: 16, alignItems: 'center' },
+  amPm: { flex: 1, height: 40, borderRadius: 5, flexDirection: 'row' },
+  amPmButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+  amButton: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  pmButton: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+});
+
+export { StateType };

@@ -1,0 +1,253 @@
+import { memo, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { dateOf } from '../../../../foundation/apiDates';
+import { SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { VoyantoText } from '../../VoyantoText';
+
+const ROWS = 6;
+const ROW_HEIGHT = 52;
+const WEEKDAY_HEIGHT = 16;
+const HEADER_HEIGHT = 64;
+/** How far a horizontal swipe must go to turn the month. */
+const SWIPE_DISTANCE = 40;
+
+/** The height the calendar takes: its header, the weekday names and six week rows. */
+export const MONTH_CALENDAR_HEIGHT = HEADER_HEIGHT + WEEKDAY_HEIGHT + ROWS * ROW_HEIGHT;
+
+export interface MonthCalendarProps {
+  /** The selected day. */
+  readonly selected: Date;
+  /** The first and last day that can be chosen (whole days, local time). */
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  /** The language of the month titles and weekday names ("de", "en", …). */
+  readonly locale: string;
+  readonly onDayPressed: (day: Date) => void;
+  readonly testID?: string;
+}
+
+type DayKind = 'selected' | 'outOfRange' | 'otherMonth' | 'ordinary';
+
+// Days of the neighbouring months are shown muted and are not chosen by a tap: the arrows and swipes
+// turn the month. Their muted grey is readable only as a disabled control's text.
+const pressable = (kind: DayKind) => kind === 'selected' || kind === 'ordinary';
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const monthStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1);
+const addMonths = (month: Date, count: number) => new Date(month.getFullYear(), month.getMonth() + count, 1);
+const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+
+/** The 42 days of the six week rows that show `month`, from the Sunday on or before its first day. */
+export function monthGrid(month: Date): Date[] {
+  const first = monthStart(month);
+  return Array.from(
+    { length: ROWS * 7 },
+    (_, i) => new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay() + i),
+  );
+}
+
+/**
+ * A month calendar: six rows of weeks starting on Sunday, the month title with arrows to the previous
+ * and next month, horizontal swipes turning the month. Days outside the range cannot be chosen.
+ */
+export function MonthCalendar({
+  selected,
+  firstDay,
+  lastDay,
+  locale,
+  onDayPressed,
+  testID,
+}: MonthCalendarProps) {
+  const dark = useIsDarkMode();
+  const [month, setMonth] = useState(() => monthStart(selected));
+  const first = dateOf(firstDay);
+  const last = dateOf(lastDay);
+  const firstMonth = monthStart(first).getTime();
+  const lastMonth = monthStart(last).getTime();
+  const canGoBack = month.getTime() > firstMonth;
+  const canGoOn = month.getTime() < lastMonth;
+  const turn = (count: number) =>
+    setMonth((current) => {
+      const next = addMonths(current, count);
+      return next.getTime() < firstMonth || next.getTime() > lastMonth ? current : next;
+    });
+  const swipes = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2,
+    onPanResponderRelease: (_, { dx }) => {
+      if (dx <= -SWIPE_DISTANCE) turn(1);
+      else if (dx >= SWIPE_DISTANCE) turn(-1);
+    },
+  });
+  const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
+  const weekdays = useMemo(() => {
+    const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    // 1 June 2031 is a Sunday.
+    return Array.from({ length: 7 }, (_, i) => format.format(new Date(2031, 5, 1 + i)));
+  }, [locale]);
+  const dayLabel = useMemo(
+    () =>
+      new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
+    [locale],
+  );
+  const kindOf = (day: Date): DayKind => {
+    if (sameDay(day, selected)) return 'selected';
+    if (day.getTime() < first.getTime() || day.getTime() > last.getTime()) return 'outOfRange';
+    return day.getMonth() === month.getMonth() ? 'ordinary' : 'otherMonth';
+  };
+  const days = monthGrid(month);
+
+  return (
+    <View testID={testID} style={styles.calendar} {...swipes.panHandlers}>
+      <View style={styles.header}>
+        <MonthArrow direction="left" enabled={canGoBack} label={title} onPress={() => turn(-1)} />
+        <VoyantoText role="heading4" accessibilityRole="header" style={styles.title} testID="calendar-month">
+          {title}
+        </VoyantoText>
+        <MonthArrow direction="right" enabled={canGoOn} label={title} onPress={() => turn(1)} />
+      </View>
+      <View style={styles.weekdays}>
+        {weekdays.map((name) => (
+          <VoyantoText
+            key={name}
+            role="information"
+            color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}
+            style={styles.weekday}
+          >
+            {name}
+          </VoyantoText>
+        ))}
+      </View>
+      {Array.from({ length: ROWS }, (_, row) => (
+        <View key={row} style={styles.week}>
+          {days.slice(row * 7, row * 7 + 7).map((day) => {
+            const kind = kindOf(day);
+            return (
+              <DayCell
+                key={dayKey(day)}
+                day={day}
+                kind={kind}
+                label={dayLabel.format(day)}
+                onPress={onDayPressed}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function MonthArrow({
+  direction,
+  enabled,
+  label,
+  onPress,
+}: {
+  direction: 'left' | 'right';
+  enabled: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`calendar-${direction === 'left' ? 'previous' : 'next'}-month`}
+      accessibilityRole="button"
+      // The translations have no words for the months' arrows: the title they lead away from names them.
+      accessibilityLabel={`${direction === 'left' ? '‹' : '›'} ${label}`}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.arrow, !enabled && styles.arrowDisabled]}
+    >
+      <SvgImage
+        name={direction === 'left' ? 'icon_chevron_left' : 'icon_chevron_right'}
+        color={VoyantoColors.accent}
+        size={{ width: 20, height: 20 }}
+      />
+    </Pressable>
+  );
+}
+
+const DayCell = memo(function DayCell({
+  day,
+  kind,
+  label,
+  onPress,
+}: {
+  day: Date;
+  kind: DayKind;
+  label: string;
+  onPress: (day: Date) => void;
+}) {
+  const dark = useIsDarkMode();
+  const look = dayLook(kind, dark);
+  return (
+    <Pressable
+      testID={`calendar-day-${dayKey(day)}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: kind === 'selected', disabled: !pressable(kind) }}
+      disabled={!pressable(kind)}
+      onPress={() => onPress(day)}
+      style={[styles.day, look.box]}
+    >
+      <VoyantoText
+        role="defaultText"
+        weight={kind === 'ordinary' ? 500 : undefined}
+        color={look.text}
+        style={kind === 'selected' ? styles.selectedText : null}
+      >
+        {day.getDate()}
+      </VoyantoText>
+    </Pressable>
+  );
+});
+
+function dayLook(kind: DayKind, dark: boolean) {
+  switch (kind) {
+    case 'selected':
+      // White on the accent is too faint to read; the near-black of the dark page reads well on it.
+      return { box: { backgroundColor: VoyantoColors.accent }, text: VoyantoColors.pageDark };
+    case 'outOfRange':
+      return {
+        box: { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
+        text: VoyantoColors.darkGrey,
+      };
+    case 'otherMonth':
+      return {
+        box: {
+          backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
+          borderWidth: 1,
+          borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
+        },
+        text: VoyantoColors.grey,
+      };
+    default:
+      return {
+        box: {
+          backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.white,
+          borderWidth: 1,
+          borderColor: VoyantoColors.grey,
+        },
+        text: dark ? VoyantoColors.white : VoyantoColors.fillDark,
+      };
+  }
+}
+
+const styles = StyleSheet.create({
+  calendar: { height: MONTH_CALENDAR_HEIGHT },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowDisabled: { opacity: 0.3 },
+  weekdays: { height: WEEKDAY_HEIGHT, flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center' },
+  week: { height: ROW_HEIGHT, flexDirection: 'row' },
+  day: { flex: 1, margin: 6, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  // The selected day's number is drawn at 16 (the default text is 14).
+  selectedText: { transform: [{ scale: 16 / 14 }] },
+});
