@@ -88,6 +88,7 @@ beforeEach(async () => {
       locationService: () => new FakeLocationService(),
       systemBars: new FakeSystemBars(),
       links: new FakeExternalLinks(),
+      lostPasswordPageUrl: () => 'https://voyanto.test/lost-password',
     },
   });
 });
@@ -127,6 +128,7 @@ test('the domain registers first, then the backend client, then the presentation
     'S AppSettingsBloc',
     'F SplashBloc',
     'F LoginBloc',
+    'L LostPasswordPageUrl',
     'P RegistrationBloc',
     'P BookARideMainBloc',
     'P LocationSelectionDrawerBloc',

@@ -73,6 +73,7 @@ import {
 } from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
 import { RouteUpdater, RouteUpdaterKey } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
 import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
+import { LostPasswordPageUrlKey } from './screens/login/passwordResetAddress';
 import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
@@ -98,6 +99,8 @@ export interface PresentationAdapters {
   readonly locationService: () => LocationService;
   readonly systemBars: SystemBars;
   readonly links: ExternalLinks;
+  /** The web site's English lost-password page, for when no configuration is loaded. */
+  readonly lostPasswordPageUrl: () => string;
 }
 
 export function devicePresentationAdapters(): PresentationAdapters {
@@ -111,6 +114,7 @@ export function devicePresentationAdapters(): PresentationAdapters {
     locationService: () => locationService,
     systemBars,
     links: externalLinks,
+    lostPasswordPageUrl: () => installedBuildSettings().lostPasswordPageUrl,
   };
 }
 
@@ -224,6 +228,7 @@ function registerPresentation(
       ),
   );
   r.registerFactory(LoginBlocKey, () => new LoginBloc(r.get(LoginCustomerUsecaseKey), r.get(AuthBlocKey)));
+  r.registerLazySingleton(LostPasswordPageUrlKey, devices.lostPasswordPageUrl);
   r.registerFactoryParam(RegistrationBlocKey, (argument) => {
     const bloc = new RegistrationBloc(
       r.get(AppSettingsStoreKey),

@@ -29,6 +29,7 @@ import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from '../components/toast/ToastBloc';
 import { pushNamed, routeNameOf } from '../router/routeNavigation';
+import { LoginBloc, LoginBlocKey } from '../screens/login/bloc/LoginBloc';
 import { registerIdleSplashBloc } from '../testing/splashTesting';
 import { useFormattedDateTime } from '../widgets/FormattedDateTime';
 import {
@@ -128,6 +129,11 @@ function register({
     return bloc;
   });
   registerIdleSplashBloc(injector);
+  // Tests push "/login" as an ordinary route; its holder is never asked to sign in.
+  injector.registerFactory(
+    LoginBlocKey,
+    () => new LoginBloc({ execute: () => new Promise(() => undefined) }, { add: noop }),
+  );
   appConfigBloc.add(AppConfigEvent.initiated());
   if (readSettings) appSettingsBloc.add(AppSettingsEvent.initiated());
   const answer = async (value: Answer) => {

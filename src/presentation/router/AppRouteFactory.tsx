@@ -49,8 +49,10 @@ export function registrationConfirmationRoute(
   return pageRoute('registrationConfirmationRoute', settings, () => <RegistrationConfirmationScreen />);
 }
 
+const LoginPage = lazyScreen(() => import('../screens/login/LoginPage'), 'LoginPage');
+
 export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
-  return standInRoute('loginRoute', settings, 'LoginScreen');
+  return pageRoute('loginRoute', settings, () => <LoginPage />);
 }
 
 export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {

@@ -1,0 +1,13 @@
+import { BlocProvider } from '../../../lib/bloc';
+import { injector } from '../../../lib/registry';
+import { LoginBlocKey } from './bloc/LoginBloc';
+import { LoginScreen } from './LoginScreen';
+
+/** The page of "/login": a new login holder for the route, closed with it. */
+export function LoginPage() {
+  return (
+    <BlocProvider create={() => injector.get(LoginBlocKey)}>
+      <LoginScreen />
+    </BlocProvider>
+  );
+}
