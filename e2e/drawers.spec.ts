@@ -69,6 +69,51 @@ const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();
 
 const DRAWERS: readonly DrawerCase[] = [
   {
+    name: 'currency',
+    title: 'Select currency',
+    async choose(page) {
+      await expect(page.getByRole('dialog').getByRole('radio')).toHaveText(['EUR', 'USD', 'GBP', 'CHF']);
+      await page.getByRole('radio', { name: 'GBP' }).click();
+      await save(page);
+    },
+    result: 'GBP',
+  },
+  {
+    name: 'passengers',
+    title: 'Passengers',
+    async choose(page) {
+      await page.getByTestId('passengers-adults-plus').click();
+      await page.getByTestId('passengers-adults-plus').click();
+      await page.getByTestId('passengers-infants-plus').click();
+      await save(page);
+    },
+    result: '2 adults, 0 children, 1 infants',
+  },
+  {
+    name: 'duration',
+    title: 'Duration',
+    async choose(page) {
+      await expect(page.getByRole('radio', { name: '2 hours, incl. 40 km / 24 miles' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await page.getByRole('radio', { name: /^5 hours/ }).click();
+      await save(page);
+    },
+    result: '5 hours',
+    fillsWindow: true,
+  },
+  {
+    name: 'language',
+    title: 'Choose language',
+    async choose(page) {
+      await expect(page.getByRole('radio', { name: 'French' })).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('radio', { name: 'German' }).click();
+      await save(page);
+    },
+    result: 'de',
+  },
+  {
     name: 'confirmation',
     title: 'Do you really want to cancel this booking?',
     choose: (page) => page.getByRole('button', { name: 'Yes' }).click(),

@@ -2,7 +2,16 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Country } from '../../domain/model/Country';
+import { AppConfig, Currencies } from '../../domain/model/AppConfig';
+import { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import { textOf } from '../../lib/record';
+import { AppConfigState } from '../components/app_config/AppConfigState';
+import { sampleAppConfig } from '../components/app_config/sampleAppConfig';
+import { CurrencySelectionDrawer } from '../widgets/drawers/currency_selection/CurrencySelectionDrawer';
+import { CurrencySelectionDrawerArgument } from '../widgets/drawers/currency_selection/CurrencySelectionDrawerArgument';
+import { DurationSelectionDrawer } from '../widgets/drawers/DurationSelectionDrawer';
+import { LanguageSelectionDrawer } from '../widgets/drawers/LanguageSelectionDrawer';
+import { PassengerSelectionDrawer } from '../widgets/drawers/PassengerSelectionDrawer';
 import { CountrySelectionDrawer } from '../widgets/drawers/country_selection/CountrySelectionDrawer';
 import { CountrySelectionDrawerArgument } from '../widgets/drawers/country_selection/CountrySelectionDrawerArgument';
 import { ActionConfirmationDrawer } from '../widgets/drawers/ActionConfirmationDrawer';
@@ -15,6 +24,14 @@ import { OutlinedButtonType, VoyantoOutlinedButton } from '../widgets/VoyantoOut
 import { VoyantoText } from '../widgets/VoyantoText';
 
 // The gallery's drawers: a button per drawer, and under it what the last opening handed back.
+
+/** The configuration the currency drawer reads its codes from. */
+const galleryConfig = {
+  state: new AppConfigState(
+    new AppConfig({ ...sampleAppConfig(), currencies: new Currencies(['EUR', 'USD', 'GBP', 'CHF']) }),
+    false,
+  ),
+};
 
 function useDrawerDemo<P extends object, T>(
   name: string,
@@ -81,8 +98,39 @@ export function DrawersSection() {
     { expanded: true, topMargin: 60 },
     (country) => country.name,
   );
+  const currency = useDrawerDemo(
+    'currency',
+    CurrencySelectionDrawer,
+    { argument: new CurrencySelectionDrawerArgument('USD'), appConfigBloc: galleryConfig },
+    { expanded: true, topMargin: 80 },
+  );
+  const passengers = useDrawerDemo(
+    'passengers',
+    PassengerSelectionDrawer,
+    { startingPassengers: null },
+    undefined,
+    (form) => `${form.adults} adults, ${form.children} children, ${form.infants} infants`,
+  );
+  const duration = useDrawerDemo(
+    'duration',
+    DurationSelectionDrawer,
+    { startingDuration: null },
+    { expanded: true, topMargin: 0 },
+    (hours) => `${hours.inHours} hours`,
+  );
+  const language = useDrawerDemo(
+    'language',
+    LanguageSelectionDrawer,
+    { startingLanguage: SupportedLanguage.fr },
+    undefined,
+    (chosen) => chosen.name,
+  );
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
+      {currency}
+      {passengers}
+      {duration}
+      {language}
       {confirmation}
       {deletion}
       {phonePrefix}

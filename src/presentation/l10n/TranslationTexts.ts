@@ -43,6 +43,7 @@ export interface TranslationTexts {
   readonly bookingListEntryStatusConfirmed: string;
 
   // Drawers
+  readonly drawerCloseButtonLabel: string;
   readonly actionConfirmationDrawerNoButtonLabel: string;
   readonly actionConfirmationDrawerYesButtonLabel: string;
   readonly countrySelectionDrawerTitle: string;

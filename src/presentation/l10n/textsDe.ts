@@ -59,6 +59,7 @@ export const textsDe: TranslationTexts = {
   bookingListEntryStatusConfirmed: 'Bestätigt',
 
   // Drawers
+  drawerCloseButtonLabel: 'Schließen',
   actionConfirmationDrawerNoButtonLabel: 'Nein',
   actionConfirmationDrawerYesButtonLabel: 'Ja',
   countrySelectionDrawerTitle: 'Land auswählen',

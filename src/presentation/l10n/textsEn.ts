@@ -41,6 +41,7 @@ export const textsEn: TranslationTexts = {
   bookingListEntryStatusConfirmed: 'Confirmed',
 
   // Drawers
+  drawerCloseButtonLabel: 'Close',
   actionConfirmationDrawerNoButtonLabel: 'No',
   actionConfirmationDrawerYesButtonLabel: 'Yes',
   countrySelectionDrawerTitle: 'Select country',

@@ -63,6 +63,7 @@ export const textsEs: TranslationTexts = {
   bookingListEntryStatusConfirmed: 'Confirmada',
 
   // Drawers
+  drawerCloseButtonLabel: 'Cerrar',
   actionConfirmationDrawerNoButtonLabel: 'No',
   actionConfirmationDrawerYesButtonLabel: 'Sí',
   countrySelectionDrawerTitle: 'Seleccionar país',

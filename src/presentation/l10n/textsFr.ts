@@ -64,6 +64,7 @@ export const textsFr: TranslationTexts = {
   bookingListEntryStatusConfirmed: 'Confirmée',
 
   // Drawers
+  drawerCloseButtonLabel: 'Fermer',
   actionConfirmationDrawerNoButtonLabel: 'Non',
   actionConfirmationDrawerYesButtonLabel: 'Oui',
   countrySelectionDrawerTitle: 'Choisir le pays',

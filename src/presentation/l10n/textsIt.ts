@@ -66,6 +66,7 @@ export const textsIt: TranslationTexts = {
   bookingListEntryStatusConfirmed: 'Confermata',
 
   // Drawers
+  drawerCloseButtonLabel: 'Chiudi',
   actionConfirmationDrawerNoButtonLabel: 'No',
   actionConfirmationDrawerYesButtonLabel: 'Sì',
   countrySelectionDrawerTitle: 'Seleziona il paese',

@@ -15,8 +15,8 @@ const languages: readonly [string, TranslationTexts][] = [
 const keys = Object.keys(textsEn) as (keyof TranslationTexts)[];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the English set has all 361 keys', () => {
-  expect(keys).toHaveLength(361);
+test('the English set has all 362 keys', () => {
+  expect(keys).toHaveLength(362);
 });
 
 describe.each(languages)('%s texts', (code, texts) => {

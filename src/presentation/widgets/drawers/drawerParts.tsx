@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SvgImage } from '../../application/Assets';
+import { VoyantoColors } from '../../application/palettes';
+import { useIsDarkMode } from '../../application/VoyantoTheme';
+import type { VoyantoTextStyleName } from '../../application/VoyantoTextStyles';
+import { useTranslations } from '../../l10n';
+import { VoyantoText } from '../VoyantoText';
+
+// Pieces the selection drawers share: the title with its close icon, and the boxed choice row.
+
+/** The drawer's title, with a close icon at the right that closes the drawer without a value. */
+export function DrawerTitleRow({
+  title,
+  role,
+  titleId,
+  onClose,
+}: {
+  title: string;
+  role: VoyantoTextStyleName;
+  titleId: string;
+  onClose: () => void;
+}) {
+  const strings = useTranslations();
+  const dark = useIsDarkMode();
+  return (
+    <View style={styles.titleRow}>
+      <VoyantoText role={role} nativeID={titleId} style={styles.title}>
+        {title}
+      </VoyantoText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.drawerCloseButtonLabel}
+        onPress={onClose}
+        style={styles.close}
+        testID="drawer-close"
+      >
+        <SvgImage
+          name="icon_cross"
+          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+          size={{ width: 16, height: 16 }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * One choice of a list drawer: a box 56 high with corners of 10, the accent border on the chosen row.
+ * On dark, other rows take `darkBorder` (the page colour, or grey in the duration list).
+ */
+export function DrawerChoiceRow({
+  chosen,
+  label,
+  onTap,
+  darkBorder = VoyantoColors.pageDark,
+  style,
+  testID,
+  children,
+}: {
+  chosen: boolean;
+  /** What assistive technology reads for the row. */
+  label: string;
+  onTap: () => void;
+  darkBorder?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const dark = useIsDarkMode();
+  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  const border = chosen ? VoyantoColors.accent : dark ? darkBorder : VoyantoColors.fillLight;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={chosen}
+      onPress={onTap}
+      style={[styles.choice, { backgroundColor: fill, borderColor: border }, style]}
+      testID={testID}
+    >
+      {children}
+      {chosen && (
+        <SvgImage
+          name="icon_circle_ok"
+          color={VoyantoColors.accent}
+          size={{ width: 18, height: 18 }}
+          testID={testID && `${testID}-chosen`}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export const drawerStyles = StyleSheet.create({
+  /** The frame of a selection drawer: side margins, the title on top, the save button last. */
+  column: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  /** The same, filling an expanded drawer, the list taking the height left. */
+  expandedColumn: { flex: 1, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  list: { flex: 1 },
+  rows: { gap: 16 },
+});
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
+  choice: {
+    height: 56,
+    borderRadius: 10,
+    borderWidth: 1.3,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+});
