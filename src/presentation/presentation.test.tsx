@@ -70,6 +70,7 @@ function fakeServices(options: { failing?: string } = {}) {
           bars.setStyle(style);
         },
         platformBrightness: () => bars.platformBrightness(),
+        onPlatformBrightnessChange: (listener) => bars.onPlatformBrightnessChange(listener),
       });
     },
     uncaughtErrors: {

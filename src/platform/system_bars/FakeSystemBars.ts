@@ -1,8 +1,9 @@
 import type { SystemBars, SystemBarsStyle } from './SystemBars';
 
-/** Records every style set; the platform brightness is settable. */
+/** Records every style set; the platform brightness is settable, and `switchBrightness` announces it. */
 export class FakeSystemBars implements SystemBars {
   readonly styles: SystemBarsStyle[] = [];
+  private readonly listeners = new Set<() => void>();
 
   constructor(public brightness: 'light' | 'dark' | null = 'light') {}
 
@@ -12,6 +13,18 @@ export class FakeSystemBars implements SystemBars {
 
   platformBrightness(): 'light' | 'dark' | null {
     return this.brightness;
+  }
+
+  onPlatformBrightnessChange(listener: () => void): () => void {
+    const entry = () => listener();
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** The platform switches to `brightness` and tells its listeners. */
+  switchBrightness(brightness: 'light' | 'dark'): void {
+    this.brightness = brightness;
+    for (const listener of [...this.listeners]) listener();
   }
 
   get lastStyle(): SystemBarsStyle | undefined {

@@ -9,4 +9,6 @@ export interface SystemBars {
   setStyle(style: SystemBarsStyle): void;
   /** The platform's current brightness, or null when it does not say. */
   platformBrightness(): 'light' | 'dark' | null;
+  /** Calls `listener` each time the platform switches between light and dark; the result stops that. */
+  onPlatformBrightnessChange(listener: () => void): () => void;
 }

@@ -14,4 +14,8 @@ export const systemBars: SystemBars = {
     const scheme = Appearance.getColorScheme();
     return scheme === 'light' || scheme === 'dark' ? scheme : null;
   },
+  onPlatformBrightnessChange(listener) {
+    const subscription = Appearance.addChangeListener(() => listener());
+    return () => subscription.remove();
+  },
 };

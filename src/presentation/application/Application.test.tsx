@@ -336,6 +336,17 @@ describe('theme and system bars', () => {
     await settle();
     expect(bars.styles).toHaveLength(before);
   });
+
+  test('in "System" mode the bars follow the phone switching to dark', async () => {
+    const { answer, bars } = start({ savedThemeMode: ThemeMode.system });
+    await answer(right(sampleAppConfig()));
+    await settle();
+    expect(bars.lastStyle).toBe('dark');
+
+    act(() => bars.switchBrightness('dark'));
+    await settle();
+    expect(bars.lastStyle).toBe('light');
+  });
 });
 
 describe('date formats', () => {

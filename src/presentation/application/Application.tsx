@@ -144,8 +144,9 @@ function isHomeScreenTopImageVisible(): boolean {
 
 /**
  * Recolours the system bars after the theme mode each time this layer renders: when the mode changes,
- * and when a layer above rebuilds (language, configuration, date formats). While the home screen's top
- * image shows, the home screen owns the bar style and nothing is done.
+ * and when a layer above rebuilds (language, configuration, date formats); and, in "System" mode, when
+ * the phone switches between light and dark. While the home screen's top image shows, the home screen
+ * owns the bar style and nothing is done.
  */
 function SystemBarsFollowTheme({ children }: { children: ReactNode }) {
   useThemeManager();
@@ -157,6 +158,11 @@ function SystemBarsFollowTheme({ children }: { children: ReactNode }) {
     // Not awaited: a failure is an uncaught error, logged as such.
     void injector.get(SystemBarColorManagerKey).colorSystemBarAccordingToTheme();
   });
+  useEffect(
+    () =>
+      injector.get(SystemBarColorManagerKey).followPlatformBrightness(() => !isHomeScreenTopImageVisible()),
+    [],
+  );
   return children;
 }
 

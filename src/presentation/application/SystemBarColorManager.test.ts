@@ -17,3 +17,43 @@ test.each([
   await new SystemBarColorManager(new InMemoryThemeModeStore(saved), bars).colorSystemBarAccordingToTheme();
   expect(bars.styles).toEqual([icons]);
 });
+
+describe("following the phone's light/dark switch", () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  test.each([
+    { saved: ThemeMode.system, to: 'dark', styles: ['light'] },
+    { saved: ThemeMode.system, to: 'light', styles: ['dark'] },
+    { saved: ThemeMode.dark, to: 'light', styles: [] },
+    { saved: ThemeMode.light, to: 'dark', styles: [] },
+    { saved: null, to: 'light', styles: [] },
+  ] as const)('saved $saved, phone switches to $to: bar styles $styles', async ({ saved, to, styles }) => {
+    const bars = new FakeSystemBars(to === 'dark' ? 'light' : 'dark');
+    new SystemBarColorManager(new InMemoryThemeModeStore(saved), bars).followPlatformBrightness();
+    bars.switchBrightness(to);
+    await settle();
+    expect(bars.styles).toEqual(styles);
+  });
+
+  test('held back while it does not apply, and silent once stopped', async () => {
+    const bars = new FakeSystemBars('light');
+    let applies = false;
+    const stop = new SystemBarColorManager(
+      new InMemoryThemeModeStore(ThemeMode.system),
+      bars,
+    ).followPlatformBrightness(() => applies);
+    bars.switchBrightness('dark');
+    await settle();
+    expect(bars.styles).toEqual([]);
+
+    applies = true;
+    bars.switchBrightness('light');
+    await settle();
+    expect(bars.styles).toEqual(['dark']);
+
+    stop();
+    bars.switchBrightness('dark');
+    await settle();
+    expect(bars.styles).toEqual(['dark']);
+  });
+});
