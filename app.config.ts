@@ -18,6 +18,17 @@ const mapsScheme = env('VOYANTO_MAPS_SCHEME', isLoopback(mapsHost) ? 'http' : 'h
 
 const iosBundleIdentifier = env('VOYANTO_IOS_BUNDLE_ID', 'app.voyanto.customer');
 const androidPackage = env('VOYANTO_ANDROID_PACKAGE', 'app.voyanto.customer');
+// Apple's push service of the build: the development one, or the production one that store and
+// ad-hoc builds (signed for distribution) use.
+const apsEnvironment = env('VOYANTO_APS_ENVIRONMENT', 'development');
+
+// The Firebase configuration files of the two apps. A release build gives the real ones; the
+// checked-in development files hold the same placeholder values as the defaults below, so that
+// prebuild works on a fresh checkout.
+const firebaseConfigFiles = {
+  android: env('VOYANTO_GOOGLE_SERVICES_JSON', './config/firebase/google-services.development.json'),
+  ios: env('VOYANTO_GOOGLE_SERVICE_INFO_PLIST', './config/firebase/GoogleService-Info.development.plist'),
+};
 
 export const settings = {
   apiScheme,
@@ -72,6 +83,57 @@ export const settings = {
 
 export type BuildSettingsShape = typeof settings;
 
+/** Fails the build early, naming the variable, when a setting has not the form its consumer needs. */
+function requireForm(variable: string, value: string, form: RegExp, expected: string): RegExpExecArray {
+  const match = form.exec(value);
+  if (match === null) throw new Error(`${variable} must be ${expected}`);
+  return match;
+}
+
+// Plugins paste the maps keys into native source code (the iOS app delegate): letters, digits, '-'
+// and '_' only, so a key can never change that code.
+const mapsKeyForm = /^[A-Za-z0-9_-]+$/;
+requireForm('VOYANTO_MAPS_KEY_IOS', settings.mapsKeyIos, mapsKeyForm, "letters, digits, '-' or '_'");
+requireForm('VOYANTO_MAPS_KEY_OTHER', settings.mapsKeyOther, mapsKeyForm, "letters, digits, '-' or '_'");
+
+// Google sign-in on iOS comes back to the app through the iOS client id reversed as a URL scheme.
+const [, googleIosClient] = requireForm(
+  'VOYANTO_GOOGLE_IOS_CLIENT_ID',
+  settings.googleSignIn.iosClientId,
+  /^([A-Za-z0-9-]+)\.apps\.googleusercontent\.com$/,
+  'a client id of the form <id>.apps.googleusercontent.com',
+);
+requireForm('VOYANTO_INTERCOM_REGION', settings.intercom.region, /^(US|EU|AU)$/, 'US, EU or AU');
+requireForm(
+  'VOYANTO_APS_ENVIRONMENT',
+  apsEnvironment,
+  /^(development|production)$/,
+  'development or production',
+);
+
+export const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClient}`;
+
+/** Android's small notification icon: a white glyph, tinted with the brand colour. */
+const notificationIcon = {
+  directory: './assets/native/notification_icon',
+  color: '#F9B443',
+};
+
+// The location prompt's text on iOS, in each of the app's languages; English is the default.
+const locationWhenInUseText = {
+  en: 'Voyanto uses your location to find your pickup address and to show where you are on the map.',
+  de: 'Voyanto verwendet Ihren Standort, um Ihre Abholadresse zu finden und Ihre Position auf der Karte zu zeigen.',
+  es: 'Voyanto usa su ubicación para encontrar su dirección de recogida y mostrar dónde se encuentra en el mapa.',
+  fr: 'Voyanto utilise votre position pour trouver votre adresse de prise en charge et vous situer sur la carte.',
+  it: "Voyanto usa la sua posizione per trovare l'indirizzo di prelievo e mostrarle dove si trova sulla mappa.",
+};
+const translatedLocales = Object.fromEntries(
+  (['de', 'es', 'fr', 'it'] as const).map((language) => [
+    language,
+    { ios: { NSLocationWhenInUseUsageDescription: locationWhenInUseText[language] } },
+  ]),
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Voyanto',
@@ -80,8 +142,81 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: iosBundleIdentifier, supportsTablet: false, usesAppleSignIn: true },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: iosBundleIdentifier,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: firebaseConfigFiles.ios,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    entitlements: { 'aps-environment': apsEnvironment },
+  },
+  android: {
+    package: androidPackage,
+    googleServicesFile: firebaseConfigFiles.android,
+    // Android 13 and later show notifications only once the user has allowed them.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  locales: translatedLocales,
   web: { bundler: 'metro', output: 'single' },
+  // Every native library with a config plugin is listed, with its options; the native-builds check
+  // (scripts/native-builds.ts) fails when one is missing.
+  plugins: [
+    // The Firebase pods need static frameworks; their SDK then comes through CocoaPods, not SPM.
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics', 'RNFBMessaging'],
+        },
+      },
+    ],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `${notificationIcon.directory}/xxxhdpi.png`,
+          notificationColor: notificationIcon.color,
+        },
+      },
+    ],
+    ['./config/native/withAndroidNotificationIcon', notificationIcon],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    'expo-apple-authentication',
+    [
+      'expo-location',
+      {
+        // Only while the app is in use: no background location, no "always" or motion texts.
+        locationWhenInUsePermission: locationWhenInUseText.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    // The app starts the support chat itself, with the keys of the build settings.
+    ['@intercom/intercom-react-native', { useManualInit: true, intercomRegion: settings.intercom.region }],
+    './config/native/withIntercomPushThroughFirebase',
+    [
+      'react-native-maps',
+      { iosGoogleMapsApiKey: settings.mapsKeyIos, androidGoogleMapsApiKey: settings.mapsKeyOther },
+    ],
+    // The splash video loops in the foreground only.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // Lets Android follow `userInterfaceStyle`, so the "System" theme follows the phone.
+    'expo-system-ui',
+    'expo-navigation-bar',
+    'expo-status-bar',
+    'expo-font',
+    'expo-image',
+    'expo-localization',
+    // Secure storage is not tied to biometrics; its entries stay out of Android backups.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    'expo-dev-client',
+  ],
   extra: { settings },
 });

@@ -2,12 +2,13 @@
 //   - the line icons (from lucide's icon data, ISC licence) as SVG files tinted through currentColor;
 //   - the country and language flags (from flag-icons, MIT licence) as PNG files;
 //   - the card-brand badges and the two map pins as PNG files drawn here;
+//   - Android's notification icon (the logo's V in white) in each screen density, under assets/native/;
 //   - the looping splash video (frames drawn here, encoded with ffmpeg as H.264);
 //   - the web build's fonts: each Inter weight the app draws with as WOFF2 in public/fonts/, cut down to
 //     the characters of the five interface languages (the phones keep the whole TTF files).
 // The hand-drawn SVG pictures (logos, sign-in marks, result illustrations) are kept as they are.
 //   - the asset table module, the one place that knows the files (code refers to asset names).
-// Run: node scripts/generate-assets.mjs [icons|flags|images|video|table|fonts ...]  (Chromium and ffmpeg on PATH)
+// Run: node scripts/generate-assets.mjs [icons|flags|images|native|video|table|fonts ...]  (Chromium and ffmpeg on PATH)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -236,6 +237,21 @@ async function writeImages(page) {
   console.log('images: payment badges and map pins');
 }
 
+// Android draws a notification's small icon from its alpha channel alone: a white glyph on
+// transparency, 24 dp square, given here for each density the launcher may ask for.
+const notificationIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+  <path fill="#FFFFFF" d="M10 16h22l18 50 18-50h22L60 86H40z"/>
+</svg>`;
+
+async function writeNativeImages(page) {
+  const dir = join(assets, 'native/notification_icon');
+  mkdirSync(dir, { recursive: true });
+  for (const [density, scale] of Object.entries({ mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 })) {
+    await rasterise(page, notificationIcon, 24 * scale, 24 * scale, join(dir, `${density}.png`));
+  }
+  console.log('native: notification icon');
+}
+
 // A night road seen from above the car: lane marks and light streaks move down one period per loop.
 function splashFrame(t, width, height) {
   const period = 160;
@@ -432,7 +448,7 @@ async function writeWebFonts() {
 if (wanted('icons')) writeIcons();
 if (wanted('fonts')) await writeWebFonts();
 if (wanted('table')) writeTable();
-if (wanted('flags') || wanted('images') || wanted('video')) {
+if (wanted('flags') || wanted('images') || wanted('native') || wanted('video')) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -447,6 +463,7 @@ if (wanted('flags') || wanted('images') || wanted('video')) {
     const page = await browser.newPage();
     if (wanted('flags')) await writeFlags(page);
     if (wanted('images')) await writeImages(page);
+    if (wanted('native')) await writeNativeImages(page);
     if (wanted('video')) await writeVideo(page);
   } finally {
     await browser.close();
