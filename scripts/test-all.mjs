@@ -1,4 +1,5 @@
-// Every check in order: lint, typecheck, dependency rules, unit tests (Jest), browser tests (Playwright).
+// Every check in order: lint, typecheck, dependency rules, unit tests (Jest), native builds (prebuild
+// checked and the Android and iOS bundles, scripts/native-builds.ts), browser tests (Playwright).
 // Stops at the first stage that fails and always ends with the line "N passed, N failed", where N counts
 // Jest and Playwright tests and a failed lint, typecheck or dependency stage counts as one failure.
 import { spawn } from 'node:child_process';
@@ -62,6 +63,7 @@ const stages = [
   ['typecheck', checkStage('typecheck')],
   ['dependency rules', checkStage('deps')],
   ['unit tests', jestStage],
+  ['native builds', checkStage('check:native')],
   ['browser tests', playwrightStage],
 ];
 
