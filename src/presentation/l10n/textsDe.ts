@@ -190,7 +190,7 @@ export const textsDe: TranslationTexts = {
 
   // Passenger details screen and its info drawer
   bookARideDetailsScreenPhoneInputValidationPhoneFormat:
-    'Ungültige Telefonnummer: Bitte geben Sie die Landesvorwahl und 5-13 Ziffern an',
+    'Ungültige Telefonnummer: Bitte geben Sie 7-15 Ziffern ohne Landesvorwahl an',
   bookARideDetailsScreenTitle: 'Details',
   bookARideDetailsScreenLeadPassengerTitle: 'Hauptpassagier',
   bookARideDetailsScreenNameInputLabel: 'Vorname',

@@ -171,7 +171,7 @@ export const textsEn: TranslationTexts = {
 
   // Passenger details screen and its info drawer
   bookARideDetailsScreenPhoneInputValidationPhoneFormat:
-    'Invalid phone number - ensure you provide the country prefix and 5-13 digits',
+    'Invalid phone number - enter 7-15 digits, without the country prefix',
   bookARideDetailsScreenTitle: 'Details',
   bookARideDetailsScreenLeadPassengerTitle: 'Lead passenger',
   bookARideDetailsScreenNameInputLabel: 'Name',

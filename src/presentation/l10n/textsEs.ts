@@ -194,7 +194,7 @@ export const textsEs: TranslationTexts = {
 
   // Passenger details screen and its info drawer
   bookARideDetailsScreenPhoneInputValidationPhoneFormat:
-    'Número de teléfono no válido: indique el prefijo del país y entre 5 y 13 dígitos',
+    'Número de teléfono no válido: indique entre 7 y 15 dígitos, sin el prefijo del país',
   bookARideDetailsScreenTitle: 'Datos',
   bookARideDetailsScreenLeadPassengerTitle: 'Pasajero principal',
   bookARideDetailsScreenNameInputLabel: 'Nombre',

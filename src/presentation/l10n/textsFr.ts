@@ -194,7 +194,7 @@ export const textsFr: TranslationTexts = {
 
   // Passenger details screen and its info drawer
   bookARideDetailsScreenPhoneInputValidationPhoneFormat:
-    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 5 à 13 chiffres",
+    "Numéro de téléphone invalide : indiquez 7 à 15 chiffres, sans l'indicatif du pays",
   bookARideDetailsScreenTitle: 'Coordonnées',
   bookARideDetailsScreenLeadPassengerTitle: 'Passager principal',
   bookARideDetailsScreenNameInputLabel: 'Prénom',

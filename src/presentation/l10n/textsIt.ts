@@ -195,7 +195,7 @@ export const textsIt: TranslationTexts = {
 
   // Passenger details screen and its info drawer
   bookARideDetailsScreenPhoneInputValidationPhoneFormat:
-    'Numero di telefono non valido: indichi il prefisso internazionale e 5-13 cifre',
+    'Numero di telefono non valido: indichi 7-15 cifre, senza il prefisso internazionale',
   bookARideDetailsScreenTitle: 'Dati',
   bookARideDetailsScreenLeadPassengerTitle: 'Passeggero principale',
   bookARideDetailsScreenNameInputLabel: 'Nome',
