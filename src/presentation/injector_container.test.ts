@@ -16,8 +16,15 @@ import { FakeSystemBars } from '../platform/system_bars';
 import { AppConfigBlocKey } from './components/app_config/AppConfigBloc';
 import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
 import { AuthBlocKey } from './components/auth/AuthBloc';
+import { BookingBuilder } from '../domain/model/BookingBuilder';
+import { BookingExtras } from '../domain/model/BookingExtras';
+import { sampleDetails, sampleQuote } from '../domain/model/testFixtures';
+import { BookARideDetailsArgument } from './screens/book_a_ride/book_a_ride_details/BookARideDetailsArgument';
+import { BookARideDetailsBlocKey } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
 import { BookARideMainArgument } from './screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
 import { BookARideMainBlocKey } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
+import { BookARidePaymentArgument } from './screens/book_a_ride/book_a_ride_payment/BookARidePaymentArgument';
+import { BookARidePaymentBlocKey } from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
 import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationArgument } from './screens/registration/RegistrationArgument';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
@@ -131,6 +138,10 @@ test('the domain registers first, then the backend client, then the presentation
     'L LostPasswordPageUrl',
     'P RegistrationBloc',
     'P BookARideMainBloc',
+    'P BookARideVehicleBloc',
+    'P BookARideExtrasBloc',
+    'P BookARideDetailsBloc',
+    'P BookARidePaymentBloc',
     'P LocationSelectionDrawerBloc',
     'P DateTimeSelectionDrawerBloc',
   ]);
@@ -175,6 +186,19 @@ test('the authentication holder is made on its first request, once, and sent exa
 test('the settings holder reads the stored settings as it is made', async () => {
   await new Promise<void>((resolve) => setImmediate(resolve));
   expect(registry.get(AppSettingsBlocKey).state.language.name).toBe('it');
+});
+
+test('the details holder is sent its initiated as it is made; the payment holder waits for its route', async () => {
+  const builder = new BookingBuilder(sampleQuote()).withExtras(BookingExtras.empty());
+  const details = registry.getWith(BookARideDetailsBlocKey, new BookARideDetailsArgument(builder));
+  const payment = registry.getWith(
+    BookARidePaymentBlocKey,
+    new BookARidePaymentArgument(builder.withDetails(sampleDetails)),
+  );
+  expect(log.filter((line) => /^event BookARide(Details|Payment)Bloc/.test(line))).toEqual([
+    'event BookARideDetailsBloc BookARideDetailsEvent.initiated()',
+  ]);
+  await Promise.all([details.close(), payment.close()]);
 });
 
 test('two visits of the main booking route get two holders, each with its own argument', async () => {

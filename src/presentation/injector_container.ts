@@ -4,6 +4,7 @@ import { AuthStoreKey } from '../domain/store/AuthStore';
 import { CustomerStoreKey } from '../domain/store/CustomerStore';
 import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
 import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
+import { CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
 import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
 import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
 import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
@@ -20,6 +21,7 @@ import { RegisterCustomerGoogleUsecaseKey } from '../domain/usecase/RegisterCust
 import { RegisterCustomerUsecaseKey } from '../domain/usecase/RegisterCustomerUsecase';
 import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
+import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
 import { installedBuildSettings } from '../platform/build_settings/installedBuildSettings';
@@ -60,6 +62,15 @@ import { AuthBloc, AuthBlocKey } from './components/auth/AuthBloc';
 import { AuthEvent } from './components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from './components/toast/ToastBloc';
 import {
+  BookARideDetailsBloc,
+  BookARideDetailsBlocKey,
+} from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
+import { BookARideDetailsEvent } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsEvent';
+import {
+  BookARideExtrasBloc,
+  BookARideExtrasBlocKey,
+} from './screens/book_a_ride/book_a_ride_extras/bloc/BookARideExtrasBloc';
+import {
   AddressCoordinateRetriever,
   AddressCoordinateRetrieverKey,
 } from './screens/book_a_ride/book_a_ride_main/bloc/AddressCoordinateRetriever';
@@ -72,6 +83,14 @@ import {
   RepeatedBookingAddressRestorerKey,
 } from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
 import { RouteUpdater, RouteUpdaterKey } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
+import {
+  BookARidePaymentBloc,
+  BookARidePaymentBlocKey,
+} from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
+import {
+  BookARideVehicleBloc,
+  BookARideVehicleBlocKey,
+} from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
 import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
 import { LostPasswordPageUrlKey } from './screens/login/passwordResetAddress';
 import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
@@ -255,6 +274,25 @@ function registerPresentation(
         r.get(RepeatedBookingAddressRestorerKey),
         r.get(RouteUpdaterKey),
         r.get(AddressCoordinateRetrieverKey),
+        argument,
+      ),
+  );
+  r.registerFactoryParam(BookARideVehicleBlocKey, (argument) => new BookARideVehicleBloc(argument));
+  r.registerFactoryParam(BookARideExtrasBlocKey, (argument) => new BookARideExtrasBloc(argument));
+  r.registerFactoryParam(BookARideDetailsBlocKey, (argument) => {
+    const bloc = new BookARideDetailsBloc(argument, r.get(AuthBlocKey));
+    bloc.add(BookARideDetailsEvent.initiated());
+    return bloc;
+  });
+  // The route sends the holder its `initiated` when it makes it.
+  r.registerFactoryParam(
+    BookARidePaymentBlocKey,
+    (argument) =>
+      new BookARidePaymentBloc(
+        r.get(ValidateDiscountCodeUsecaseKey),
+        r.get(CreateBookingUsecaseKey),
+        r.get(AuthBlocKey),
+        r.get(FirebaseAnalyticsManagerKey),
         argument,
       ),
   );
