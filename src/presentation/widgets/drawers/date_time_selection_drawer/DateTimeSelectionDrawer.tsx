@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { injector } from '../../../../lib/registry';
-import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
-import { StateType, StateTypes } from '../../../common/StateType';
+import { StateTypes } from '../../../common/StateType';
 import { useTranslations } from '../../../l10n';
 import { ErrorPage } from '../../ErrorPage';
 import { LoadingPage } from '../../LoadingPage';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
+import { DrawerCloseButton } from '../DrawerCloseButton';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import {
   DateTimeSelectionDrawerBloc,
@@ -73,7 +73,7 @@ function Content({ close, titleId }: DrawerProps<Date>) {
         <VoyantoText role="heading1" nativeID={titleId} style={styles.title}>
           {strings.dateTimeSelectionDrawerPickupDate}
         </VoyantoText>
-        <CloseButton label={strings.dateTimeSelectionDrawerPickupDate} onPress={() => close()} />
+        <DrawerCloseButton label={strings.dateTimeSelectionDrawerPickupDate} onPress={() => close()} />
       </View>
       <Calendar />
       <VoyantoText role="heading1" style={styles.subtitle}>
@@ -86,28 +86,6 @@ function Content({ close, titleId }: DrawerProps<Date>) {
         testID="date-time-save"
       />
     </ScrollView>
-  );
-}
-
-/** The drawer's close icon. */
-export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const dark = useIsDarkMode();
-  return (
-    <Pressable
-      testID="drawer-close"
-      accessibilityRole="button"
-      // The translations have no word for "close": the drawer's title tells what is closed.
-      accessibilityLabel={label}
-      hitSlop={12}
-      onPress={onPress}
-      style={styles.close}
-    >
-      <SvgImage
-        name="icon_cross"
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        size={{ width: 20, height: 20 }}
-      />
-    </Pressable>
   );
 }
 
@@ -206,7 +184,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   subtitle: { marginTop: 24, marginBottom: 32 },
   timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   colon: { width: 16, alignItems: 'center' },
@@ -215,5 +192,3 @@ const styles = StyleSheet.create({
   amButton: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   pmButton: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
 });
-
-export { StateType };
