@@ -64,6 +64,11 @@ describe('place autocomplete', () => {
     expect(await predictions({ input: '' })).toEqual([]);
   });
 
+  test('a street address, as reverse geocoding gives it, finds its place', async () => {
+    const found = await predictions({ input: 'Piazza del Colosseo, 1, 00184 Roma RM, Italy' });
+    expect(found.map((p) => p.place_id)).toEqual(['dev-colosseo']);
+  });
+
   test('a bias rectangle favours the places inside it', async () => {
     const nearTurin = await predictions({
       input: 'via roma',

@@ -76,7 +76,13 @@ function autocomplete({ url }: RequestContext): Reply {
     return status('INVALID_REQUEST', 'Invalid locationbias.', { predictions: [] });
   }
   const key = input.trim().toLowerCase();
-  let found = mapPlaces.filter((p) => key !== '' && descriptionOf(p).toLowerCase().includes(key));
+  // A place is found by its proposal's text or by its street address (as a reverse-geocoded address is
+  // searched again).
+  let found = mapPlaces.filter(
+    (p) =>
+      key !== '' &&
+      (descriptionOf(p).toLowerCase().includes(key) || p.formattedAddress.toLowerCase().includes(key)),
+  );
   // The bias favours places near the area: nearest first.
   if (bias)
     found = [...found].sort(
