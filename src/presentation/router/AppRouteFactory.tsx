@@ -55,8 +55,13 @@ export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
   return pageRoute('loginRoute', settings, () => <LoginPage />);
 }
 
+const BookARideMainPage = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_main/BookARideMainScreen'),
+  'BookARideMainPage',
+);
+
 export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {
-  return standInRoute('bookARideMainRoute', settings, 'BookARideMainScreen');
+  return pageRoute('bookARideMainRoute', settings, () => <BookARideMainPage argument={settings.argument} />);
 }
 
 export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {

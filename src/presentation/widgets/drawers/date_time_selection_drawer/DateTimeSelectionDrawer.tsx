@@ -11,7 +11,7 @@ import { ErrorPage } from '../../ErrorPage';
 import { LoadingPage } from '../../LoadingPage';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
-import { DrawerCloseButton } from '../DrawerCloseButton';
+import { DrawerTitleRow } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import {
   DateTimeSelectionDrawerBloc,
@@ -69,12 +69,12 @@ function Content({ close, titleId }: DrawerProps<Date>) {
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading1" nativeID={titleId} style={styles.title}>
-          {strings.dateTimeSelectionDrawerPickupDate}
-        </VoyantoText>
-        <DrawerCloseButton label={strings.dateTimeSelectionDrawerPickupDate} onPress={() => close()} />
-      </View>
+      <DrawerTitleRow
+        title={strings.dateTimeSelectionDrawerPickupDate}
+        role="heading1"
+        titleId={titleId}
+        onClose={() => close()}
+      />
       <Calendar />
       <VoyantoText role="heading1" style={styles.subtitle}>
         {strings.dateTimeSelectionDrawerPickupTime}
@@ -182,8 +182,6 @@ function AmPmSelector() {
 const styles = StyleSheet.create({
   drawer: { minHeight: 200 },
   content: { padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   subtitle: { marginTop: 24, marginBottom: 32 },
   timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   colon: { width: 16, alignItems: 'center' },

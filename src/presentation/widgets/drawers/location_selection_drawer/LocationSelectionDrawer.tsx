@@ -14,7 +14,7 @@ import { LoadingPage } from '../../LoadingPage';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
 import { VoyantoTextFormField } from '../../VoyantoTextFormField';
-import { DrawerCloseButton } from '../DrawerCloseButton';
+import { DrawerTitleRow } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import {
   LocationSelectionDrawerBloc,
@@ -72,18 +72,7 @@ export function LocationSelectionDrawerView({
   );
   return (
     <View style={styles.drawer} testID="location-drawer">
-      <View style={styles.titleRow}>
-        <VoyantoText
-          role="heading1"
-          nativeID={titleId}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.title}
-        >
-          {title}
-        </VoyantoText>
-        <DrawerCloseButton label={title} onPress={() => close()} />
-      </View>
+      <DrawerTitleRow title={title} role="heading1" titleId={titleId} onClose={() => close()} />
       <VoyantoTextFormField
         formControl={term}
         label={title}
@@ -202,8 +191,6 @@ const SearchResult = memo(function SearchResult({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, paddingTop: 16, paddingHorizontal: 16, gap: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   results: { flex: 1 },
   above: { gap: 24, marginBottom: 12 },
   caption: { textAlign: 'left' },

@@ -1,0 +1,234 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RideType } from '../../../../domain/model/RideType';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../lib/bloc';
+import { equals } from '../../../../lib/record';
+import { injector } from '../../../../lib/registry';
+import { type SvgAssetName, SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
+import { StateTypes } from '../../../common/StateType';
+import { useToasts } from '../../../components/toast/ToastExtension';
+import { useTranslations } from '../../../l10n';
+import { AppRoutes } from '../../../router/AppRoutes';
+import { pushForResult } from '../../../router/routeNavigation';
+import { EmptyPage } from '../../../widgets/EmptyPage';
+import { ErrorPage } from '../../../widgets/ErrorPage';
+import { LoadingPage } from '../../../widgets/LoadingPage';
+import { VoyantoAppBar } from '../../../widgets/VoyantoAppBar';
+import { VoyantoText } from '../../../widgets/VoyantoText';
+import { BookARideVehicleArgument } from '../book_a_ride_vehicle/BookARideVehicleArgument';
+import { BookingStepIndicator } from '../BookingStepIndicator';
+import { AirportRideFormWidget } from './AirportRideFormWidget';
+import type { BookARideMainArgument } from './BookARideMainArgument';
+import { BookARideMainBloc, BookARideMainBlocKey } from './bloc/BookARideMainBloc';
+import { BookARideMainEvent } from './bloc/BookARideMainEvent';
+import { BookingMap } from './BookingMap';
+import { CityRideFormWidget } from './CityRideFormWidget';
+import { useMainState, useSend } from './formInputs';
+import { HourlyServiceFormWidget } from './HourlyServiceFormWidget';
+
+/**
+ * The page of "/book-a-ride-main": the screen under a main booking holder made from the route's
+ * argument, sent its `initiated` as it is made and closed with the page.
+ */
+export function BookARideMainPage({ argument }: { argument: BookARideMainArgument }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = injector.getWith(BookARideMainBlocKey, argument);
+        bloc.add(BookARideMainEvent.initiated());
+        return bloc;
+      }}
+    >
+      <BookARideMainScreen />
+    </BlocProvider>
+  );
+}
+
+/** The first booking step: the map of the ride above the three ride forms. */
+export function BookARideMainScreen() {
+  const type = useMainState((state) => state.type);
+  const theme = useVoyantoTheme();
+  useVehicleStepOpening();
+  useAddressLookupFailureToast();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}
+      testID="book-a-ride-main-screen"
+    >
+      {StateTypes.map(type, {
+        loading: () => <LoadingPage />,
+        empty: () => <EmptyPage />,
+        error: () => <ErrorPage />,
+        loaded: () => <Content />,
+      })}
+    </View>
+  );
+}
+
+/** A new quote opens the vehicle step; coming back spends it, so an unchanged form opens the step again. */
+function useVehicleStepOpening(): void {
+  const bloc = useBloc(BookARideMainBloc);
+  const navigation = useNavigation();
+  useBlocListener(
+    bloc,
+    (current) => {
+      if (current.finalQuote === null) return;
+      void pushForResult(
+        navigation,
+        AppRoutes.bookARideVehicle,
+        new BookARideVehicleArgument(current.finalQuote),
+      ).then(() => {
+        if (!bloc.isClosed) bloc.add(BookARideMainEvent.screenNavigatedBackTo());
+      });
+    },
+    (previous, current) => current.finalQuote !== null && !equals(previous.finalQuote, current.finalQuote),
+  );
+}
+
+function useAddressLookupFailureToast(): void {
+  const bloc = useBloc(BookARideMainBloc);
+  const toasts = useToasts();
+  useBlocListener(
+    bloc,
+    () => toasts.showGenericErrorToast(),
+    (previous, current) => !previous.addressLookupFailed && current.addressLookupFailed,
+  );
+}
+
+function Content() {
+  const strings = useTranslations();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <VoyantoAppBar
+        title={strings.bookARideMainScreenTitle}
+        withBackButton
+        trailing={<BookingStepIndicator step={1} />}
+      />
+      <View style={styles.map}>
+        <BookingMap />
+      </View>
+      <FormDrawer />
+    </SafeAreaView>
+  );
+}
+
+function FormDrawer() {
+  const currentTab = useMainState((state) => state.currentTab);
+  const theme = useVoyantoTheme();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.drawer, { backgroundColor: theme.pageBackgroundColor }]}>
+      <ScrollView
+        contentContainerStyle={styles.drawerContent}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <TabSelector currentTab={currentTab} />
+        {currentTab === RideType.airportRide ? (
+          <AirportRideFormWidget />
+        ) : currentTab === RideType.cityRide ? (
+          <CityRideFormWidget />
+        ) : (
+          <HourlyServiceFormWidget />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const TabSelector = memo(function TabSelector({ currentTab }: { currentTab: RideType }) {
+  const strings = useTranslations();
+  const [width, setWidth] = useState(0);
+  const tabs: readonly { type: RideType; icon: SvgAssetName; label: string }[] = [
+    { type: RideType.airportRide, icon: 'icon_airplane', label: strings.bookARideMainScreenTabAirportRide },
+    { type: RideType.cityRide, icon: 'icon_building', label: strings.bookARideMainScreenTabCityRide },
+    {
+      type: RideType.hourlyService,
+      icon: 'icon_circle_clock',
+      label: strings.bookARideMainScreenTabHourlyService,
+    },
+  ];
+  return (
+    <View
+      style={styles.tabStrip}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        {tabs.map((tab) => (
+          <Tab key={tab.type.name} {...tab} selected={tab.type === currentTab} width={width / 3} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+function Tab({
+  type,
+  icon,
+  label,
+  selected,
+  width,
+}: {
+  type: RideType;
+  icon: SvgAssetName;
+  label: string;
+  selected: boolean;
+  width: number;
+}) {
+  const dark = useIsDarkMode();
+  const send = useSend();
+  const idle = dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey;
+  // The accent is too faint for the label's text on the light page; its icon and bar carry the accent.
+  const labelColor = selected
+    ? dark
+      ? VoyantoColors.accent
+      : VoyantoColors.fillDark
+    : dark
+      ? VoyantoColors.grey
+      : VoyantoColors.darkGrey;
+  return (
+    <Pressable
+      testID={`tab-${type.name}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      onPress={() => send(BookARideMainEvent.tabUpdated(type))}
+      style={[
+        styles.tab,
+        { width },
+        selected ? styles.selectedTab : [styles.idleTab, { borderBottomColor: idle }],
+      ]}
+    >
+      <SvgImage
+        name={icon}
+        color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
+        size={{ width: 20, height: 20 }}
+      />
+      <VoyantoText
+        role="defaultText"
+        weight={500}
+        color={labelColor}
+        numberOfLines={1}
+        style={styles.tabLabel}
+      >
+        {label}
+      </VoyantoText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  map: { flex: 1 },
+  drawer: { maxHeight: '62%' },
+  drawerContent: { padding: 16, gap: 24 },
+  tabStrip: { height: 42, alignSelf: 'stretch' },
+  tab: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  selectedTab: { borderBottomWidth: 3, borderBottomColor: VoyantoColors.accent },
+  idleTab: { borderBottomWidth: 1 },
+  tabLabel: { textAlign: 'center', flexShrink: 1 },
+});

@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useTranslations } from '../../../l10n';
+import {
+  LocationSelectionDrawerArgument,
+  LocationSelectionSource,
+} from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
+import { VoyantoText } from '../../../widgets/VoyantoText';
+import { VoyantoTextButton } from '../../../widgets/VoyantoTextButton';
+import { BookARideMainEvent } from './bloc/BookARideMainEvent';
+import {
+  AddressInput,
+  ContinueButton,
+  DateInput,
+  formStyles,
+  InputIcon,
+  PassengersInput,
+  pickupDateArgument,
+  returnDateArgument,
+  useMainState,
+  useQuoteFailureHandling,
+  useSend,
+} from './formInputs';
+
+const mapsSearch = () => new LocationSelectionDrawerArgument(LocationSelectionSource.google, null);
+
+/** The city ride: pickup and drop-off, pickup and return dates, passengers, continue. */
+export function CityRideFormWidget() {
+  const strings = useTranslations();
+  const dark = useIsDarkMode();
+  const send = useSend();
+  const form = useMainState((state) => state.cityRideForm);
+  useQuoteFailureHandling((state) => state.cityRideForm);
+  return (
+    <View style={formStyles.column} testID="city-ride-form">
+      <AddressInput
+        label={strings.cityRideFormPickupInputLabel}
+        value={form.pickup}
+        valueText={(address) => address.description}
+        icon={<InputIcon name="icon_pin" />}
+        argument={mapsSearch}
+        onChosen={(address) => send(BookARideMainEvent.cityRidePickupUpdated(address))}
+        error={form.validationVisible && form.pickup === null}
+        testID="city-pickup"
+      />
+      <View style={styles.dropOff}>
+        <AddressInput
+          label={strings.cityRideFormDropOffInputLabel}
+          value={form.dropOff}
+          valueText={(address) => address.description}
+          icon={<InputIcon name="icon_pin" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey} />}
+          argument={mapsSearch}
+          onChosen={(address) => send(BookARideMainEvent.cityRideDropOffUpdated(address))}
+          disabled={form.pickup === null}
+          onDisabledTap={() => send(BookARideMainEvent.cityRideDisabledDropOffClicked())}
+          error={form.validationVisible && form.dropOff === null}
+          testID="city-drop-off"
+        />
+        {form.pickupEmptyErrorVisible && (
+          <VoyantoText
+            role="micro"
+            color={VoyantoColors.error}
+            accessibilityLiveRegion="polite"
+            testID="city-pickup-empty-error"
+          >
+            {strings.cityRideFormPickupEmptyError}
+          </VoyantoText>
+        )}
+      </View>
+      <View style={formStyles.halves}>
+        <View style={formStyles.half}>
+          <DateInput
+            label={strings.cityRideFormPickupDateInputLabel}
+            value={form.pickupDate}
+            argument={() => pickupDateArgument(form.pickupDate)}
+            onChosen={(date) => send(BookARideMainEvent.cityRidePickupDateUpdated(date))}
+            error={form.validationVisible && form.pickupDate === null}
+            testID="city-pickup-date"
+          />
+        </View>
+        <View style={formStyles.half}>
+          {form.returnDateEnabled ? (
+            <DateInput
+              label={strings.cityRideFormReturnDateInputLabel}
+              value={form.returnDate}
+              argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
+              onChosen={(date) => send(BookARideMainEvent.cityRideReturnDateUpdated(date))}
+              error={form.validationVisible && form.returnDate === null}
+              testID="city-return-date"
+            />
+          ) : (
+            <VoyantoTextButton
+              label={`+ ${strings.cityRideFormAddReturnButtonLabel}`}
+              onPressed={() => send(BookARideMainEvent.cityRideReturnDateEnabled())}
+              testID="city-add-return"
+            />
+          )}
+        </View>
+      </View>
+      <PassengersInput
+        label={strings.cityRideFormPassengersInputLabel}
+        value={form.passengers}
+        error={form.validationVisible && form.passengers === null}
+        onChosen={(passengers) => send(BookARideMainEvent.cityRidePassengersUpdated(passengers))}
+        testID="city-passengers"
+      />
+      <View style={formStyles.continue}>
+        <ContinueButton
+          form={form}
+          label={strings.cityRideFormContinueButtonLabel}
+          onPressed={() => send(BookARideMainEvent.cityRideContinueButtonClicked())}
+          testID="city-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ dropOff: { gap: 12 } });
