@@ -31,7 +31,8 @@ export interface StartUpServices {
   setVisibilityUpdateInterval(milliseconds: number): void;
   /** Looked up once the registry is filled. */
   themeModeStore(): ThemeModeStore;
-  createSystemBarColorManager(): SystemBarColorManager;
+  /** Looked up once the registry is filled: the one manager the root view also applies. */
+  systemBarColorManager(): SystemBarColorManager;
   readonly uncaughtErrors: UncaughtErrors;
   showRootView(view: ReactElement): void;
 }

@@ -5,11 +5,10 @@ import { injector } from '../lib/registry';
 import { crashReporting } from '../platform/crash_reporting';
 import { firebaseApp } from '../platform/firebase_app';
 import { pushMessaging } from '../platform/push_messaging';
-import { systemBars } from '../platform/system_bars';
 import { uncaughtErrors } from '../platform/uncaught_errors';
 import { showRootView } from './application/RootViewHost';
 import { loadBundledFonts } from './application/interFontLoading';
-import { SystemBarColorManager } from './application/SystemBarColorManager';
+import { SystemBarColorManagerKey } from './application/SystemBarColorManager';
 import { ThemeModeStoreKey } from './application/ThemeModeStore';
 import { setToolkitErrorHook } from './application/ToolkitErrorBoundary';
 import { VisibilityDetectorController } from './application/VisibilityDetectorController';
@@ -33,7 +32,7 @@ export function deviceStartUpServices(appComponent: ComponentType): StartUpServi
       VisibilityDetectorController.instance.updateIntervalMs = milliseconds;
     },
     themeModeStore: () => injector.get(ThemeModeStoreKey),
-    createSystemBarColorManager: () => new SystemBarColorManager(injector.get(ThemeModeStoreKey), systemBars),
+    systemBarColorManager: () => injector.get(SystemBarColorManagerKey),
     uncaughtErrors,
     showRootView,
   };

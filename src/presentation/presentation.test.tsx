@@ -62,8 +62,8 @@ function fakeServices(options: { failing?: string } = {}) {
       calls.push('themeModeStore');
       return store;
     },
-    createSystemBarColorManager: () => {
-      calls.push('createSystemBarColorManager');
+    systemBarColorManager: () => {
+      calls.push('systemBarColorManager');
       return new SystemBarColorManager(store, {
         setStyle: (style) => {
           calls.push(`bar style ${style}`);
@@ -129,7 +129,7 @@ describe('a start-up that succeeds', () => {
       'fillRegistry done',
       'setVisibilityUpdateInterval 10',
       'themeModeStore',
-      'createSystemBarColorManager',
+      'systemBarColorManager',
       'bar style dark',
       'uncaughtErrors.install',
       'showRootView',

@@ -37,7 +37,7 @@ export async function runApplication(services: StartUpServices): Promise<void> {
   await services.fillRegistry();
   services.setVisibilityUpdateInterval(10);
   const savedThemeMode = await services.themeModeStore().read();
-  await services.createSystemBarColorManager().colorSystemBarAccordingToTheme();
+  await services.systemBarColorManager().colorSystemBarAccordingToTheme();
   services.uncaughtErrors.install(logUncaught);
   services.showRootView(
     <Application
