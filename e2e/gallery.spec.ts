@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The shared views on the web build's gallery page ("/__gallery", none of the app's routes): every section in
@@ -41,6 +42,7 @@ for (const theme of THEMES) {
       // Let fades and the first frames of the fonts settle before the picture is taken.
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/screenshots/gallery-${section}-${theme}.png` });
+      await expectAccessible(page);
       // The broken picture of the images section is meant to fail: it shows the faded logo instead.
       expect(consoleErrors.filter((error) => !error.includes('__gallery-missing-picture'))).toEqual([]);
     });

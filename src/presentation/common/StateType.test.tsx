@@ -25,7 +25,6 @@ test.each([
   expect(screen.getByTestId(testID)).toBeTruthy();
 });
 
-test.each([StateType.empty, StateType.error])('%s without its builder is an empty 0 x 0 box', (type) => {
-  renderThemed(<>{StateTypes.map(type, required)}</>);
-  expect(screen.getByTestId('state-type-none')).toHaveStyle({ width: 0, height: 0 });
+test.each([StateType.empty, StateType.error])('%s without its builder shows nothing', (type) => {
+  expect(StateTypes.map(type, required)).toBeNull();
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 
@@ -15,10 +14,8 @@ export interface StateTypeBuilders {
   readonly error?: () => ReactNode;
 }
 
-const styles = StyleSheet.create({ none: { width: 0, height: 0 } });
-
 export const StateTypes = Object.freeze({
-  /** The view of the builder for `type`; an empty 0 x 0 box when that builder was not given. */
+  /** The view of the builder for `type`; nothing when that builder was not given. */
   map(type: StateType, builders: StateTypeBuilders): ReactNode {
     const builder = {
       [StateType.loading.name]: builders.loading,
@@ -26,6 +23,6 @@ export const StateTypes = Object.freeze({
       [StateType.empty.name]: builders.empty,
       [StateType.error.name]: builders.error,
     }[type.name];
-    return builder ? builder() : <View testID="state-type-none" style={styles.none} />;
+    return builder ? builder() : null;
   },
 });

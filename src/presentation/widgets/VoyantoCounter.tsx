@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
 import { VoyantoText } from './VoyantoText';
 
@@ -75,7 +76,7 @@ function CounterButton({
       hitSlop={7}
       style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
     >
-      <VoyantoText role="heading4" color={VoyantoColors.white} style={styles.symbol}>
+      <VoyantoText role="heading4" color={contentOn(VoyantoColors.accent)} style={styles.symbol}>
         {symbol}
       </VoyantoText>
     </Pressable>

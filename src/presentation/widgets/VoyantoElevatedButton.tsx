@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
+import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
 import { CrossFade } from './CrossFade';
@@ -32,13 +33,12 @@ function colorsOf(type: ElevatedButtonType, dark: boolean, disabled: boolean) {
     case ElevatedButtonType.primary:
       return {
         background: disabled ? VoyantoColors.accentDisabled : VoyantoColors.accent,
-        content: dark ? VoyantoColors.fillDark : VoyantoColors.white,
+        content: dark ? VoyantoColors.fillDark : contentOn(VoyantoColors.accent),
       };
-    case ElevatedButtonType.secondary:
-      return {
-        background: disabled ? VoyantoColors.grey : VoyantoColors.fillDark,
-        content: VoyantoColors.white,
-      };
+    case ElevatedButtonType.secondary: {
+      const background = disabled ? VoyantoColors.grey : VoyantoColors.fillDark;
+      return { background, content: contentOn(background) };
+    }
     default:
       return {
         background: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight,

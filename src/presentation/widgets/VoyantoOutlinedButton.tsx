@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
+import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
 import { VoyantoText } from './VoyantoText';
@@ -20,10 +21,15 @@ export interface VoyantoOutlinedButtonProps {
   /** Without it the button ignores taps. */
   readonly onPressed?: () => void;
   readonly icon?: SvgAssetName;
+  /**
+   * The colour a `secondary` button sits on (it is drawn for coloured pages): its text turns dark where
+   * white would not stand out on it.
+   */
+  readonly onColor?: string;
   readonly testID?: string;
 }
 
-function colorsOf(type: OutlinedButtonType, dark: boolean) {
+function colorsOf(type: OutlinedButtonType, dark: boolean, onColor: string | undefined) {
   switch (type) {
     case OutlinedButtonType.primary:
       return {
@@ -31,7 +37,10 @@ function colorsOf(type: OutlinedButtonType, dark: boolean) {
         content: dark ? VoyantoColors.grey : VoyantoColors.darkGrey,
       };
     case OutlinedButtonType.secondary:
-      return { border: VoyantoColors.lightGrey, content: VoyantoColors.white };
+      return {
+        border: VoyantoColors.lightGrey,
+        content: onColor === undefined ? VoyantoColors.white : contentOn(onColor),
+      };
     case OutlinedButtonType.tertiary:
       return {
         border: dark ? VoyantoColors.grey : VoyantoColors.darkGrey,
@@ -48,10 +57,11 @@ export function VoyantoOutlinedButton({
   label,
   onPressed,
   icon,
+  onColor,
   testID,
 }: VoyantoOutlinedButtonProps) {
   const dark = useIsDarkMode();
-  const { border, content } = colorsOf(type, dark);
+  const { border, content } = colorsOf(type, dark, onColor);
   return (
     <Pressable
       testID={testID}

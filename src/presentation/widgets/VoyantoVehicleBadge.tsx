@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
 import { type TranslationTexts, useTranslations } from '../l10n';
 import { VoyantoText } from './VoyantoText';
@@ -21,7 +22,7 @@ export function VoyantoVehicleBadge({ badge }: { badge: VehicleBadge }) {
   const look = looks[badge.name];
   return (
     <View style={[styles.pill, { backgroundColor: look.color }]} testID={`vehicle-badge-${badge.name}`}>
-      <VoyantoText role="micro" color={VoyantoColors.white}>
+      <VoyantoText role="micro" color={contentOn(look.color)}>
         {strings[look.text].toUpperCase()}
       </VoyantoText>
     </View>

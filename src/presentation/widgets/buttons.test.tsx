@@ -38,11 +38,12 @@ describe('VoyantoElevatedButton', () => {
   });
 
   test.each([
-    ['light', ElevatedButtonType.primary, false, '#F9B443', '#FFFFFF'],
+    // White only where it stands out on the button; the dark page's near-black elsewhere.
+    ['light', ElevatedButtonType.primary, false, '#F9B443', '#121212'],
     ['dark', ElevatedButtonType.primary, false, '#F9B443', '#343434'],
-    ['light', ElevatedButtonType.primary, true, '#F9B4437F', '#FFFFFF'],
+    ['light', ElevatedButtonType.primary, true, '#F9B4437F', '#121212'],
     ['light', ElevatedButtonType.secondary, false, '#343434', '#FFFFFF'],
-    ['dark', ElevatedButtonType.secondary, true, '#AEAEAE', '#FFFFFF'],
+    ['dark', ElevatedButtonType.secondary, true, '#AEAEAE', '#121212'],
     ['light', ElevatedButtonType.tertiary, true, '#F6F6F6', '#676767'],
     ['dark', ElevatedButtonType.tertiary, false, '#343434', '#AEAEAE'],
   ] as const)('%s %s, disabled %s: background %s, text %s', (theme, type, disabled, background, text) => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../lib/bloc';
 import { SvgImage } from '../../application/Assets';
+import { contentOn } from '../../application/contrast';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
 import { VoyantoText } from '../../widgets/VoyantoText';
@@ -40,20 +41,22 @@ function ToastLayer() {
   const top = useSafeAreaTopPadding();
   useToastCountdown(bloc);
 
-  if (!(state instanceof ToastShowMessage)) return <View testID="toast-none" style={styles.none} />;
+  if (!(state instanceof ToastShowMessage)) return null;
   const hide = () => bloc.add(ToastEvent.hideMessageRequested());
+  const background = backgroundOf(state.mode, dark);
+  const content = contentOn(background);
   return (
     <View testID="toast-layer" style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top + 20 }]}>
       <View
         testID="toast"
         accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: backgroundOf(state.mode, dark) }]}
+        style={[styles.box, { backgroundColor: background }]}
       >
         <VoyantoText
           testID="toast-message"
           role="defaultText"
           weight={500}
-          color={VoyantoColors.white}
+          color={content}
           style={styles.message}
         >
           {state.message}
@@ -68,7 +71,7 @@ function ToastLayer() {
         >
           <SvgImage
             name="icon_cross"
-            color={dark ? VoyantoColors.white : VoyantoColors.fillDark}
+            color={dark ? content : VoyantoColors.fillDark}
             size={{ width: CROSS_SIZE, height: CROSS_SIZE }}
           />
         </Pressable>
@@ -107,7 +110,6 @@ function useToastCountdown(bloc: ToastBloc): void {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  none: { width: 0, height: 0 },
   layer: { paddingHorizontal: 20, pointerEvents: 'box-none' },
   box: {
     flexDirection: 'row',

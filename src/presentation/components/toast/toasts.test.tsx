@@ -83,7 +83,7 @@ describe('ToastBloc', () => {
 describe('toast layer', () => {
   test('shows nothing until a toast is asked for', () => {
     setUp();
-    expect(screen.getByTestId('toast-none')).toHaveStyle({ width: 0, height: 0 });
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
     expect(screen.getByText('screen')).toBeTruthy();
   });
 
@@ -145,16 +145,17 @@ describe('toast layer', () => {
     expect(shown()).toBeNull();
   });
 
-  test.each<[ThemeName, ToastMode, string, string]>([
-    ['light', ToastMode.success, '#0AC11C', '#343434'],
-    ['light', ToastMode.error, '#ED2525', '#343434'],
-    ['dark', ToastMode.success, '#80EC8B', '#FFFFFF'],
-    ['dark', ToastMode.error, '#FF6D6D', '#FFFFFF'],
-  ])('%s theme, %s: box %s with white text, cross %s', async (theme, mode, box, cross) => {
+  // White text and cross only where white stands out on the box; the dark page's near-black elsewhere.
+  test.each<[ThemeName, ToastMode, string, string, string]>([
+    ['light', ToastMode.success, '#0AC11C', '#121212', '#343434'],
+    ['light', ToastMode.error, '#ED2525', '#FFFFFF', '#343434'],
+    ['dark', ToastMode.success, '#80EC8B', '#121212', '#121212'],
+    ['dark', ToastMode.error, '#FF6D6D', '#121212', '#121212'],
+  ])('%s theme, %s: box %s, text %s, cross %s', async (theme, mode, box, text, cross) => {
     const bloc = setUp(theme);
     await request(() => bloc.add(ToastEvent.showMessageRequested(mode, 'message')));
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: box, borderRadius: 5 });
-    expect(screen.getByTestId('toast-message')).toHaveStyle({ color: '#FFFFFF', flex: 1 });
+    expect(screen.getByTestId('toast-message')).toHaveStyle({ color: text, flex: 1 });
     expect(screen.getByTestId('svg-icon_cross')).toHaveProp('color', cross);
   });
 

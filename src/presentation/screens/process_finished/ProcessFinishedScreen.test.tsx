@@ -15,19 +15,21 @@ const argument = (errorFlag: boolean, buttonAction = () => {}) =>
     errorFlag,
   });
 
+// White where it stands out on the background, the dark page's near-black where it would not.
 test.each([
-  [true, 'light', '#ED2525'],
-  [true, 'dark', '#FF6D6D'],
-  [false, 'light', '#0AC11C'],
-  [false, 'dark', '#121212'],
+  [true, 'light', '#ED2525', '#FFFFFF'],
+  [true, 'dark', '#FF6D6D', '#121212'],
+  [false, 'light', '#0AC11C', '#121212'],
+  [false, 'dark', '#121212', '#FFFFFF'],
 ] as const)(
-  'error flag %s in the %s theme: background %s, white centred texts',
-  (errorFlag, theme, background) => {
+  'error flag %s in the %s theme: background %s, centred texts and button label in %s',
+  (errorFlag, theme, background, content) => {
     renderThemed(<ProcessFinishedScreen argument={argument(errorFlag)} />, theme);
     expect(screen.getByTestId('process-finished-screen')).toHaveStyle({ backgroundColor: background });
     for (const text of ['Payment successful', 'Your booking is confirmed.\nWe have sent you an e-mail.']) {
-      expect(screen.getByText(text)).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+      expect(screen.getByText(text)).toHaveStyle({ color: content, textAlign: 'center' });
     }
+    expect(screen.getByText('Back to the Home screen')).toHaveStyle({ color: content });
   },
 );
 

@@ -53,11 +53,8 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
             onPressed={() => pushNamed(navigation, AppRoutes.login)}
             testID="splash-login-button"
           />
-          <View style={styles.gap} />
           <GoogleButton bloc={bloc} />
-          <View style={styles.gap} />
-          {platform.kind === 'ios' ? <AppleButton bloc={bloc} /> : <View style={styles.nothing} />}
-          <View style={styles.gap} />
+          {platform.kind === 'ios' && <AppleButton bloc={bloc} />}
           <VoyantoOutlinedButton
             type={OutlinedButtonType.secondary}
             label={strings.splashScreenCreateNewAccountButtonLabel}
@@ -138,7 +135,5 @@ const styles = StyleSheet.create({
   dimmer: { ...StyleSheet.absoluteFill, backgroundColor: VoyantoColors.black, opacity: 0.3 },
   column: { flex: 1 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { paddingTop: 16, paddingHorizontal: 16 },
-  gap: { height: 16 },
-  nothing: { width: 0, height: 0 },
+  buttons: { paddingTop: 16, paddingHorizontal: 16, gap: 16 },
 });
