@@ -18,10 +18,9 @@ export async function accessibilityViolations(page: Page, options: RunOptions = 
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
     (runOptions) =>
-      (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
-        document,
-        { ...runOptions, resultTypes: ['violations'] },
-      ),
+      (
+        window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+      ).axe.run(document, { ...runOptions, resultTypes: ['violations'] }),
     options as object,
   );
   return results.violations.filter((violation) => FAILING.includes(violation.impact ?? null));

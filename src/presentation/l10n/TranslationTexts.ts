@@ -5,6 +5,10 @@
 export interface TranslationTexts {
   // Application-wide texts
   readonly appTitle: string;
+  /** Names a progress indicator for assistive technology. */
+  readonly loadingIndicatorLabel: string;
+  /** Names a button that closes what it sits in (a toast, say) for assistive technology. */
+  readonly closeButtonLabel: string;
   readonly genericUnknownErrorMessage: string;
   readonly forceUnauthenticatedErrorMessage: string;
   readonly incl: string;

@@ -20,6 +20,8 @@ import type { TranslationTexts } from './TranslationTexts';
 export const textsDe: TranslationTexts = {
   // Application-wide texts
   appTitle: 'Voyanto',
+  loadingIndicatorLabel: 'Wird geladen',
+  closeButtonLabel: 'Schließen',
   genericUnknownErrorMessage: 'Ein unbekannter Fehler ist aufgetreten',
   forceUnauthenticatedErrorMessage: 'Ihre Sitzung ist abgelaufen, bitte melden Sie sich erneut an',
   incl: 'inkl.',
@@ -300,7 +302,7 @@ export const textsDe: TranslationTexts = {
   loginScreenLoginHelperText: 'Geben Sie die E-Mail-Adresse und das Passwort Ihres Kontos ein',
   loginScreenEmailInputErrorRequired: 'E-Mail-Adresse ist erforderlich',
   loginScreenEmailInputInvalidFormat: 'Ungültiges E-Mail-Format',
-  loginScreenEmailInputLabel: 'E-mail',
+  loginScreenEmailInputLabel: 'E-Mail',
   loginScreenPasswordInputErrorRequired: 'Passwort ist erforderlich',
   loginScreenPasswordInputLabel: 'Password',
   loginScreenForgotPasswordButtonLabel: 'Passwort vergessen?',
@@ -326,8 +328,8 @@ export const textsDe: TranslationTexts = {
   registrationScreenLastNameInputValidationNameFormat:
     'Nachname darf nur Buchstaben und Bindestriche enthalten',
   registrationScreenLastNameInputValidationNotBlank: 'Nachname ist erforderlich',
-  registrationScreenEmailInputLabel: 'E-mail',
-  registrationScreenEmailInputValidationEmailFormat: 'ungültiges Email-Format',
+  registrationScreenEmailInputLabel: 'E-Mail',
+  registrationScreenEmailInputValidationEmailFormat: 'Ungültiges E-Mail-Format',
   registrationScreenEmailInputValidationNotBlank: 'E-Mail-Adresse ist erforderlich',
   registrationScreenPhoneInputValidationDialCodeNotBlank: 'Bitte wählen Sie die Landesvorwahl',
   registrationScreenPhoneInputValidationNotBlank: 'Telefonnummer ist erforderlich',

@@ -3,6 +3,8 @@ import type { TranslationTexts } from './TranslationTexts';
 export const textsEn: TranslationTexts = {
   // Application-wide texts
   appTitle: 'Voyanto',
+  loadingIndicatorLabel: 'Loading',
+  closeButtonLabel: 'Close',
   genericUnknownErrorMessage: 'An unknown error occurred',
   forceUnauthenticatedErrorMessage: 'Your session has expired, please log in again',
   incl: 'incl.',

@@ -25,6 +25,8 @@ import type { TranslationTexts } from './TranslationTexts';
 export const textsEs: TranslationTexts = {
   // Application-wide texts
   appTitle: 'Voyanto',
+  loadingIndicatorLabel: 'Cargando',
+  closeButtonLabel: 'Cerrar',
   genericUnknownErrorMessage: 'Ocurrió un error desconocido',
   forceUnauthenticatedErrorMessage: 'Su sesión ha caducado, inicie sesión de nuevo',
   incl: 'incl.',

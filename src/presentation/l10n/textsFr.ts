@@ -25,6 +25,8 @@ import type { TranslationTexts } from './TranslationTexts';
 export const textsFr: TranslationTexts = {
   // Application-wide texts
   appTitle: 'Voyanto',
+  loadingIndicatorLabel: 'Chargement',
+  closeButtonLabel: 'Fermer',
   genericUnknownErrorMessage: 'Une erreur inconnue est survenue',
   forceUnauthenticatedErrorMessage: 'Votre session a expiré, veuillez vous reconnecter',
   incl: 'incl.',
@@ -327,11 +329,11 @@ export const textsFr: TranslationTexts = {
   registrationScreenTitle: 'Créer un compte',
   registrationScreenNameInputLabel: 'Prénom',
   registrationScreenNameInputValidationNameFormat: 'Le prénom ne peut contenir que des lettres et des tirets',
-  registrationScreenNameInputValidationNotBlank: 'Le prénom est requis',
+  registrationScreenNameInputValidationNotBlank: 'Le prénom est obligatoire',
   registrationScreenLastNameInputLabel: 'Nom',
   registrationScreenLastNameInputValidationNameFormat:
     'Le nom ne peut contenir que des lettres et des tirets',
-  registrationScreenLastNameInputValidationNotBlank: 'Le nom est requis',
+  registrationScreenLastNameInputValidationNotBlank: 'Le nom est obligatoire',
   registrationScreenEmailInputLabel: 'E-mail',
   registrationScreenEmailInputValidationEmailFormat: "Format d'email invalide",
   registrationScreenEmailInputValidationNotBlank: "L'adresse e-mail est obligatoire",

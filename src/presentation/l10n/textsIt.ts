@@ -21,13 +21,16 @@ import type { TranslationTexts } from './TranslationTexts';
  *   name / last name: nome / cognome; e-mail: e-mail; phone: telefono; password: password
  *   the Home tab: Home (the same in every language), so "Home screen" is schermata Home
  *   required field: "Il/La … è richiesto/a"; the app's name stays "Voyanto"
- *   buttons take the usual short imperative (Salva, Continua, Prenota una corsa); titles are in sentence case
+ *   buttons take the usual short imperative (Salva, Continua, Prenota una corsa); titles, in sentence case,
+ *   keep the formal register of the sentences (Selezioni il paese, Scelga il veicolo)
  * A few texts agreed word for word for every language (payment terms, price lock, home motto, empty booking
  * lists, registration confirmation and terms) keep that wording, its informal "tu" included.
  */
 export const textsIt: TranslationTexts = {
   // Application-wide texts
   appTitle: 'Voyanto',
+  loadingIndicatorLabel: 'Caricamento',
+  closeButtonLabel: 'Chiudi',
   genericUnknownErrorMessage: 'Si è verificato un errore sconosciuto',
   forceUnauthenticatedErrorMessage: "La sessione è scaduta, effettui di nuovo l'accesso",
   incl: 'incl.',
@@ -69,12 +72,12 @@ export const textsIt: TranslationTexts = {
   drawerCloseButtonLabel: 'Chiudi',
   actionConfirmationDrawerNoButtonLabel: 'No',
   actionConfirmationDrawerYesButtonLabel: 'Sì',
-  countrySelectionDrawerTitle: 'Seleziona il paese',
+  countrySelectionDrawerTitle: 'Selezioni il paese',
   countrySelectionDrawerFilterInputLabel: 'Cerca un paese',
   countrySelectionDrawerSaveButtonLabel: 'Salva',
-  currencySelectionDrawerTitle: 'Seleziona la valuta',
+  currencySelectionDrawerTitle: 'Selezioni la valuta',
   languageSelectionDrawerSaveButtonLabel: 'Salva',
-  languageSelectionDrawerChooseLanguageLabel: 'Scegli la lingua',
+  languageSelectionDrawerChooseLanguageLabel: 'Scelga la lingua',
   passengerSelectionDrawerAdultAge: '+12 anni',
   passengerSelectionDrawerAdults: 'Adulti',
   passengerSelectionDrawerChildAge: '2-12 anni',
@@ -93,7 +96,7 @@ export const textsIt: TranslationTexts = {
   locationSelectionDrawerSearchByCurrentLocation: 'Cerca in base alla posizione attuale',
 
   // Main booking screen and its three forms
-  bookARideMainScreenTitle: 'Prenota una corsa',
+  bookARideMainScreenTitle: 'Prenoti una corsa',
   bookARideMainScreenTabAirportRide: 'Corsa aeroporto',
   bookARideMainScreenTabCityRide: 'Corsa in città',
   bookARideMainScreenTabHourlyService: 'Servizio a ore',
@@ -141,7 +144,7 @@ export const textsIt: TranslationTexts = {
   bookingDetailsDrawerYourBooking: 'La sua prenotazione',
 
   // Vehicle screen and vehicle details drawer
-  bookARideVehicleScreenTitle: 'Scegli il veicolo',
+  bookARideVehicleScreenTitle: 'Scelga il veicolo',
   bookARideVehicleScreenTotalRoundtripPrice: 'Prezzo totale andata e ritorno',
   bookARideVehicleScreenPrivateTransfer: 'Trasferimento privato',
   bookARideVehicleScreenMediumSuitcases: 'valigie medie',
@@ -321,7 +324,7 @@ export const textsIt: TranslationTexts = {
 
   // Registration and its confirmation
   registrationScreenEmailAlreadyRegisteredError: 'Questo indirizzo e-mail è già in uso',
-  registrationScreenTitle: 'Crea un nuovo account',
+  registrationScreenTitle: 'Crei un nuovo account',
   registrationScreenNameInputLabel: 'Nome',
   registrationScreenNameInputValidationNameFormat: 'Il nome può solo includere lettere e trattini',
   registrationScreenNameInputValidationNotBlank: 'Il nome è richiesto',
@@ -383,7 +386,7 @@ export const textsIt: TranslationTexts = {
   personalInformationScreenSaveChangesButtonLabel: 'Salva le modifiche',
   personalInformationScreenSaveError: 'Non è stato possibile aggiornare il profilo',
   applicationSettingsScreenTitle: "Impostazioni dell'app",
-  changeThemeScreenTitle: 'Cambia tema di colore',
+  changeThemeScreenTitle: 'Cambi il tema di colore',
   changeThemeScreenDarkButtonLabel: 'Scuro',
   changeThemeScreenLightButtonLabel: 'Chiaro',
   changeThemeScreenSystemButtonLabel: 'Sistema',

@@ -15,8 +15,8 @@ const languages: readonly [string, TranslationTexts][] = [
 const keys = Object.keys(textsEn) as (keyof TranslationTexts)[];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the English set has all 362 keys', () => {
-  expect(keys).toHaveLength(362);
+test('the English set has all 364 keys', () => {
+  expect(keys).toHaveLength(364);
 });
 
 describe.each(languages)('%s texts', (code, texts) => {
@@ -167,7 +167,8 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
   expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
 });
 
-// Texts of the registration and login screens given word for word in all five languages (de, en, es, fr, it).
+// Texts of the registration and login screens given word for word in all five languages (de, en, es, fr, it),
+// in the one spelling and wording each language uses throughout.
 test.each<[keyof TranslationTexts, string, string, string, string, string]>([
   ['registrationScreenNameInputLabel', 'Name', 'Name', 'Nombre', 'Prénom', 'Nome'],
   [
@@ -175,7 +176,7 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
     'Name ist erforderlich',
     'Name is required',
     'El nombre es necesario',
-    'Le prénom est requis',
+    'Le prénom est obligatoire',
     'Il nome è richiesto',
   ],
   [
@@ -192,7 +193,7 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
     'Nachname ist erforderlich',
     'Last name is required',
     'El apellido es necesario',
-    'Le nom est requis',
+    'Le nom est obligatoire',
     'Il cognome è richiesto',
   ],
   [
@@ -203,10 +204,10 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
     'Le nom ne peut contenir que des lettres et des tirets',
     'Il cognome può solo includere lettere e trattini',
   ],
-  ['registrationScreenEmailInputLabel', 'E-mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
+  ['registrationScreenEmailInputLabel', 'E-Mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
   [
     'registrationScreenEmailInputValidationEmailFormat',
-    'ungültiges Email-Format',
+    'Ungültiges E-Mail-Format',
     'Invalid e-mail format',
     'Formato de correo inválido',
     "Format d'email invalide",
@@ -220,7 +221,7 @@ test.each<[keyof TranslationTexts, string, string, string, string, string]>([
     'Une erreur inconnue est survenue',
     'Un errore sconosciuto si è verificato',
   ],
-  ['loginScreenEmailInputLabel', 'E-mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
+  ['loginScreenEmailInputLabel', 'E-Mail', 'E-mail', 'Correo', 'E-mail', 'E-mail'],
 ])('%s is given in every language', (key, ...expected) => {
   expect(languages.map(([, texts]) => texts[key])).toEqual(expected);
 });
@@ -288,4 +289,35 @@ test('English texts carry resolved escapes and the typographic apostrophe', () =
   );
   expect(textsEn.homeScreenMottoTitle.split('\n')).toEqual(['Reliable', 'airport transfers']);
   expect(textsEn.bookingListScreenNoPastBookings).toContain('it’s');
+});
+
+describe('one wording per language', () => {
+  test('German writes "E-Mail" wherever it names an e-mail', () => {
+    const otherSpellings = keys.filter((key) =>
+      (textsDe[key].match(/e-?mail/gi) ?? []).some((spelling) => spelling !== 'E-Mail'),
+    );
+    expect(otherSpellings).toEqual([]);
+  });
+
+  // The agreement and dial-code messages ask for an action rather than name a missing field.
+  const requiredKeys = keys.filter(
+    (key) => /(ValidationNotBlank|ErrorRequired)$/.test(key) && !/DialCode|TermsAndConditions/.test(key),
+  );
+  test.each<[string, TranslationTexts, RegExp]>([
+    ['de', textsDe, /^\S.* ist erforderlich$/],
+    ['en', textsEn, /^\S.* is required$/],
+    ['es', textsEs, /^(El|La) .+ es necesari[oa]$/],
+    ['fr', textsFr, /^(Le |La |L').+ est obligatoire$/],
+    ['it', textsIt, /^(Il |La |L').+ è richiest[oa]$/],
+  ])('%s words every "… is required" alike', (_code, texts, wording) => {
+    expect(requiredKeys.length).toBeGreaterThan(20);
+    expect(requiredKeys.filter((key) => !wording.test(texts[key]))).toEqual([]);
+  });
+
+  test('Italian titles keep the formal register of the sentences', () => {
+    const informal =
+      /^(Seleziona|Scegli|Prenota|Crea|Inserisci|Aggiungi|Controlla|Conferma|Modifica|Accedi|Scopri|Contatta|Cambia|Paga|Torna)\b|\b(tuo|tua|tuoi|tue|ti)\b/;
+    const titles = keys.filter((key) => /Title$|ChooseLanguageLabel$/.test(key));
+    expect(titles.filter((key) => informal.test(textsIt[key]))).toEqual([]);
+  });
 });
