@@ -90,6 +90,14 @@ export function useStrings(): Strings {
   return value;
 }
 
+/** The current text set, or null where no texts are in yet (the pages shown before the first set loads). */
+export function useOptionalTranslations(): Translations | null {
+  return useContext(TranslationsContext)?.strings ?? null;
+}
+
+/** The app's name, the same in every language (`appTitle`): it names what shows before any texts are in. */
+export const APP_NAME = 'Voyanto';
+
 /** The current text set alone. */
 export function useTranslations(): Translations {
   return useStrings().strings;

@@ -9,5 +9,12 @@ export {
   type TranslationsDelegate,
 } from './lookupTranslations';
 export type { LocaleName, PluralForms, PluralKey, Translations } from './Translations';
-export { type Strings, TranslationsProvider, useStrings, useTranslations } from './TranslationsProvider';
+export {
+  APP_NAME,
+  type Strings,
+  TranslationsProvider,
+  useOptionalTranslations,
+  useStrings,
+  useTranslations,
+} from './TranslationsProvider';
 export type { TranslationTexts } from './TranslationTexts';

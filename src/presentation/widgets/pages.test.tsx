@@ -8,6 +8,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef, memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { LightPalette } from '../application/palettes';
+import { AppThemeProvider, themeOf } from '../application/VoyantoTheme';
 import { renderThemed, ThemedProviders, type ThemeName } from '../testing/renderThemed';
 import { AppStartFailurePageWidget } from './AppStartFailurePageWidget';
 import { CachedNetworkSvgImage } from './CachedNetworkSvgImage';
@@ -27,6 +29,18 @@ test.each([
   renderThemed(<LoadingPage />, theme);
   expect(screen.getByTestId('loading-page')).toHaveStyle({ backgroundColor: background });
   expect(screen.getByTestId('loading-page-spinner')).toBeTruthy();
+});
+
+test('the progress indicator is named: "Loading" in the language, the app\'s name before any texts are in', () => {
+  renderThemed(<LoadingPage />);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  screen.unmount();
+  render(
+    <AppThemeProvider theme={themeOf(LightPalette)}>
+      <LoadingPage />
+    </AppThemeProvider>,
+  );
+  expect(screen.getByRole('progressbar', { name: 'Voyanto' })).toBeTruthy();
 });
 
 test.each([
@@ -53,6 +67,7 @@ test.each([
 ] as const)('the logo in mode %s under the %s theme is %s', (mode, theme, shown) => {
   renderThemed(<VoyantoLogo mode={mode} size={{ width: 16, height: 16 }} />, theme);
   expect(screen.getByTestId(shown)).toHaveStyle({ width: 16, height: 16 });
+  expect(screen.getByRole('image', { name: 'Voyanto' })).toBeTruthy();
 });
 
 describe('VoyantoNetworkImage', () => {

@@ -6,6 +6,7 @@ import { SvgImage } from '../../application/Assets';
 import { contentOn } from '../../application/contrast';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
+import { useTranslations } from '../../l10n';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { ToastBloc } from './ToastBloc';
 import { ToastEvent } from './ToastEvent';
@@ -38,6 +39,7 @@ function ToastLayer() {
   const bloc = useBloc(ToastBloc);
   const state = useBlocBuilder(bloc);
   const dark = useIsDarkMode();
+  const strings = useTranslations();
   const top = useSafeAreaTopPadding();
   useToastCountdown(bloc);
 
@@ -64,8 +66,7 @@ function ToastLayer() {
         <Pressable
           testID="toast-close"
           accessibilityRole="button"
-          // The translations have no word for "close"; the message itself tells what is dismissed.
-          accessibilityLabel={state.message}
+          accessibilityLabel={strings.closeButtonLabel}
           hitSlop={CROSS_SLOP}
           onPress={hide}
         >

@@ -126,7 +126,8 @@ describe('toast layer', () => {
     setUp();
     await request(() => toasts.showErrorToast('first'));
     await wait(1000);
-    fireEvent.press(screen.getByTestId('toast-close'));
+    // Named as what it does, not with the message.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await wait(0);
     expect(shown()).toBeNull();
     await wait(500);
