@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 
 import { logSevere } from '../../foundation/AppLogger';
 import { stackTraceOf } from '../../foundation/stackTrace';
+import { setDocumentLanguage } from '../../platform/document_language';
 import { hasLoadedTranslations, loadTranslations, translationsDelegate } from './lookupTranslations';
 import type { LocaleName, Translations } from './Translations';
 
@@ -73,6 +74,11 @@ export function TranslationsProvider({
       clearTimeout(timer);
     };
   }, [awaited]);
+  // The page's language follows the texts on screen (in the browser: `<html lang>`).
+  const shownLocale = current?.locale ?? null;
+  useEffect(() => {
+    if (shownLocale !== null) setDocumentLanguage(shownLocale.replace('_', '-'));
+  }, [shownLocale]);
   const value = useMemo<Strings | null>(
     () => (current === null ? null : { strings: current.strings, localeName: current.strings.localeName }),
     [current],

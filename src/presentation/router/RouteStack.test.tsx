@@ -34,6 +34,11 @@ function Plain({ name }: { name: string }) {
   return <Text testID="plain">{name}</Text>;
 }
 
+jest.mock('../../platform/heading_focus', () => ({ focusFirstHeading: jest.fn() }));
+const { focusFirstHeading } = jest.requireMock<{ focusFirstHeading: jest.Mock }>(
+  '../../platform/heading_focus',
+);
+
 const homeTab = new NavigatorKey();
 const LazyPlain = lazyScreen(async () => ({ Plain }), 'Plain');
 
@@ -172,6 +177,19 @@ describe('navigation helpers', () => {
     });
     run((navigator) => replaceStack(navigator, '/a'));
     await expect(replaced).resolves.toBeUndefined();
+  });
+
+  test('a page that comes back into view takes the focus to its heading; a page pushed keeps it', () => {
+    const { run } = renderStack(new TestRouteFactory());
+    focusFirstHeading.mockClear();
+    run((navigator) => pushNamed(navigator, '/a'));
+    run((navigator) => pushNamed(navigator, '/b'));
+    expect(focusFirstHeading).not.toHaveBeenCalled();
+    run((navigator) => popRoute(navigator));
+    expect(focusFirstHeading).toHaveBeenCalledTimes(1);
+    // The frame around the page that is shown again.
+    expect(screen.getByTestId('plain')).toHaveTextContent('/a');
+    expect(focusFirstHeading.mock.calls[0]![0]).toBeTruthy();
   });
 
   test('the first route is never popped', () => {

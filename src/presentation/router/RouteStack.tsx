@@ -13,7 +13,9 @@ import {
   useState,
 } from 'react';
 
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { focusFirstHeading } from '../../platform/heading_focus';
 
 import { LoadingPage } from '../widgets/LoadingPage';
 import { OTHER_ROUTE, type RouteParams, routeNameOf, settleRouteResult } from './routeNavigation';
@@ -119,9 +121,30 @@ function RoutePage({ route, navigation }: NativeStackScreenProps<ParamListBase>)
   useEffect(() => () => settleRouteResult(resultKey, undefined), [resultKey]);
   const { navigatorKey } = stack;
   useEffect(() => navigatorKey?.attach(navigation), [navigatorKey, navigation]);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // A page that comes back into view (the one above it went back, another tab was left) takes the
+    // focus to its heading, so keyboard and screen-reader users know where they are.
+    let covered = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (covered) focusFirstHeading(frame.current);
+      covered = false;
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation]);
   return (
     <RouteScopeContext.Provider value={scope}>
-      <Suspense fallback={<LoadingPage />}>{page}</Suspense>
+      <View ref={frame} style={styles.frame} collapsable={false}>
+        <Suspense fallback={<LoadingPage />}>{page}</Suspense>
+      </View>
     </RouteScopeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

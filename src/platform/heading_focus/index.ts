@@ -1,0 +1,1 @@
+export { focusFirstHeading } from './headingFocus';
