@@ -19,10 +19,7 @@ export interface ProviderSignInButtonProps {
   readonly testID?: string;
 }
 
-/**
- * The Google or Apple sign-in button. It stays tappable while its spinner shows: the sign-in holder queues a
- * second attempt of the same provider behind the running one.
- */
+/** The Google or Apple sign-in button; it ignores taps while its spinner shows (its sign-in runs). */
 export function ProviderSignInButton({
   provider,
   onTap,
@@ -41,8 +38,8 @@ export function ProviderSignInButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={loading}
-      disabled={onTap === undefined}
-      onPress={onTap}
+      disabled={onTap === undefined || loading}
+      onPress={loading ? undefined : onTap}
       style={[styles.face, dark ? null : styles.lightBorder]}
     >
       <View style={styles.slot}>

@@ -102,10 +102,18 @@ describe('ProviderSignInButton', () => {
     expect(screen.getByTestId(logo)).toBeTruthy();
   });
 
-  test('stays tappable while loading', () => {
+  test('ignores taps while its sign-in runs, and takes them again once it has ended', () => {
     const onTap = jest.fn();
-    renderThemed(<ProviderSignInButton provider={SignInProvider.google} onTap={onTap} loading />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    const { rerender } = renderThemed(
+      <ProviderSignInButton provider={SignInProvider.google} onTap={onTap} loading />,
+    );
+    const button = () => screen.getByRole('button', { name: 'Sign in with Google' });
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onTap).not.toHaveBeenCalled();
+    expect(button()).toBeBusy();
+    rerender(<ProviderSignInButton provider={SignInProvider.google} onTap={onTap} />);
+    fireEvent.press(button());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

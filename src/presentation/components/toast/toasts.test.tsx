@@ -113,13 +113,20 @@ describe('toast layer', () => {
     expect(bloc.state).toEqual(ToastState.hideMessage());
   });
 
-  test('the same message asked for again while shown does not prolong it', async () => {
-    setUp();
+  test('the same message asked for again while shown gets its full 2 seconds again', async () => {
+    const bloc = setUp();
+    const states: string[] = [];
+    const subscription = bloc.stream.subscribe((state) => states.push(String(state)));
     await request(() => toasts.showErrorToast('same'));
     await wait(1500);
     await request(() => toasts.showErrorToast('same'));
-    await wait(500);
+    await wait(1999);
+    expect(shown()).toBe('same');
+    await wait(1);
     expect(shown()).toBeNull();
+    subscription.unsubscribe();
+    const same = 'ToastState.showMessage(mode: ToastMode.error, message: same)';
+    expect(states).toEqual([same, 'ToastState.hideMessage()', same, 'ToastState.hideMessage()']);
   });
 
   test('the cross hides the toast at once, and the next one still gets its full time', async () => {

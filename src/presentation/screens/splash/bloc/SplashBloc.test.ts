@@ -207,7 +207,7 @@ test('the login requests carry the identity token with its audience, and the App
   expect(loginApple.inputs).toEqual([new LoginCustomerAppleRequest('000002.apple-user.0002')]);
 });
 
-test('an Apple attempt runs beside a Google one; a second Google click waits for the first', async () => {
+test('an Apple attempt runs beside a Google one; a second Google click while the first runs is ignored', async () => {
   const { bloc, states, getGoogleId, loginGoogle } = setUp({
     googleIds: [right(googleId), right(googleId)],
     googleLogins: [left(LoginCustomerGoogleFailure.fatal), left(LoginCustomerGoogleFailure.userDoesNotExist)],
@@ -225,12 +225,20 @@ test('an Apple attempt runs beside a Google one; a second Google click waits for
   );
   getGoogleId.release();
   await settle();
-  expect(getGoogleId.inputs).toHaveLength(2);
-  expect(loginGoogle.inputs).toHaveLength(2);
-  // Each Google emit started from the state of its moment: the Apple failure is carried over.
+  expect(getGoogleId.inputs).toHaveLength(1);
+  expect(loginGoogle.inputs).toHaveLength(1);
+  // The Google emit started from the state of its moment: the Apple failure is carried over.
   expect(states.at(-1)).toEqual(
-    initial.copyWith({ googleId, appleFailure: LoginCustomerAppleFailure.fatal }),
+    initial.copyWith({
+      googleFailure: LoginCustomerGoogleFailure.fatal,
+      appleFailure: LoginCustomerAppleFailure.fatal,
+    }),
   );
+  // Once it has ended, a click starts a new attempt.
+  bloc.add(SplashEvent.signInWithGoogleButtonClicked());
+  await settle();
+  expect(loginGoogle.inputs).toHaveLength(2);
+  expect(bloc.state.googleId).toEqual(googleId);
 });
 
 test('text forms', () => {

@@ -15,7 +15,7 @@ import {
 } from '../../../../domain/usecase/LoginCustomerGoogleUsecase';
 import { logSevere } from '../../../../foundation/AppLogger';
 import { stackTraceOf } from '../../../../foundation/stackTrace';
-import { Bloc, type Emitter } from '../../../../lib/bloc';
+import { Bloc, droppable, type Emitter } from '../../../../lib/bloc';
 import { key } from '../../../../lib/registry';
 import type { AuthBloc } from '../../../components/auth/AuthBloc';
 import { AuthEvent } from '../../../components/auth/AuthEvent';
@@ -40,8 +40,8 @@ async function attempt<T>(description: string, call: () => Promise<T>): Promise<
 /**
  * Google and Apple sign-in from the splash screen: the identity from the platform, then the backend's
  * login with it. A known customer is handed to the authentication holder; an unknown identity is kept
- * for the registration screen. Each provider's clicks are taken one at a time; the two providers'
- * attempts may overlap, each changing only its own fields.
+ * for the registration screen. A provider's click while its own attempt runs is ignored (rapid taps
+ * would sign in twice); the two providers' attempts may overlap, each changing only its own fields.
  */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   constructor(
@@ -52,8 +52,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     private readonly authBloc: Pick<AuthBloc, 'add'>,
   ) {
     super('SplashBloc', SplashState.initial());
-    this.on(SplashSignInWithGoogleButtonClicked, (_, emit) => this.signInWithGoogle(emit));
-    this.on(SplashSignInWithAppleButtonClicked, (_, emit) => this.signInWithApple(emit));
+    this.on(SplashSignInWithGoogleButtonClicked, (_, emit) => this.signInWithGoogle(emit), droppable());
+    this.on(SplashSignInWithAppleButtonClicked, (_, emit) => this.signInWithApple(emit), droppable());
     this.on(SplashScreenNavigatedBackTo, (_, emit) => emit(SplashState.initial()));
   }
 
