@@ -212,9 +212,7 @@ function ControlsSection() {
         ))}
         <View style={styles.row}>
           <VoyantoCounter value={count} upperBound={3} onChanged={setCount} />
-          <View style={styles.rowGap} />
           <VoyantoSwitch value={false} />
-          <View style={styles.rowGap} />
           <VoyantoSwitch value />
         </View>
         <VoyantoRadio
@@ -247,14 +245,11 @@ function ControlsSection() {
         />
         <View style={styles.row}>
           <VoyantoRatingBar rating={4.0} testID="rating-4" />
-          <View style={styles.rowGap} />
           <VoyantoRatingBar rating={4.01} testID="rating-401" />
         </View>
         <View style={styles.row}>
           <VoyantoVehicleBadge badge={QuoteVehicleBadge.bestValue} />
-          <View style={styles.rowGap} />
           <VoyantoVehicleBadge badge={QuoteVehicleBadge.mostPopular} />
-          <View style={styles.rowGap} />
           <VoyantoVehicleBadge badge={QuoteVehicleBadge.topClass} />
         </View>
       </Scroll>
@@ -387,7 +382,6 @@ const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 12 },
   caption: { marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  rowGap: { width: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   onColour: { backgroundColor: VoyantoColors.success, padding: 4, borderRadius: 5 },
   logoTile: { padding: 8, borderRadius: 10 },

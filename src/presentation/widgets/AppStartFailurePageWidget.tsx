@@ -31,20 +31,20 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
         },
       ]}
     >
-      {/* #343434 on the dark page would be unreadable: there the title takes the dark theme's text grey. */}
-      <VoyantoText
-        role="heading2"
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        accessibilityRole="header"
-        style={styles.centred}
-      >
-        {strings.appStartFailurePageWidgetTitle}
-      </VoyantoText>
-      <View style={styles.gap16} />
-      <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.centred}>
-        {strings.appStartFailurePageWidgetSubtitle}
-      </VoyantoText>
-      <View style={styles.gap42} />
+      <View style={styles.texts}>
+        {/* #343434 on the dark page would be unreadable: there the title takes the dark theme's text grey. */}
+        <VoyantoText
+          role="heading2"
+          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+          accessibilityRole="header"
+          style={styles.centred}
+        >
+          {strings.appStartFailurePageWidgetTitle}
+        </VoyantoText>
+        <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.centred}>
+          {strings.appStartFailurePageWidgetSubtitle}
+        </VoyantoText>
+      </View>
       <VoyantoElevatedButton
         elevation={1}
         label={strings.appStartFailurePageWidgetTryAgainButtonLabel}
@@ -56,8 +56,7 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1, justifyContent: 'center', gap: 42 },
+  texts: { gap: 16 },
   centred: { textAlign: 'center' },
-  gap16: { height: 16 },
-  gap42: { height: 42 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
@@ -46,7 +46,6 @@ export function MenuButton({
       ]}
     >
       <SvgImage name={icon} color={warning ? VoyantoColors.error : VoyantoColors.accent} size={iconSize} />
-      <View style={styles.gap} />
       <VoyantoText
         role="defaultText"
         weight={500}
@@ -75,8 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderWidth: 1.3,
     borderColor: VoyantoColors.transparent,
+    gap: 12,
   },
   warning: { backgroundColor: VoyantoColors.transparent, borderColor: VoyantoColors.error },
-  gap: { width: 12 },
   label: { flex: 1 },
 });

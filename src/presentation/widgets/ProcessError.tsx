@@ -9,7 +9,6 @@ export function ProcessError({ message }: { message: string }) {
   return (
     <View style={styles.row} testID="process-error" accessibilityRole="alert">
       <SvgImage name="icon_circle_exclamation" color={VoyantoColors.error} size={{ width: 18, height: 18 }} />
-      <View style={styles.gap} />
       <VoyantoText role="defaultText" color={VoyantoColors.error} style={styles.message}>
         {message}
       </VoyantoText>
@@ -18,7 +17,6 @@ export function ProcessError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-  gap: { width: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24, gap: 12 },
   message: { flex: 1 },
 });

@@ -56,7 +56,6 @@ export function ProviderSignInButton({
           second={<VoyantoSpinner size={16} strokeWidth={2} color={VoyantoColors.fillDark} />}
         />
       </View>
-      <View style={styles.slot} />
     </Pressable>
   );
 }
@@ -69,9 +68,18 @@ const styles = StyleSheet.create({
     backgroundColor: VoyantoColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    // Room for the logo on both sides keeps the label in the middle of the button.
+    paddingHorizontal: 32,
   },
   lightBorder: { borderWidth: 1, borderColor: VoyantoColors.lightGrey },
-  slot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  slot: {
+    position: 'absolute',
+    left: 0,
+    top: 8,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 1, height: 48 },
 });

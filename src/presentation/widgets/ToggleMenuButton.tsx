@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
@@ -27,7 +27,6 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
       style={[styles.row, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
     >
       <SvgImage name={icon} color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
-      <View style={styles.gap} />
       <VoyantoText
         role="defaultText"
         weight={500}
@@ -42,7 +41,13 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, borderRadius: 5, paddingHorizontal: 16 },
-  gap: { width: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
   label: { flex: 1 },
 });

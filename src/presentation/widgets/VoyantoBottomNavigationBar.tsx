@@ -83,7 +83,6 @@ export const VoyantoBottomNavigationBarItem = memo(function VoyantoBottomNavigat
       style={styles.item}
     >
       <SvgImage name={icon} color={color} size={{ width: 24, height: 24 }} />
-      <View style={styles.gap} />
       <VoyantoText role="information" color={color} numberOfLines={1}>
         {label}
       </VoyantoText>
@@ -102,6 +101,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     boxShadow: `0px 0px 24px ${VoyantoColors.softShadow}`,
   },
-  item: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 4 },
+  item: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

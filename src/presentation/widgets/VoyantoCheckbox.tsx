@@ -44,14 +44,12 @@ export function VoyantoCheckbox({
         borderColor={formControl.hasAnyVisibleError ? VoyantoColors.error : VoyantoColors.grey}
         testID={testID && `${testID}-box`}
       />
-      <View style={styles.gap} />
       <View style={styles.label}>{label}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
-  gap: { width: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, gap: 12 },
   label: { flex: 1 },
 });

@@ -36,11 +36,9 @@ export function VoyantoCounter({
         onPress={() => onChanged(value - 1)}
         testID={`${testID}-minus`}
       />
-      <View style={styles.gap} />
       <VoyantoText role="heading4" style={styles.value} testID={`${testID}-value`}>
         {value}
       </VoyantoText>
-      <View style={styles.gap} />
       <CounterButton
         symbol="+"
         label={increaseLabel}
@@ -84,8 +82,7 @@ function CounterButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   value: { fontVariant: ['tabular-nums'] },
   button: {
     width: 30,

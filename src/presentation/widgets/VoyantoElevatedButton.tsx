@@ -83,7 +83,6 @@ export function VoyantoElevatedButton({
         first={
           <View style={styles.content}>
             {icon ? <SvgImage name={icon} color={content} size={{ width: 18, height: 18 }} /> : null}
-            {icon ? <View style={styles.iconGap} /> : null}
             <VoyantoText role="defaultText" weight={500} color={content} numberOfLines={1}>
               {label}
             </VoyantoText>
@@ -99,6 +98,5 @@ export function VoyantoElevatedButton({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 48, borderRadius: 5, overflow: 'visible' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
-  iconGap: { width: 12 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48, gap: 12 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
@@ -72,7 +72,6 @@ export function VoyantoOutlinedButton({
       style={[styles.button, { borderColor: border }]}
     >
       {icon ? <SvgImage name={icon} color={content} size={{ width: 18, height: 18 }} /> : null}
-      {icon ? <View style={styles.iconGap} /> : null}
       <VoyantoText role="defaultText" weight={500} color={content} numberOfLines={1}>
         {label}
       </VoyantoText>
@@ -89,6 +88,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 16,
   },
-  iconGap: { width: 16 },
 });

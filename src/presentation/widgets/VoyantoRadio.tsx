@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { equals } from '../../lib/record';
 import { VoyantoColors } from '../application/palettes';
@@ -27,7 +27,6 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
       style={styles.row}
     >
       <SelectionBox marked={selected} testID={testID && `${testID}-box`} />
-      <View style={styles.gap} />
       <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.label}>
         {label}
       </VoyantoText>
@@ -36,7 +35,6 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
-  gap: { width: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, gap: 12 },
   label: { flex: 1 },
 });

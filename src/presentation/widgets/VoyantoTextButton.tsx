@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
@@ -26,7 +26,6 @@ export function VoyantoTextButton({ onPressed, label, withChevron = false, testI
       <VoyantoText role="defaultText" color={VoyantoColors.accent}>
         {label}
       </VoyantoText>
-      {withChevron ? <View style={styles.gap} /> : null}
       {withChevron ? (
         <SvgImage name="icon_chevron_right" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
       ) : null}
@@ -43,6 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
     minWidth: 44,
+    gap: 2,
   },
-  gap: { width: 2 },
 });
