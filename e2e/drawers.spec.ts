@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The drawers on the gallery page: each opens as a labelled modal dialog, hands back its value, and
@@ -157,6 +158,7 @@ for (const theme of THEMES) {
         await expect(dialog).toBeVisible();
         await expect(dialog).toHaveAttribute('aria-modal', 'true');
         await page.screenshot({ path: `e2e/screenshots/drawer-${drawer.name}-${theme}.png` });
+        await expectAccessible(page);
         await drawer.choose(page);
         await expectClosedWith(page, drawer.name, drawer.result);
         for (const [how, dismiss] of DISMISSALS) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The first routes in the browser against the development backend: "/" on a first launch and with a
@@ -44,6 +45,7 @@ test('a first launch routes "/" to the language selection', async ({ page, conso
   await expect(standIn(page).getByRole('heading', { name: '/', exact: true })).toBeVisible();
   await expect(standIn(page)).toContainText('LanguageSelectionScreen');
   await expect(splash(page)).toHaveCount(0);
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -89,6 +91,9 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('splash-apple-button')).toHaveCount(0);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/splash-${theme}-${language}.png` });
+      // Screen readers read the page in the interface language.
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expectAccessible(page);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -103,6 +108,7 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(standIn(page)).toContainText('/dashboard');
   await expect(splash(page)).toHaveCount(0);
+  await expectAccessible(page);
   const stored = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CustomerStore_customer') ?? 'null'),
   );
@@ -119,6 +125,7 @@ test('an unknown Google user is led to "/registration"', async ({ page, consoleE
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(standIn(page)).toContainText('/registrationRegistrationScreen');
+  await expectAccessible(page);
 
   // Back on the splash screen, a second attempt leads there again.
   await standIn(page).getByRole('button', { name: 'Go back' }).click();
@@ -128,15 +135,21 @@ test('an unknown Google user is led to "/registration"', async ({ page, consoleE
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-for (const identity of ['expired', 'cancelled']) {
-  test(`a Google sign-in that ends ${identity} shows the error toast and stays on the splash screen`, async ({
+// Each ending in one theme, so the error toast is checked in both.
+for (const [identity, theme] of [
+  ['expired', 'light'],
+  ['cancelled', 'dark'],
+] as const) {
+  test(`a Google sign-in that ends ${identity} shows the error toast (${theme} theme) and stays on the splash screen`, async ({
     page,
     consoleErrors,
   }) => {
-    await prepare(page, { language: 'en', google: identity });
+    await prepare(page, { language: 'en', google: identity, theme });
     await page.goto('/');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await expect(page.getByTestId('toast')).toContainText('Google Sign-In failed');
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expectAccessible(page);
     await expect(splash(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled();
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // Start-up in the browser: the app loads its configuration from the development backend before it opens,
@@ -19,6 +20,7 @@ test('loads the configuration from the backend, then opens the app', async ({
   expect((await configuration).status()).toBe(200);
   await expect(opened(page)).toBeVisible();
   await expect(page.getByText(FAILURE_TITLE)).toHaveCount(0);
+  await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -31,6 +33,7 @@ test('without the backend the start-failure page shows; "Try again" once it is b
   await page.goto('/');
   await expect(page.getByText(FAILURE_TITLE)).toBeVisible();
   await expect(opened(page)).toHaveCount(0);
+  await expectAccessible(page);
 
   // Still down: the retry fails and the page stays.
   await page.getByRole('button', { name: 'Try again' }).click();

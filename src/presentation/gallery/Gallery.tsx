@@ -167,7 +167,12 @@ function ButtonsSection() {
         onPressed={tap}
       />
       <View style={styles.onColour}>
-        <VoyantoOutlinedButton type={OutlinedButtonType.secondary} label="Secondary" onPressed={tap} />
+        <VoyantoOutlinedButton
+          type={OutlinedButtonType.secondary}
+          onColor={VoyantoColors.success}
+          label="Secondary"
+          onPressed={tap}
+        />
       </View>
       <VoyantoOutlinedButton type={OutlinedButtonType.tertiary} label="Tertiary" onPressed={tap} />
       <VoyantoOutlinedButton type={OutlinedButtonType.danger} label="Danger" onPressed={tap} />
