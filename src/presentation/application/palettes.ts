@@ -60,8 +60,18 @@ export const VoyantoColors = Object.freeze({
   knobOff: '#D9D9D9',
   fillLight: '#F6F6F6',
   fillDark: '#343434',
-  /** The light theme's fill of an input in error. */
+  /** The light theme's fill of an input in error, and of a cancelled booking's badge. */
   errorFill: '#FEEAEA',
+  /** The booking status badges: text on light, fill on light, fill on dark. */
+  awaitingText: '#C1990A',
+  awaitingFill: '#F9F7E7',
+  awaitingFillDark: '#ECC180',
+  confirmedFill: '#E7F9E9',
+  completedText: '#0AA0C1',
+  completedFill: '#E7F0F9',
+  completedFillDark: '#98C9FA',
+  /** The accent at alpha 0x19 (about 10 per cent): the ride details bar. */
+  accentTint: '#F9B44319',
   pageDark: '#121212',
   /** The booking steps' bottom bar in the dark theme. */
   barDark: '#202020',

@@ -38,6 +38,7 @@ import { VoyantoTextButton } from '../widgets/VoyantoTextButton';
 import { VoyantoVehicleBadge } from '../widgets/VoyantoVehicleBadge';
 import { VoyantoWideRadioButton } from '../widgets/VoyantoWideRadioButton';
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
+import { BookingSection } from './BookingSection';
 import { DrawersSection } from './DrawersSection';
 import { InputsSection } from './InputsSection';
 
@@ -58,6 +59,7 @@ export const GALLERY_SECTIONS = [
   'registration-confirmation',
   'drawers',
   'inputs',
+  'booking',
 ] as const;
 type Section = (typeof GALLERY_SECTIONS)[number];
 
@@ -125,6 +127,8 @@ function sectionContent(section: Section): ReactNode {
       return <DrawersSection />;
     case 'inputs':
       return <InputsSection />;
+    case 'booking':
+      return <BookingSection />;
     default:
       return <ResultSection section={section} />;
   }

@@ -4,6 +4,7 @@ import type { BookARideMainArgument } from '../screens/book_a_ride/book_a_ride_m
 import type { BookARidePaymentArgument } from '../screens/book_a_ride/book_a_ride_payment/BookARidePaymentArgument';
 import type { BookARidePaymentWebviewArgument } from '../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
 import type { BookARideVehicleArgument } from '../screens/book_a_ride/book_a_ride_vehicle/BookARideVehicleArgument';
+import type { BookingDetailsArgument } from '../screens/booking_details/BookingDetailsArgument';
 import type { RegistrationArgument } from '../screens/registration/RegistrationArgument';
 
 /**
@@ -48,7 +49,7 @@ export interface VoyantoRoutes {
   '/book-a-ride-payment-success': Route;
   '/book-a-ride-payment-failure': Route;
   /** Answers true when the booking lists should be loaded again. */
-  '/booking-details': Route<ArgumentToCome, boolean>;
+  '/booking-details': Route<BookingDetailsArgument, boolean>;
   // The dashboard tabs (`TabRoutes`); every tab starts at "/".
   '/news-list': Route;
   '/news-detail': Route<ArgumentToCome>;

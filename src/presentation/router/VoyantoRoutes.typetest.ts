@@ -37,7 +37,9 @@ export function pushers(navigation: Navigator): void {
   // @ts-expect-error nor with a look-alike that is no argument record
   pushNamed(navigation, '/registration', { mode: RegistrationMode.email, googleId: null, appleId: null });
   // @ts-expect-error a route whose argument class is still to come needs an argument all the same
-  pushNamed(navigation, '/booking-details');
+  pushNamed(navigation, '/news-detail');
+  // @ts-expect-error the booking details take their argument class, not the bare identifier
+  pushNamed(navigation, '/booking-details', 12);
   // @ts-expect-error and null is none
   pushNamed(navigation, '/news-detail', null);
   pushNamed(navigation, '/book-a-ride-main', new BookARideMainArgument());
