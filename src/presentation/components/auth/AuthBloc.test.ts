@@ -66,12 +66,20 @@ function setUp({ stored = null as Customer | null, failing = [] as string[] } = 
     logout: () => attempt('chat.logout'),
   };
   let refreshes = 0;
+  // The subscriptions made and not yet cancelled.
+  const subscriptions = new Set<number>();
   const messaging: AuthPushMessaging = {
     subscribeToTokenUpdates: () => {
       calls.push('messaging.subscribeToTokenUpdates');
       if (failing.includes('messaging.subscribeToTokenUpdates')) throw new Error('no messaging');
       const id = ++refreshes;
-      return { cancel: () => attempt(`subscription ${id}.cancel`) };
+      subscriptions.add(id);
+      return {
+        cancel: () => {
+          subscriptions.delete(id);
+          void attempt(`subscription ${id}.cancel`);
+        },
+      };
     },
     updateToken: () => attempt('messaging.updateToken'),
   };
@@ -104,7 +112,15 @@ function setUp({ stored = null as Customer | null, failing = [] as string[] } = 
     appSettings,
   );
   bloc.stream.subscribe((state) => calls.push(`emit ${state.customer?.lastName ?? 'signed out'}`));
-  return { bloc, calls, preferences: preferences.entries, secure: secure.entries, unauthorised, appSettings };
+  return {
+    bloc,
+    calls,
+    preferences: preferences.entries,
+    secure: secure.entries,
+    unauthorised,
+    appSettings,
+    subscriptions,
+  };
 }
 
 async function signedIn(options: Parameters<typeof setUp>[0] = {}) {
@@ -282,6 +298,29 @@ describe('unauthenticated', () => {
     bloc.add(AuthEvent.unauthenticated());
     await settle();
     expect(bloc.state).toEqual(AuthState.initial());
+  });
+});
+
+describe('the push-token subscription', () => {
+  const { initiated, authenticated, unauthenticated } = AuthEvent;
+  // Events sent one after the other without waiting, as taps and start-up can send them.
+  test.each<[string, number, { stored?: Customer }, AuthEvent[]]>([
+    ['two sign-ins', 1, {}, [authenticated(anna), authenticated(annaMoved)]],
+    ['a stored customer, then a sign-in', 1, { stored: anna }, [initiated(), authenticated(annaMoved)]],
+    ['a sign-in, then a sign-out', 0, {}, [authenticated(anna), unauthenticated()]],
+    ['a stored customer, then a sign-out', 0, { stored: anna }, [initiated(), unauthenticated()]],
+    ['sign-in, sign-out, sign-in', 1, {}, [authenticated(anna), unauthenticated(), authenticated(anna)]],
+  ])('%s: %i left', async (_, left, options, events) => {
+    const { bloc, subscriptions } = setUp(options);
+    for (const event of events) bloc.add(event);
+    await settle();
+    expect(subscriptions.size).toBe(left);
+  });
+
+  test('closing the holder cancels it', async () => {
+    const { bloc, subscriptions } = await signedIn();
+    await bloc.close();
+    expect(subscriptions.size).toBe(0);
   });
 });
 

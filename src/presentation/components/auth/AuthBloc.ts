@@ -44,7 +44,12 @@ export type AuthAnalytics = Pick<FirebaseAnalyticsManager, 'logLogin'>;
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private unauthorisedEvents: Subscription | null = null;
+  // At most one at any time: it is replaced and cancelled synchronously, never across an await, so
+  // events handled side by side cannot leave a second one behind.
   private tokenUpdates: TokenRefreshSubscription | null = null;
+  // Counts sign-ins and sign-outs, so that the start-up's look at the stored customer, which waits for
+  // the store, can tell that one came in meanwhile and is the newer word.
+  private sessionChanges = 0;
 
   constructor(
     private readonly unAuthStreamProvider: UnAuthStreamProvider,
@@ -70,16 +75,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       error: (error: unknown) =>
         logSevere('The session-expiry events could not be followed', error, stackTraceOf(error)),
     });
+    const changes = this.sessionChanges;
     const customer = await this.customerStore.getCustomer();
-    if (customer === null) return;
+    if (customer === null || changes !== this.sessionChanges) return;
     emit(new AuthState(customer));
-    await this.subscribeToTokenUpdates();
+    this.replaceTokenUpdates();
     await guardedServiceCall('Uploading the push token', () => this.messaging.updateToken(), undefined);
   }
 
   private async onAuthenticated(customer: Customer, emit: Emitter<AuthState>): Promise<void> {
-    await this.cancelTokenUpdates();
-    await this.subscribeToTokenUpdates();
+    this.sessionChanges += 1;
+    this.replaceTokenUpdates();
     await guardedServiceCall('Uploading the push token', () => this.messaging.updateToken(), undefined);
     await this.customerStore.putCustomerData(customer);
     await guardedServiceCall(
@@ -98,7 +104,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onUnauthenticated(emit: Emitter<AuthState>): Promise<void> {
-    await this.cancelTokenUpdates();
+    this.sessionChanges += 1;
+    this.cancelTokenUpdates();
     await guardedServiceCall('Logging out of the support chat', () => this.chat.logout(), undefined);
     await this.customerStore.clearCustomer();
     await this.authStore.clearAuthToken();
@@ -106,23 +113,32 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(new AuthState(null));
   }
 
-  private async subscribeToTokenUpdates(): Promise<void> {
-    this.tokenUpdates = await guardedServiceCall(
-      'Subscribing to push-token refreshes',
-      async () => this.messaging.subscribeToTokenUpdates(),
-      null,
-    );
+  override async close(): Promise<void> {
+    this.cancelTokenUpdates();
+    this.unauthorisedEvents?.unsubscribe();
+    this.unauthorisedEvents = null;
+    await super.close();
   }
 
-  private async cancelTokenUpdates(): Promise<void> {
+  /** Cancels the current subscription, if any, and makes the new one. */
+  private replaceTokenUpdates(): void {
+    this.cancelTokenUpdates();
+    try {
+      this.tokenUpdates = this.messaging.subscribeToTokenUpdates();
+    } catch (error) {
+      logSevere('Subscribing to push-token refreshes failed', error, stackTraceOf(error));
+    }
+  }
+
+  private cancelTokenUpdates(): void {
     const subscription = this.tokenUpdates;
     if (subscription === null) return;
     this.tokenUpdates = null;
-    await guardedServiceCall(
-      'Cancelling the push-token subscription',
-      async () => subscription.cancel(),
-      undefined,
-    );
+    try {
+      subscription.cancel();
+    } catch (error) {
+      logSevere('Cancelling the push-token subscription failed', error, stackTraceOf(error));
+    }
   }
 }
 
