@@ -37,6 +37,9 @@ class Secret extends TestEvent {
   }
 }
 
+/** What an event may carry: the library's own error messages must never show it. */
+const PERSONAL = 'Anna Rossi, anna@example.com, +39 333 1234567';
+
 class Point extends Data {
   constructor(
     readonly x: number,
@@ -352,12 +355,13 @@ describe('close', () => {
     const bloc = new TestBloc(0).register(Step, handler);
     await bloc.close();
     await bloc.close();
-    bloc.add(new Step('late'));
+    bloc.add(new Step(PERSONAL));
     expect(handler).not.toHaveBeenCalled();
+    // The holder and the event's type, never the event's data (crash reports carry these lines).
     expect(observer.calls).toEqual([
       'create TestBloc',
       'close TestBloc',
-      'error TestBloc is closed; dropped Step(id: late)',
+      'error TestBloc is closed; dropped Step',
     ]);
   });
 });
@@ -408,8 +412,8 @@ describe('errors', () => {
 
   test('an event without a handler is dropped and reported', () => {
     const bloc = new TestBloc('').register(Step, () => {});
-    bloc.add(new Other('x'));
-    expect(observer.calls).toEqual(['create TestBloc', 'error TestBloc has no handler for Other(id: x)']);
+    bloc.add(new Other(PERSONAL));
+    expect(observer.calls).toEqual(['create TestBloc', 'error TestBloc has no handler for Other']);
   });
 
   test('a state emitted after the handler has finished is dropped and reported', async () => {
@@ -417,11 +421,11 @@ describe('errors', () => {
       // The forgotten await of a careless handler.
       void Promise.resolve().then(() => emit('late'));
     });
-    bloc.add(new Step('go'));
+    bloc.add(new Step(PERSONAL));
     await settle();
     expect(bloc.state).toBe('');
     expect(observer.calls).toContain(
-      'error TestBloc: a state was emitted after the handler of Step(id: go) finished',
+      'error TestBloc: a state was emitted after the handler of Step finished',
     );
   });
 

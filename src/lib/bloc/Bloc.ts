@@ -1,6 +1,6 @@
 import { Observable, Subject, type Subscription } from '../rx';
 
-import { equals, textOf } from '../record';
+import { equals, typeNameOf } from '../record';
 import { BlocObserver, Change, type ObservedBloc, Transition } from './BlocObserver';
 import { type EventHandler, HandlerRun, type RunHost } from './HandlerRun';
 import { type EventTransformer, sequential } from './transformers';
@@ -66,7 +66,9 @@ export abstract class Bloc<E, S> implements ObservedBloc {
       applyState: (event, state) => this.applyState(event as E, state),
       reportLateEmit: (event) =>
         this.reportError(
-          new Error(`${this.typeName}: a state was emitted after the handler of ${textOf(event)} finished`),
+          new Error(
+            `${this.typeName}: a state was emitted after the handler of ${typeNameOf(event)} finished`,
+          ),
         ),
     };
     Bloc.observer.onCreate(this);
@@ -111,7 +113,7 @@ export abstract class Bloc<E, S> implements ObservedBloc {
    */
   add(event: E): void {
     if (this.closed) {
-      this.reportError(new Error(`${this.typeName} is closed; dropped ${textOf(event)}`));
+      this.reportError(new Error(`${this.typeName} is closed; dropped ${typeNameOf(event)}`));
       return;
     }
     let taken = false;
@@ -123,7 +125,7 @@ export abstract class Bloc<E, S> implements ObservedBloc {
       }
       registration.push(event);
     }
-    if (!taken) this.reportError(new Error(`${this.typeName} has no handler for ${textOf(event)}`));
+    if (!taken) this.reportError(new Error(`${this.typeName} has no handler for ${typeNameOf(event)}`));
   }
 
   /**

@@ -16,4 +16,4 @@ export {
   realNumber,
   stringifyJson,
 } from './json';
-export { MASK, textOf } from './text';
+export { MASK, textOf, typeNameOf } from './text';

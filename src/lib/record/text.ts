@@ -33,6 +33,19 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+/**
+ * The name of a value's type without any of its data: a record's type name ("AuthEvent.authenticated"),
+ * an enumeration member's text form, a class's name, or the kind of a plain value. For messages that
+ * must not carry what a value holds (crash reports).
+ */
+export function typeNameOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (isRecord(value)) return String(value[RECORD_NAME]);
+  if (isEnumMember(value)) return String(value);
+  if (typeof value === 'object') return value.constructor?.name || 'Object';
+  return typeof value;
+}
+
 export function recordText(record: object): string {
   const named = record as Record<string | symbol, unknown>;
   const masked = named[MASKED_FIELDS] as ReadonlySet<string> | undefined;
