@@ -44,6 +44,35 @@ test.each([
   expect(() => read(text)).toThrow(new RegExp(`at ${path.replace('.', '\\.')}$`));
 });
 
+/** The item with one number written as given, the others as 1. */
+const withNumber = (key: 'id' | 'price', number: string) =>
+  `{"id":${key === 'id' ? number : 1},"price":${key === 'price' ? number : 1},"name":"a","paid":true,"tags":[]}`;
+
+// What the wire cannot mean: a real too large for a double and an integer a double cannot hold exactly.
+test.each<[string, 'id' | 'price', string]>([
+  ['a real beyond the double range', 'price', '1e999'],
+  ['a negative real beyond it', 'price', '-1e999'],
+  ['an integer above the safe range', 'id', '9007199254740993'],
+  ['an integer below it', 'id', '-9007199254740993'],
+])('fails the read on %s', (_, key, number) => {
+  expect(() => read(withNumber(key, number))).toThrow(JsonReadError);
+  expect(() => read(withNumber(key, number))).toThrow(new RegExp(`at ${key}$`));
+});
+
+test.each<[string, 'id' | 'price', string, number]>([
+  ['the largest safe integer', 'id', '9007199254740991', 9007199254740991],
+  ['the smallest one', 'id', '-9007199254740991', -9007199254740991],
+  ['a large real', 'price', '1.7e308', 1.7e308],
+  [
+    'a real beyond the safe integers, which a real need not be',
+    'price',
+    '9007199254740993.0',
+    9007199254740992,
+  ],
+])('reads %s', (_, key, number, value) => {
+  expect(read(withNumber(key, number))[key]).toBe(value);
+});
+
 test('a read error is a type error', () => {
   expect(() => read('[]')).toThrow(TypeError);
 });

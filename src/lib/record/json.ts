@@ -101,10 +101,17 @@ const INTEGER = /^-?\d+$/;
 
 type JsonNumber = number | LosslessNumber;
 const isJsonNumber = (value: unknown): value is JsonNumber =>
-  (typeof value === 'number' && Number.isFinite(value)) || isLosslessNumber(value);
+  typeof value === 'number' || isLosslessNumber(value);
 const numberOf = (value: JsonNumber) => (typeof value === 'number' ? value : Number(value.value));
 const isIntegerLiteral = (value: JsonNumber) =>
   typeof value === 'number' ? Number.isInteger(value) : INTEGER.test(value.value);
+
+// The wire's numbers as the app can hold them: a real must be finite once read (1e999 is not), an
+// integer must be one that a number holds exactly (9007199254740993 would be read as ...992).
+const isReal = (value: unknown): value is JsonNumber =>
+  isJsonNumber(value) && Number.isFinite(numberOf(value));
+const isInteger = (value: unknown): value is JsonNumber =>
+  isJsonNumber(value) && isIntegerLiteral(value) && Number.isSafeInteger(numberOf(value));
 
 type Shape = Readonly<Record<string, JsonReader<unknown>>>;
 type ObjectOf<S extends Shape> = { [K in keyof S]: ReadOf<S[K]> };
@@ -118,14 +125,12 @@ export const j = {
     reader((value) => (typeof value === 'string' ? value : refuse('string', value))),
   bool: (): JsonReader<boolean> =>
     reader((value) => (typeof value === 'boolean' ? value : refuse('boolean', value))),
-  /** A JSON integer literal: `12` reads, `12.0` and `"12"` fail. */
+  /** A JSON integer literal in the safe range: `12` reads, `12.0`, `"12"` and `9007199254740993` fail. */
   int: (): JsonReader<number> =>
-    reader((value) =>
-      isJsonNumber(value) && isIntegerLiteral(value) ? numberOf(value) : refuse('an integer', value),
-    ),
-  /** Any JSON number, integer or real (read as a real). */
+    reader((value) => (isInteger(value) ? numberOf(value) : refuse('an integer within ±(2^53 − 1)', value))),
+  /** Any JSON number, integer or real (read as a real), finite once read: `1e999` fails. */
   real: (): JsonReader<number> =>
-    reader((value) => (isJsonNumber(value) ? numberOf(value) : refuse('a number', value))),
+    reader((value) => (isReal(value) ? numberOf(value) : refuse('a finite number', value))),
   /** A JSON array, every element read by `item`; the list read is frozen. */
   list: <T>(item: JsonReader<T>): JsonReader<readonly T[]> =>
     reader((value) => {

@@ -186,6 +186,13 @@ describe('the booking lists', () => {
     expect(logged).toHaveLength(0);
   });
 
+  /** A page of one entry, with a number written as JSON.stringify cannot write it. */
+  const withNumber = (from: string, to: string) => {
+    const text = JSON.stringify(page(bookingListItemAnswer({ currency_rate: 1.0825 })));
+    if (!text.includes(from)) throw new Error(`no ${from} in the answer`);
+    return text.replace(from, to);
+  };
+
   const tenWithABadSeventh = Array.from({ length: 10 }, (_, i) =>
     bookingListItemAnswer({ id: i + 1, child_seat: i === 6 ? '' : '0' }),
   );
@@ -197,6 +204,16 @@ describe('the booking lists', () => {
     ['an entry with status 5', page(bookingListItemAnswer({ status: 5 })), NoSuchMemberError],
     ['an entry without "hash"', page({ ...bookingListItemAnswer(), hash: undefined }), JsonReadError],
     ['a JSON list as the body', '[]', HttpCallError],
+    [
+      'a rate beyond the double range',
+      withNumber('"currency_rate":1.0825', '"currency_rate":1e999'),
+      JsonReadError,
+    ],
+    [
+      'a pickup timestamp beyond the safe integers',
+      withNumber('"timestamp_ride":1749884700', '"timestamp_ride":9007199254740993'),
+      JsonReadError,
+    ],
   ])('a page with %s fails as a whole, logged once per run', async (_, body, error) => {
     const { stub, actions } = setUp();
     const run = actions.upcoming.execute(new GetUpcomingBookingsRequest(1));
