@@ -33,6 +33,8 @@ describe('fromVoyantoApiDateTimeFormat', () => {
     ['2024-05-01 09:30:00.123Z', local(2024, 5, 1, 9, 30)],
     ['2023-02-30 10:00:00', local(2023, 3, 2, 10)],
     ['2024-1-2 3:4:5', local(2024, 1, 2, 3, 4, 5)],
+    ['2023-13-01 10:00:00', local(2024, 1, 1, 10)],
+    ['2024-05-01 09:30:60', local(2024, 5, 1, 9, 31)],
   ])('reads %s', (text, expected) => {
     expect(fromVoyantoApiDateTimeFormat(text).getTime()).toBe(expected.getTime());
   });
@@ -41,12 +43,21 @@ describe('fromVoyantoApiDateTimeFormat', () => {
     expect(fromVoyantoApiDateTimeFormat('0024-01-01 00:00:00').getFullYear()).toBe(24);
   });
 
-  test.each(['2024-05-01T09:30:00', '2024-05-01 09:30', '', '2024/05/01 09:30:00', ' 2024-05-01 09:30:00'])(
-    '%p raises a format error',
-    (text) => {
-      expect(() => fromVoyantoApiDateTimeFormat(text)).toThrow(FormatError);
-    },
-  );
+  test.each([
+    '2024-05-01T09:30:00',
+    '2024-05-01 09:30',
+    '',
+    '2024/05/01 09:30:00',
+    ' 2024-05-01 09:30:00',
+    // Beyond what a date can hold, or a time of day beyond its range: no screen could show it.
+    '999999-01-01 00:00:00',
+    '2024-05-01 00:00:99999999999999999999',
+    '2024-05-01 24:00:00',
+    '2024-05-01 09:60:00',
+    '2024-05-01 99999999:00:00',
+  ])('%p raises a format error', (text) => {
+    expect(() => fromVoyantoApiDateTimeFormat(text)).toThrow(FormatError);
+  });
 });
 
 describe('day and time changes', () => {

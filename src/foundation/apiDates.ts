@@ -36,8 +36,10 @@ const DATE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)/;
 
 /**
  * Reads "yyyy-MM-dd HH:mm:ss" as local time. Lenient, as the backend's texts have always been read:
- * anything after the seconds is ignored and out-of-range fields carry over (30 February → 2 March).
- * A wrong separator or a missing number raises a `FormatError`.
+ * anything after the seconds is ignored and out-of-range months, days and seconds carry over
+ * (30 February → 2 March). A wrong separator, a missing number, an hour beyond 23 or a minute beyond
+ * 59, and a date-time beyond what a date can hold raise a `FormatError`: an invalid date would only
+ * fail later, in the screen that formats it.
  */
 export function fromVoyantoApiDateTimeFormat(text: string): Date {
   const match = DATE_TIME.exec(text);
@@ -50,10 +52,12 @@ export function fromVoyantoApiDateTimeFormat(text: string): Date {
     number,
     number,
   ];
+  if (hour > 23 || minute > 59) throw new FormatError(`not a time of day: "${text}"`);
   const value = new Date(2000, 0, 1);
   // setFullYear, not the constructor: the constructor would read years 0 to 99 as 1900 to 1999.
   value.setFullYear(year, month - 1, day);
   value.setHours(hour, minute, second, 0);
+  if (Number.isNaN(value.getTime())) throw new FormatError(`a date-time beyond the calendar: "${text}"`);
   return value;
 }
 

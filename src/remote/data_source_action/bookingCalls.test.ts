@@ -205,6 +205,16 @@ describe('the booking lists', () => {
     ['an entry without "hash"', page({ ...bookingListItemAnswer(), hash: undefined }), JsonReadError],
     ['a JSON list as the body', '[]', HttpCallError],
     [
+      'a pickup in the year 999999',
+      page(bookingListItemAnswer({ data_time_ride: '999999-01-01 00:00:00' })),
+      FormatError,
+    ],
+    [
+      'a pickup at 24:00',
+      page(bookingListItemAnswer({ data_time_ride: '2025-06-14 24:00:00' })),
+      FormatError,
+    ],
+    [
       'a rate beyond the double range',
       withNumber('"currency_rate":1.0825', '"currency_rate":1e999'),
       JsonReadError,
