@@ -1,3 +1,4 @@
+import { isLoopbackHost } from '../../foundation/loopback';
 import { j, JsonReadError, type ReadOf, readJson } from '../../lib/record';
 
 const text = () => j.string();
@@ -36,11 +37,25 @@ export type BuildSettings = Readonly<ReadOf<typeof buildSettingsSchema>>;
  * here with the setting's name rather than later with a request to "undefined".
  */
 export function readBuildSettings(value: unknown): BuildSettings {
+  let settings: BuildSettings;
   try {
-    return readJson(buildSettingsSchema, value, 'Build settings');
+    settings = readJson(buildSettingsSchema, value, 'Build settings');
   } catch (error) {
     if (!(error instanceof JsonReadError)) throw error;
     const path = error.path === '(root)' ? '(all)' : error.path;
     throw new Error(`Build settings are incomplete: ${path} ${error.reason ?? ''}`);
   }
+  // The access key, the sign-in token and the maps key travel with every request: in the clear only to
+  // this machine.
+  for (const [scheme, host] of [
+    ['apiScheme', 'backendHost'],
+    ['mapsScheme', 'mapsHost'],
+  ] as const) {
+    if (settings[scheme] === 'http' && !isLoopbackHost(settings[host])) {
+      throw new Error(
+        `Build settings: ${scheme} "http" is only for a loopback development host, not for ${host} "${settings[host]}"`,
+      );
+    }
+  }
+  return settings;
 }
