@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSecureOrLoopbackAddress } from '../../foundation/loopback';
 import { SvgImage } from '../application/Assets';
 
 export interface VoyantoNetworkImageProps {
@@ -15,7 +16,9 @@ export interface VoyantoNetworkImageProps {
 
 /**
  * A picture from the network, downloaded once and then read from the image cache, fading in when it arrives.
- * Nothing shows while it loads; a failed download shows the faded logo instead (never an error).
+ * Nothing shows while it loads; a failed download shows the faded logo instead (never an error). Only
+ * https addresses are asked for (plain http only from this machine, the development backend); any other
+ * shows the faded logo at once.
  */
 export function VoyantoNetworkImage({
   address,
@@ -26,7 +29,7 @@ export function VoyantoNetworkImage({
 }: VoyantoNetworkImageProps) {
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
-  if (failedAddress === address) {
+  if (failedAddress === address || !isSecureOrLoopbackAddress(address)) {
     return (
       <View testID={`${testID}-fallback`} style={[styles.fallback, { width: width ?? height, height }]}>
         <SvgImage name="voyanto_logo" size={{ width: width ?? height, height }} />

@@ -86,6 +86,48 @@ describe('VoyantoNetworkImage', () => {
   });
 });
 
+// Pictures from the backend load only over https, or plain http from this machine (the development
+// backend); anything else shows the failure view without being asked for.
+const refusedAddresses = [
+  'http://img.example/top.jpg',
+  'HTTP://img.example/top.jpg',
+  'http://127.0.0.1.example.com/top.jpg',
+  'http://localhost@img.example/top.jpg',
+  '//img.example/top.jpg',
+  'ftp://img.example/top.jpg',
+  'file:///etc/hosts',
+  'data:image/svg+xml;base64,PHN2Zy8+',
+  'javascript:alert(1)',
+  ' https://img.example/top.jpg',
+];
+
+describe('pictures from the network come only over https', () => {
+  test.each(refusedAddresses)('the image of %p shows its failure view at once', (address) => {
+    renderThemed(<VoyantoNetworkImage address={address} height={40} />);
+    expect(screen.getByTestId('network-image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+
+  test.each([
+    'https://img.example/top.jpg',
+    'http://127.0.0.1:8787/static/home.png',
+    'http://localhost/a.png',
+  ])('the image of %p is asked for', (address) => {
+    renderThemed(<VoyantoNetworkImage address={address} height={40} />);
+    expect(screen.getByTestId('network-image')).toBeTruthy();
+  });
+
+  test.each(refusedAddresses)('the vector picture of %p is not fetched', async (address) => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock;
+    clearNetworkSvgCache();
+    render(<CachedNetworkSvgImage address={address} size={{ width: 21, height: 15 }} />);
+    await act(async () => {});
+    expect(screen.getByTestId('network-svg-empty')).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('CachedNetworkSvgImage', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
