@@ -120,6 +120,29 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   expect(consoleErrors).toEqual([]);
 });
 
+test('a new tab starts signed out: the stored customer does not outlive the sign-in token of the tab', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await prepare(page, { language: 'en' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(standIn(page)).toContainText('/dashboard');
+
+  // A new tab shares the local storage (the customer) but not the session storage (the token).
+  const second = await context.newPage();
+  const secondErrors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') secondErrors.push(message.text());
+  });
+  second.on('pageerror', (error) => secondErrors.push(error.message));
+  await second.goto('/');
+  await expect(splash(second)).toBeVisible();
+  await expect.poll(() => second.evaluate(() => localStorage.getItem('CustomerStore_customer'))).toBeNull();
+  expect([...consoleErrors, ...secondErrors]).toEqual([]);
+});
+
 test('an unknown Google user is led to "/registration"', async ({ page, consoleErrors }) => {
   await prepare(page, { language: 'en', google: 'unknown' });
   await page.goto('/');

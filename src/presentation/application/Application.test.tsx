@@ -105,6 +105,9 @@ function register({
   injector.registerSingleton(ThemeModeStoreKey, themeModes);
   injector.registerSingleton(ToastBlocKey, new ToastBloc());
   injector.registerSingleton(SystemBarColorManagerKey, new SystemBarColorManager(themeModes, bars));
+  const secure = new FakeSecureStorage();
+  // A stored customer comes with its sign-in token.
+  if (storedCustomer) secure.entries.set(AuthStore.authTokenKey, 'customer-token');
   const noop = async () => undefined;
   const uploads = { pushToken: 0 };
   const made = { authBloc: 0 };
@@ -112,7 +115,7 @@ function register({
     made.authBloc += 1;
     const bloc = new AuthBloc(
       { stream: new Subject<never>() },
-      new AuthStore(new FakeSecureStorage()),
+      new AuthStore(secure),
       new CustomerStore(assistant),
       new AddressAutocompleteSuggestionStore(assistant),
       { loginIdentifiedUser: noop, logout: noop },

@@ -52,7 +52,12 @@ function recorded<T extends object>(
   return target;
 }
 
-function setUp({ stored = null as Customer | null, failing = [] as string[] } = {}) {
+/** `stored`: the customer kept from the last session, with its sign-in token unless `token` says otherwise. */
+function setUp({
+  stored = null as Customer | null,
+  token = (stored === null ? null : 'customer-token') as string | null,
+  failing = [] as string[],
+} = {}) {
   const calls: string[] = [];
   const preferences = new FakePreferences();
   const secure = new FakeSecureStorage();
@@ -101,6 +106,7 @@ function setUp({ stored = null as Customer | null, failing = [] as string[] } = 
     'clearAll',
   ]);
   if (stored !== null) preferences.entries.set(CUSTOMER_KEY, JSON.stringify(stored.toJson()));
+  if (token !== null) secure.entries.set(TOKEN_KEY, token);
   const bloc = new AuthBloc(
     { stream: unauthorised.asObservable() },
     authStore,
@@ -153,6 +159,22 @@ describe('initiated', () => {
 
     expect(calls).toEqual(['customerStore.getCustomer']);
     expect(bloc.state).toEqual(AuthState.initial());
+  });
+
+  // The web build keeps the customer in local storage and the token in session storage, which ends with
+  // the tab: the two must not outlive each other.
+  test.each<[string, Customer | null, string | null]>([
+    ['a stored customer without a sign-in token', anna, null],
+    ['a sign-in token without a stored customer', null, 'customer-token'],
+  ])('%s: both are cleared and the app starts signed out', async (_, stored, token) => {
+    const { bloc, calls, preferences, secure, subscriptions } = setUp({ stored, token });
+    bloc.add(AuthEvent.initiated());
+    await settle();
+
+    expect(bloc.state).toEqual(AuthState.initial());
+    expect([preferences.has(CUSTOMER_KEY), secure.has(TOKEN_KEY)]).toEqual([false, false]);
+    expect(calls).not.toContain('messaging.updateToken');
+    expect(subscriptions.size).toBe(0);
   });
 
   test('follows the session-expiry events: each one signs out', async () => {

@@ -76,8 +76,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         logSevere('The session-expiry events could not be followed', error, stackTraceOf(error)),
     });
     const changes = this.sessionChanges;
-    const customer = await this.customerStore.getCustomer();
-    if (customer === null || changes !== this.sessionChanges) return;
+    const [customer, token] = await Promise.all([
+      this.customerStore.getCustomer(),
+      this.authStore.getAuthToken(),
+    ]);
+    if (changes !== this.sessionChanges) return;
+    // The two live and die together. The web build keeps the token in session storage, which ends with
+    // the tab while the customer stays: signed in without a token, every call would go out without it.
+    if ((customer === null) !== (token === null)) {
+      await this.clearSession();
+      return;
+    }
+    if (customer === null) return;
     emit(new AuthState(customer));
     this.replaceTokenUpdates();
     await guardedServiceCall('Uploading the push token', () => this.messaging.updateToken(), undefined);
@@ -107,10 +117,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.sessionChanges += 1;
     this.cancelTokenUpdates();
     await guardedServiceCall('Logging out of the support chat', () => this.chat.logout(), undefined);
+    await this.clearStores();
+    emit(new AuthState(null));
+  }
+
+  /** What a sign-out leaves behind, for a session found half there at start. */
+  private async clearSession(): Promise<void> {
+    await this.clearStores();
+    await guardedServiceCall('Logging out of the support chat', () => this.chat.logout(), undefined);
+  }
+
+  private async clearStores(): Promise<void> {
     await this.customerStore.clearCustomer();
     await this.authStore.clearAuthToken();
     await this.addressStore.clearAll();
-    emit(new AuthState(null));
   }
 
   override async close(): Promise<void> {

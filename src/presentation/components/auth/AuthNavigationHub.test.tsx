@@ -41,10 +41,13 @@ function authBloc(stored: Customer | null = null): AuthBloc {
     stored === null ? {} : { CustomerStore_customer: JSON.stringify(stored.toJson()) },
   );
   const assistant = new PreferenceAssistant(preferences);
+  const secure = new FakeSecureStorage();
+  // A stored customer comes with its sign-in token.
+  if (stored !== null) secure.entries.set(AuthStore.authTokenKey, 'customer-token');
   const idle = async () => undefined;
   return new AuthBloc(
     { stream: new Subject<never>() },
-    new AuthStore(new FakeSecureStorage()),
+    new AuthStore(secure),
     new CustomerStore(assistant),
     new AddressAutocompleteSuggestionStore(assistant),
     { loginIdentifiedUser: idle, logout: idle },
