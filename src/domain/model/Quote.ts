@@ -1,4 +1,4 @@
-import { copyRecord, Data, type FieldsOf, frozenList } from '../../lib/record';
+import { copyRecord, Data, type FieldsOf } from '../../lib/record';
 import type { QuoteRoute } from './QuoteRoute';
 import type { QuoteVehicle } from './QuoteVehicle';
 
@@ -10,7 +10,6 @@ export class Quote extends Data {
     readonly vehiclesAvailable: readonly QuoteVehicle[],
   ) {
     super('Quote');
-    this.vehiclesAvailable = frozenList(vehiclesAvailable);
   }
 
   copyWith(changes: Partial<FieldsOf<Quote>>): Quote {

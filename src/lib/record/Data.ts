@@ -32,7 +32,9 @@ export interface DataOptions {
  *   }
  *
  * Every own enumerable property is a field, so derived values belong in getters. Absent optional
- * values are `null`.
+ * values are `null`. A field is set once and cannot be changed after: writing, removing or redefining it
+ * fails (throwing in strict code), so a parameter property cannot be given another value in the
+ * constructor's body. A list is frozen when it is set (a copy if the given one was not frozen).
  */
 export abstract class Data {
   protected constructor(typeName: string, options?: DataOptions) {
@@ -54,6 +56,24 @@ export abstract class Data {
     return recordText(this);
   }
 }
+
+// Records are frozen field by field as they are made. A base class cannot run after its subclass's
+// constructor, which sets the fields (as parameter properties or one by one from named fields), so the
+// freezing sits above every record's prototype: a record has no own property under a name until its
+// constructor sets it, so that first assignment reaches this trap, which makes the field read-only for
+// good (a list is frozen on the way in). Reads of the fields never come here.
+const fieldLock = new Proxy(Object.create(Object.prototype) as object, {
+  set(target, key, value: unknown, receiver) {
+    if (!(receiver instanceof Data)) return Reflect.set(target, key, value, receiver);
+    return Reflect.defineProperty(receiver, key, {
+      value: Array.isArray(value) ? frozenList(value) : value,
+      writable: false,
+      enumerable: true,
+      configurable: false,
+    });
+  },
+});
+Object.setPrototypeOf(Data.prototype, fieldLock);
 
 /** The data fields of a record type (its methods left out). */
 export type FieldsOf<T> = {

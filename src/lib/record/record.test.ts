@@ -163,6 +163,58 @@ describe('lists and copy-with', () => {
   });
 });
 
+describe('records cannot be changed once made', () => {
+  class Named extends Data {
+    readonly label: string;
+    readonly count: number;
+    constructor(fields: FieldsOf<Named>) {
+      super('Named');
+      this.label = fields.label;
+      this.count = fields.count;
+    }
+  }
+  abstract class Shape extends Data {}
+  class Dot extends Shape {
+    constructor(readonly at: Point) {
+      super('Dot');
+    }
+  }
+
+  test.each<[string, () => object, string]>([
+    ['a record of positional fields', () => new Point(1, 2), 'x'],
+    ['a record of named fields', () => new Named({ label: 'a', count: 1 }), 'count'],
+    ['a member of a union', () => new Dot(new Point(1, 1)), 'at'],
+    ['a copy', () => route().copyWith({ note: 'n' }), 'note'],
+  ])('%s: a field can be neither written, removed nor redefined', (_, make, field) => {
+    const record = make() as Record<string, unknown>;
+    const before = String(record);
+    // Each refused (in strict code, each would throw a TypeError).
+    expect([
+      Reflect.set(record, field, 'changed'),
+      Reflect.deleteProperty(record, field),
+      Reflect.defineProperty(record, field, { value: 'changed' }),
+    ]).toEqual([false, false, false]);
+    expect(() => Object.defineProperty(record, field, { value: 'changed' })).toThrow(TypeError);
+    expect(String(record)).toBe(before);
+  });
+
+  test('a list handed in is frozen, a copy when it was not, so the giver cannot change it', () => {
+    const points = [new Point(1, 2)];
+    const made = new Route('r', points, Colour.red, null);
+    points.push(new Point(3, 4));
+    expect(Object.isFrozen(made.points)).toBe(true);
+    expect(made.points).toHaveLength(1);
+  });
+
+  test('a record is still an object like any other', () => {
+    const point = new Point(1, 2);
+    expect(point).toBeInstanceOf(Object);
+    expect(Object.keys(point)).toEqual(['x', 'y']);
+    expect(Object.prototype.hasOwnProperty.call(point, 'x')).toBe(true);
+    expect({ ...point }).toEqual({ x: 1, y: 2 });
+  });
+});
+
 test('enumerations list members in order and carry data', () => {
   expect(valuesOf(Status).map((m) => [m.name, m.index, m.value])).toEqual([
     ['open', 0, 1],

@@ -280,8 +280,6 @@ export class GetQuoteResponseRemoteModel extends Data {
     readonly theVehiclesAvailable: readonly GetQuoteResponseRemoteModelVehicle[],
   ) {
     super('GetQuoteResponseRemoteModel');
-    this.theRoute = frozenList(theRoute);
-    this.theVehiclesAvailable = frozenList(theVehiclesAvailable);
   }
 
   static fromJson(json: unknown): GetQuoteResponseRemoteModel {

@@ -1,4 +1,4 @@
-import { Data, frozenList, j, readJson } from '../../lib/record';
+import { Data, j, readJson } from '../../lib/record';
 
 const reader = j.object({ results: j.list(j.object({ formatted_address: j.string() })) });
 
@@ -16,7 +16,6 @@ export class GetReverseGeocodedAddressResponseResultRemoteModel extends Data {
 export class GetReverseGeocodedAddressResponseRemoteModel extends Data {
   constructor(readonly results: readonly GetReverseGeocodedAddressResponseResultRemoteModel[]) {
     super('GetReverseGeocodedAddressResponseRemoteModel');
-    this.results = frozenList(results);
   }
 
   static fromJson(json: unknown): GetReverseGeocodedAddressResponseRemoteModel {

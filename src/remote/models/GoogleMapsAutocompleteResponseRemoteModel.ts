@@ -1,4 +1,4 @@
-import { Data, frozenList, j, readJson } from '../../lib/record';
+import { Data, j, readJson } from '../../lib/record';
 
 const reader = j.object({
   predictions: j.list(
@@ -45,7 +45,6 @@ export class GoogleMapsAutocompletePrediction extends Data {
 export class GoogleMapsAutocompleteResponseRemoteModel extends Data {
   constructor(readonly predictions: readonly GoogleMapsAutocompletePrediction[]) {
     super('GoogleMapsAutocompleteResponseRemoteModel');
-    this.predictions = frozenList(predictions);
   }
 
   static fromJson(json: unknown): GoogleMapsAutocompleteResponseRemoteModel {
