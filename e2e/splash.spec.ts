@@ -140,6 +140,7 @@ test('a new tab starts signed out: the stored customer does not outlive the sign
   await second.goto('/');
   await expect(splash(second)).toBeVisible();
   await expect.poll(() => second.evaluate(() => localStorage.getItem('CustomerStore_customer'))).toBeNull();
+  await expectAccessible(second);
   expect([...consoleErrors, ...secondErrors]).toEqual([]);
 });
 
