@@ -41,6 +41,6 @@ test('the phone prefix opens the country drawer and shows the dial code picked',
   await page.getByRole('radio', { name: 'Germany +49' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
-  await expect(prefix).toHaveAccessibleName('Prefix: +49');
+  await expect(prefix).toHaveAccessibleName(/^Prefix\s*\+49$/);
   await expect(prefix).toBeFocused();
 });

@@ -100,7 +100,8 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
         >
           <VoyantoText
             role="defaultText"
-            color={floating ? VoyantoColors.grey : restingColor}
+            // The light grey is too faint on the light fill; the dark grey reads there.
+            color={floating ? (dark ? VoyantoColors.grey : VoyantoColors.darkGrey) : restingColor}
             numberOfLines={1}
           >
             {label}

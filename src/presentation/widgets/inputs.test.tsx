@@ -114,16 +114,16 @@ describe('DrawerInput', () => {
   test('a value shows under the label, written by the owner; a tap runs the tap action', () => {
     const { onTap, onDisabledTap } = render();
     expect(screen.getByTestId('field-value')).toHaveTextContent('2 ADULTS');
-    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 10, color: VoyantoColors.grey });
+    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 10, color: VoyantoColors.darkGrey });
     expect(screen.getByTestId('field-chevron')).toBeOnTheScreen();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onDisabledTap).not.toHaveBeenCalled();
   });
 
-  test('without a value the label stands alone in placeholder grey', () => {
+  test('without a value the label stands alone in the placeholder dark grey', () => {
     render({ value: null });
     expect(screen.queryByTestId('field-value')).toBeNull();
-    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 14, color: VoyantoColors.grey });
+    expect(screen.getByText('Passengers')).toHaveStyle({ fontSize: 14, color: VoyantoColors.darkGrey });
   });
 
   test('disabled: greyed value, no chevron, only the disabled-tap action runs', () => {

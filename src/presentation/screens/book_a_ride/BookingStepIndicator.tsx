@@ -15,6 +15,8 @@ export function BookingStepIndicator({ step }: { step: number }) {
       testID="booking-step-indicator"
       accessible
       accessibilityRole="progressbar"
+      // No text of the translations names the steps; the numbers alone read the same in every language.
+      accessibilityLabel={`${step} / ${STEPS}`}
       accessibilityValue={{ min: 1, max: STEPS, now: step }}
     >
       {Array.from({ length: STEPS }, (_, i) => (

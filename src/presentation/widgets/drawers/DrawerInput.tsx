@@ -49,11 +49,13 @@ export function DrawerInput<T>({
   const dark = useIsDarkMode();
   const text = value === null ? null : valueText(value);
   const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  // The light grey is too faint on the light fill; the dark grey reads there.
+  const labelColor = dark ? VoyantoColors.grey : VoyantoColors.darkGrey;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text === null ? label : `${label}: ${text}`}
+      // Named by what it shows, the label and then the value, so the name matches the visible text.
       accessibilityState={{ disabled }}
       onPress={disabled ? onDisabledTap : onTap}
       onFocus={onFocus}
@@ -63,16 +65,12 @@ export function DrawerInput<T>({
         {leading}
         <View style={styles.column}>
           {text === null ? (
-            <VoyantoText
-              role="defaultText"
-              color={VoyantoColors.grey}
-              style={[styles.base, styles.labelOnly]}
-            >
+            <VoyantoText role="defaultText" color={labelColor} style={[styles.base, styles.labelOnly]}>
               {label}
             </VoyantoText>
           ) : (
             <>
-              <VoyantoText role="micro" color={VoyantoColors.grey} style={styles.label}>
+              <VoyantoText role="micro" color={labelColor} style={styles.label}>
                 {label}
               </VoyantoText>
               <VoyantoText

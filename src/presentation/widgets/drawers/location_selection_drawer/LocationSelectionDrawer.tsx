@@ -158,9 +158,6 @@ const SearchResult = memo(function SearchResult({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        suggestion.address === null ? suggestion.name : `${suggestion.name}, ${suggestion.address}`
-      }
       accessibilityState={{ selected }}
       onPress={() => onSelect(suggestion)}
       testID="location-result"
