@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The gallery's booking list entries and price boxes in both themes, and where an entry's two actions lead.
@@ -12,6 +13,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('AWAITING PAYMENT')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/screenshots/gallery-booking-${theme}.png` });
+    await expectAccessible(page);
     expect(broken(consoleErrors)).toEqual([]);
   });
 }

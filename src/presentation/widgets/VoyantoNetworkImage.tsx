@@ -11,6 +11,8 @@ export interface VoyantoNetworkImageProps {
   /** Without a width the picture is as wide as its own proportions give at that height. */
   readonly width?: number | null;
   readonly fit?: ImageContentFit;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  readonly accessibilityLabel?: string | null;
   readonly testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function VoyantoNetworkImage({
   height,
   width = null,
   fit = 'cover',
+  accessibilityLabel = null,
   testID = 'network-image',
 }: VoyantoNetworkImageProps) {
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
@@ -44,6 +47,9 @@ export function VoyantoNetworkImage({
     <Image
       testID={testID}
       source={{ uri: address }}
+      // An empty text marks a decoration (an empty alt in the browser), which screen readers skip.
+      accessible={accessibilityLabel !== null}
+      accessibilityLabel={accessibilityLabel ?? ''}
       contentFit={fit}
       cachePolicy="disk"
       transition={250}
