@@ -1,3 +1,4 @@
+export { emailAddress, telephoneAddress } from './contactAddress';
 export { type ExternalLinks, ExternalLinksKey } from './ExternalLinks';
 export { externalLinks } from './externalLinks';
 export { FakeExternalLinks } from './FakeExternalLinks';
