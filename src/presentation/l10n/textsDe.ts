@@ -379,7 +379,7 @@ export const textsDe: TranslationTexts = {
   personalInformationScreenEmailInputValidationNotBlank: 'E-Mail-Adresse ist erforderlich',
   personalInformationScreenPhoneInputValidationNotBlank: 'Telefonnummer ist erforderlich',
   personalInformationScreenPhoneInputValidationPhoneFormat:
-    'Ungültige Telefonnummer: Bitte geben Sie die Landesvorwahl und 9/10 Ziffern an',
+    'Ungültige Telefonnummer: Bitte geben Sie 7-15 Ziffern ohne Landesvorwahl an',
   personalInformationScreen24HourFormatLabel: '24-Stunden-Format',
   personalInformationScreenPushNotificationsButtonLabel: 'Push-Benachrichtigungen',
   personalInformationScreenSaveChangesButtonLabel: 'Änderungen speichern',

@@ -354,7 +354,7 @@ export const textsEn: TranslationTexts = {
   personalInformationScreenEmailInputValidationNotBlank: 'Email is required',
   personalInformationScreenPhoneInputValidationNotBlank: 'Phone number is required',
   personalInformationScreenPhoneInputValidationPhoneFormat:
-    'Invalid phone number - ensure you provide the country prefix and 9/10 digits',
+    'Invalid phone number - enter 7-15 digits, without the country prefix',
   personalInformationScreen24HourFormatLabel: '24-hour format',
   personalInformationScreenPushNotificationsButtonLabel: 'Push notifications',
   personalInformationScreenSaveChangesButtonLabel: 'Save changes',

@@ -377,7 +377,7 @@ export const textsEs: TranslationTexts = {
   personalInformationScreenEmailInputValidationNotBlank: 'El correo es necesario',
   personalInformationScreenPhoneInputValidationNotBlank: 'El número de teléfono es necesario',
   personalInformationScreenPhoneInputValidationPhoneFormat:
-    'Número de teléfono no válido: indique el prefijo del país y 9/10 dígitos',
+    'Número de teléfono no válido: indique entre 7 y 15 dígitos, sin el prefijo del país',
   personalInformationScreen24HourFormatLabel: 'Formato de 24 horas',
   personalInformationScreenPushNotificationsButtonLabel: 'Notificaciones push',
   personalInformationScreenSaveChangesButtonLabel: 'Guardar cambios',

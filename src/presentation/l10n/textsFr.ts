@@ -385,7 +385,7 @@ export const textsFr: TranslationTexts = {
   personalInformationScreenEmailInputValidationNotBlank: "L'adresse e-mail est obligatoire",
   personalInformationScreenPhoneInputValidationNotBlank: 'Le numéro de téléphone est obligatoire',
   personalInformationScreenPhoneInputValidationPhoneFormat:
-    "Numéro de téléphone invalide : indiquez l'indicatif du pays et 9 ou 10 chiffres",
+    "Numéro de téléphone invalide : indiquez 7 à 15 chiffres, sans l'indicatif du pays",
   personalInformationScreen24HourFormatLabel: 'Format 24 heures',
   personalInformationScreenPushNotificationsButtonLabel: 'Notifications push',
   personalInformationScreenSaveChangesButtonLabel: 'Enregistrer les modifications',

@@ -380,7 +380,7 @@ export const textsIt: TranslationTexts = {
   personalInformationScreenEmailInputValidationNotBlank: "L'e-mail è richiesta",
   personalInformationScreenPhoneInputValidationNotBlank: 'Il numero di telefono è richiesto',
   personalInformationScreenPhoneInputValidationPhoneFormat:
-    'Numero di telefono non valido: indichi il prefisso internazionale e 9/10 cifre',
+    'Numero di telefono non valido: indichi 7-15 cifre, senza il prefisso internazionale',
   personalInformationScreen24HourFormatLabel: 'Formato 24 ore',
   personalInformationScreenPushNotificationsButtonLabel: 'Notifiche push',
   personalInformationScreenSaveChangesButtonLabel: 'Salva le modifiche',
