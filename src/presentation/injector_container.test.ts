@@ -25,6 +25,9 @@ import { BookARideMainArgument } from './screens/book_a_ride/book_a_ride_main/Bo
 import { BookARideMainBlocKey } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
 import { BookARidePaymentArgument } from './screens/book_a_ride/book_a_ride_payment/BookARidePaymentArgument';
 import { BookARidePaymentBlocKey } from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
+import { HelpBlocKey } from './screens/help/bloc/HelpBloc';
+import { PersonalInformationBlocKey } from './screens/personal_information/bloc/PersonalInformationBloc';
+import { ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
 import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationArgument } from './screens/registration/RegistrationArgument';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
@@ -144,6 +147,9 @@ test('the domain registers first, then the backend client, then the presentation
     'P BookARidePaymentBloc',
     'P LocationSelectionDrawerBloc',
     'P DateTimeSelectionDrawerBloc',
+    'F ProfileBloc',
+    'F PersonalInformationBloc',
+    'F HelpBloc',
   ]);
 });
 
@@ -208,5 +214,16 @@ test('two visits of the main booking route get two holders, each with its own ar
   expect(second).not.toBe(first);
   expect(first.state.argument).toBe(firstArgument);
   expect(second.state.argument).toBe(secondArgument);
+  await Promise.all([first.close(), second.close()]);
+});
+
+test.each([
+  ['profile', () => registry.get(ProfileBlocKey)],
+  ['personal-information', () => registry.get(PersonalInformationBlocKey)],
+  ['help', () => registry.get(HelpBlocKey)],
+])('each visit of the %s page gets a new holder, sent nothing by the registry', async (_, make) => {
+  const [first, second] = [make(), make()];
+  expect(second).not.toBe(first);
+  expect(log.filter((line) => /^event (Profile|PersonalInformation|Help)Bloc/.test(line))).toEqual([]);
   await Promise.all([first.close(), second.close()]);
 });

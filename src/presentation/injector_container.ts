@@ -5,6 +5,7 @@ import { CustomerStoreKey } from '../domain/store/CustomerStore';
 import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
 import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
 import { CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
+import { DeleteCustomerUsecaseKey } from '../domain/usecase/DeleteCustomerUsecase';
 import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
 import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
 import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
@@ -20,6 +21,7 @@ import { RegisterCustomerAppleUsecaseKey } from '../domain/usecase/RegisterCusto
 import { RegisterCustomerGoogleUsecaseKey } from '../domain/usecase/RegisterCustomerGoogleUsecase';
 import { RegisterCustomerUsecaseKey } from '../domain/usecase/RegisterCustomerUsecase';
 import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
+import { UpdateCustomerUsecaseKey } from '../domain/usecase/UpdateCustomerUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
@@ -91,8 +93,14 @@ import {
   BookARideVehicleBloc,
   BookARideVehicleBlocKey,
 } from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
+import { HelpBloc, HelpBlocKey } from './screens/help/bloc/HelpBloc';
 import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
 import { LostPasswordPageUrlKey } from './screens/login/passwordResetAddress';
+import {
+  PersonalInformationBloc,
+  PersonalInformationBlocKey,
+} from './screens/personal_information/bloc/PersonalInformationBloc';
+import { ProfileBloc, ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
 import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
@@ -315,4 +323,19 @@ function registerPresentation(
     bloc.add(DateTimeSelectionDrawerEvent.initiated());
     return bloc;
   });
+  r.registerFactory(
+    ProfileBlocKey,
+    () => new ProfileBloc(r.get(DeleteCustomerUsecaseKey), r.get(AuthBlocKey)),
+  );
+  // The personal-information and help routes send their holders `initiated` as they make them.
+  r.registerFactory(
+    PersonalInformationBlocKey,
+    () =>
+      new PersonalInformationBloc(
+        r.get(AppSettingsBlocKey),
+        r.get(AuthBlocKey),
+        r.get(UpdateCustomerUsecaseKey),
+      ),
+  );
+  r.registerFactory(HelpBlocKey, () => new HelpBloc(r.get(AppConfigBlocKey)));
 }
