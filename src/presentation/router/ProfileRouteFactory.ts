@@ -1,29 +1,17 @@
+import {
+  applicationSettingsRoute,
+  changeThemeRoute,
+  personalInformationRoute,
+  profileRoute,
+} from '../screens/profile/profileRoutes';
 import { TabRoutes } from './AppRoutes';
-import { standInRoute } from './RouteStandInPage';
 import {
   builderFor,
   type PageRoute,
   type RouteBuilders,
   type RouteSettings,
-  type RouteSettingsOf,
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
-
-export function profileRoute(settings: RouteSettings): PageRoute {
-  return standInRoute('profileRoute', settings, 'ProfileScreen');
-}
-
-export function personalInformationRoute(settings: RouteSettingsOf<'/personal-information'>): PageRoute {
-  return standInRoute('personalInformationRoute', settings, 'PersonalInformationScreen');
-}
-
-export function applicationSettingsRoute(settings: RouteSettingsOf<'/application-settings'>): PageRoute {
-  return standInRoute('applicationSettingsRoute', settings, 'ApplicationSettingsScreen');
-}
-
-export function changeThemeRoute(settings: RouteSettingsOf<'/change-theme'>): PageRoute {
-  return standInRoute('changeThemeRoute', settings, 'ChangeThemeScreen');
-}
 
 const builders: RouteBuilders<
   typeof TabRoutes.personalInformation | typeof TabRoutes.applicationSettings | typeof TabRoutes.changeTheme

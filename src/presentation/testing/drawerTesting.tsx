@@ -1,9 +1,10 @@
-import { fireEvent, render, type RenderOptions, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
+import { DRAWER_SLIDE_MS } from '../widgets/drawers/DrawerSheet';
 import {
   type DrawerComponent,
   type DrawerOptions,
@@ -37,6 +38,15 @@ export function renderWithDrawers(ui: ReactNode, theme?: ThemeName, options?: Re
     ...options,
     wrapper: ({ children }) => <DrawerTestHarness theme={theme}>{children}</DrawerTestHarness>,
   });
+}
+
+/**
+ * Waits for a closed drawer of a screen under test to slide away and hand its result to its opener,
+ * and checks that it has left the tree.
+ */
+export async function drawerSlidAway(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2 * DRAWER_SLIDE_MS)));
+  expect(screen.queryByTestId('drawer-sheet', { includeHiddenElements: true })).toBeNull();
 }
 
 export interface OpenedDrawer<T> {

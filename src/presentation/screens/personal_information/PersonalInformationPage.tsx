@@ -1,0 +1,20 @@
+import { BlocProvider } from '../../../lib/bloc';
+import { injector } from '../../../lib/registry';
+import { PersonalInformationBlocKey } from './bloc/PersonalInformationBloc';
+import { PersonalInformationEvent } from './bloc/PersonalInformationEvent';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
+
+/** The page of "/personal-information": a new holder for each visit, filled as it is made. */
+export function PersonalInformationPage() {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = injector.get(PersonalInformationBlocKey);
+        bloc.add(PersonalInformationEvent.initiated());
+        return bloc;
+      }}
+    >
+      <PersonalInformationScreen />
+    </BlocProvider>
+  );
+}

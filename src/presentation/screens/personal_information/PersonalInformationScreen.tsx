@@ -1,0 +1,281 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import { VoyantoColors } from '../../application/palettes';
+import { useVoyantoTheme } from '../../application/VoyantoTheme';
+import { useHandleErrors } from '../../common/ErrorsHandler';
+import { StateTypes } from '../../common/StateType';
+import { useToasts } from '../../components/toast/ToastExtension';
+import { useTranslations } from '../../l10n';
+import { DrawerInput } from '../../widgets/drawers/DrawerInput';
+import { LanguageSelectionDrawer } from '../../widgets/drawers/LanguageSelectionDrawer';
+import { useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
+import { EmptyPage } from '../../widgets/EmptyPage';
+import { ErrorPage } from '../../widgets/ErrorPage';
+import { LoadingPage } from '../../widgets/LoadingPage';
+import { SupportedLanguageX } from '../../widgets/SupportedLanguageX';
+import { ToggleMenuButton } from '../../widgets/ToggleMenuButton';
+import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
+import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
+import { VoyantoInputErrors } from '../../widgets/VoyantoInputError';
+import { VoyantoPhoneFormField } from '../../widgets/VoyantoPhoneFormField';
+import { VoyantoText } from '../../widgets/VoyantoText';
+import { VoyantoTextFormField } from '../../widgets/VoyantoTextFormField';
+import { PersonalInformationBloc } from './bloc/PersonalInformationBloc';
+import { PersonalInformationEvent } from './bloc/PersonalInformationEvent';
+import type { PersonalInformationState } from './bloc/PersonalInformationState';
+
+/** The customer's names, e-mail, phone, language, clock format and notifications, and their save. */
+export function PersonalInformationScreen() {
+  const theme = useVoyantoTheme();
+  const bloc = useBloc(PersonalInformationBloc);
+  const type = useBlocSelector(bloc, (state) => state.type);
+  useSaveReactions(bloc);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}
+      testID="personal-information-screen"
+    >
+      {StateTypes.map(type, {
+        loading: () => <LoadingPage />,
+        loaded: () => <PersonalInformationContent />,
+        empty: () => <EmptyPage />,
+        error: () => <ErrorPage />,
+      })}
+    </SafeAreaView>
+  );
+}
+
+function PersonalInformationContent() {
+  const strings = useTranslations();
+  return (
+    <>
+      <VoyantoAppBar title={strings.personalInformationScreenTitle} withBackButton />
+      <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+        <FirstNameInput />
+        <LastNameInput />
+        <EmailInput />
+        <PhoneInput />
+        <LanguageInput />
+        <ClockFormatToggle />
+        <NotificationsToggle />
+      </ScrollView>
+      <SaveArea />
+    </>
+  );
+}
+
+function FirstNameInput() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const control = useBlocSelector(bloc, (state) => state.personalInformationForm.firstName);
+  return (
+    <View>
+      <VoyantoTextFormField
+        formControl={control}
+        label={strings.personalInformationScreenNameInputLabel}
+        prefixIcon="icon_person"
+        capitalisation="words"
+        onChanged={(text) => bloc.add(PersonalInformationEvent.nameUpdated(text))}
+        onFocusLost={() => bloc.add(PersonalInformationEvent.nameValidated())}
+        testID="personal-information-name"
+      />
+      <VoyantoInputErrors
+        formControl={control}
+        messages={{
+          notBlank: strings.personalInformationScreenNameInputValidationNotBlank,
+          nameFormat: strings.personalInformationScreenNameInputValidationNameFormat,
+        }}
+        testID="personal-information-name-error"
+      />
+    </View>
+  );
+}
+
+function LastNameInput() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const control = useBlocSelector(bloc, (state) => state.personalInformationForm.lastName);
+  return (
+    <View>
+      <VoyantoTextFormField
+        formControl={control}
+        label={strings.personalInformationScreenLastNameInputLabel}
+        prefixIcon="icon_person"
+        capitalisation="words"
+        onChanged={(text) => bloc.add(PersonalInformationEvent.lastNameUpdated(text))}
+        onFocusLost={() => bloc.add(PersonalInformationEvent.lastNameValidated())}
+        testID="personal-information-last-name"
+      />
+      <VoyantoInputErrors
+        formControl={control}
+        messages={{
+          notBlank: strings.personalInformationScreenLastNameInputValidationNotBlank,
+          nameFormat: strings.personalInformationScreenLastNameInputValidationLastNameFormat,
+        }}
+        testID="personal-information-last-name-error"
+      />
+    </View>
+  );
+}
+
+function EmailInput() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const control = useBlocSelector(bloc, (state) => state.personalInformationForm.emailAddress);
+  return (
+    <View>
+      <VoyantoTextFormField
+        formControl={control}
+        label={strings.personalInformationScreenEmailInputLabel}
+        prefixIcon="icon_mail"
+        keyboardType="email-address"
+        capitalisation="none"
+        autocorrect={false}
+        onChanged={(text) => bloc.add(PersonalInformationEvent.emailUpdated(text))}
+        onFocusLost={() => bloc.add(PersonalInformationEvent.emailValidated())}
+        testID="personal-information-email"
+      />
+      <VoyantoInputErrors
+        formControl={control}
+        messages={{
+          notBlank: strings.personalInformationScreenEmailInputValidationNotBlank,
+          emailFormat: strings.personalInformationScreenEmailInputValidationEmailFormat,
+        }}
+        testID="personal-information-email-error"
+      />
+    </View>
+  );
+}
+
+function PhoneInput() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const country = useBlocSelector(bloc, (state) => state.personalInformationForm.prefixCountry);
+  const number = useBlocSelector(bloc, (state) => state.personalInformationForm.phoneNumber);
+  return (
+    <View>
+      <VoyantoPhoneFormField
+        prefixControl={country}
+        numberControl={number}
+        onCountrySelected={(picked) => bloc.add(PersonalInformationEvent.prefixCountryUpdated(picked))}
+        onNumberChanged={(text) => bloc.add(PersonalInformationEvent.phoneUpdated(text))}
+        onFocusLost={() => bloc.add(PersonalInformationEvent.phoneValidated())}
+        testID="personal-information-phone"
+      />
+      <VoyantoInputErrors
+        formControl={number}
+        messages={{
+          notBlank: strings.personalInformationScreenPhoneInputValidationNotBlank,
+          phoneNumber: strings.personalInformationScreenPhoneInputValidationPhoneFormat,
+        }}
+        testID="personal-information-phone-error"
+      />
+    </View>
+  );
+}
+
+function LanguageInput() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const openVoyantoDrawer = useOpenVoyantoDrawer();
+  const language = useBlocSelector(bloc, (state) => state.personalInformationForm.language);
+  // The same language chosen again is sent again; a dismissed drawer sends nothing.
+  const choose = () =>
+    openVoyantoDrawer(LanguageSelectionDrawer, { startingLanguage: language }, (chosen) => {
+      if (chosen !== undefined) bloc.add(PersonalInformationEvent.languageUpdated(chosen));
+    });
+  return (
+    <DrawerInput<SupportedLanguage>
+      label={strings.languageSelectionDropdownLanguageLabel}
+      value={language}
+      valueText={(value) => SupportedLanguageX.translatedName(value, strings)}
+      leading={<Image source={SupportedLanguageX.flagImage(language)} style={styles.flag} />}
+      chevron
+      onTap={choose}
+      testID="personal-information-language"
+    />
+  );
+}
+
+function ClockFormatToggle() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const enabled = useBlocSelector(bloc, (state) => state.personalInformationForm.uses24HourFormat);
+  return (
+    <ToggleMenuButton
+      value={enabled}
+      icon="icon_circle_clock"
+      label={strings.personalInformationScreen24HourFormatLabel}
+      onTap={() => bloc.add(PersonalInformationEvent.uses24HourFormatUpdated(!enabled))}
+      testID="personal-information-24-hour-format"
+    />
+  );
+}
+
+function NotificationsToggle() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const enabled = useBlocSelector(bloc, (state) => state.personalInformationForm.notificationsEnabled);
+  return (
+    <ToggleMenuButton
+      value={enabled}
+      icon="icon_message"
+      label={strings.personalInformationScreenPushNotificationsButtonLabel}
+      onTap={() => bloc.add(PersonalInformationEvent.notificationsEnabledUpdated(!enabled))}
+      testID="personal-information-notifications"
+    />
+  );
+}
+
+/** Fixed under the rows: the failure of the last save, if any, and the save button. */
+function SaveArea() {
+  const strings = useTranslations();
+  const bloc = useBloc(PersonalInformationBloc);
+  const valid = useBlocSelector(bloc, (state) => state.personalInformationForm.valid);
+  const failed = useBlocSelector(bloc, (state) => state.failure !== null);
+  const inProgress = useBlocSelector(bloc, (state) => state.inProgress);
+  return (
+    <View style={styles.saveArea}>
+      {failed && (
+        <VoyantoText role="defaultText" color={VoyantoColors.error} testID="personal-information-save-error">
+          {strings.personalInformationScreenSaveError}
+        </VoyantoText>
+      )}
+      <VoyantoElevatedButton
+        label={strings.personalInformationScreenSaveChangesButtonLabel}
+        disabled={!valid}
+        loading={inProgress}
+        onPressed={() => bloc.add(PersonalInformationEvent.saveChangesButtonClicked())}
+        testID="personal-information-save"
+      />
+    </View>
+  );
+}
+
+/** A save that ends without a failure says so; a failed one goes to the errors handler. */
+function useSaveReactions(bloc: PersonalInformationBloc): void {
+  const strings = useTranslations();
+  const { showSuccessToast } = useToasts();
+  const handleErrors = useHandleErrors();
+  useBlocListener(
+    bloc,
+    () => showSuccessToast(strings.personalInformationScreenSaveSuccessToastMessage),
+    (previous, current) => previous.inProgress && !current.inProgress && current.failure === null,
+  );
+  useBlocListener(
+    bloc,
+    (state: PersonalInformationState) => handleErrors(state.failure),
+    (previous, current) => current.failure !== null && previous.failure !== current.failure,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rows: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  flag: { width: 18, height: 13.5 },
+  saveArea: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
+});
