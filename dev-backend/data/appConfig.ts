@@ -125,7 +125,8 @@ const news: readonly { readonly image: string; readonly text: PerLanguage<NewsTe
   },
 ];
 
-// Fictitious numbers (the UK and US ones from the ranges kept for drama), grouped by continent.
+// Fictitious numbers (the UK, US and Australian ones from the ranges kept for drama), grouped by
+// continent; Asia is no continent of the app's, so its numbers join Europe's there.
 const phones: readonly (Omit<ContactPhoneWire, 'flag'> & { readonly country: string })[] = [
   { lang_code: 'it', tel: '+39 02 4000 1234', group: 'Europe', country: 'it' },
   { lang_code: 'en', tel: '+44 20 7946 0958', group: 'Europe', country: 'gb' },
@@ -134,6 +135,7 @@ const phones: readonly (Omit<ContactPhoneWire, 'flag'> & { readonly country: str
   { lang_code: 'es', tel: '+34 910 000 123', group: 'Europe', country: 'es' },
   { lang_code: 'de', tel: '+41 44 500 12 34', group: 'Europe', country: 'ch' },
   { lang_code: 'en', tel: '+1 212 555 0142', group: 'America', country: 'us' },
+  { lang_code: 'en', tel: '+61 2 5550 1234', group: 'Oceania', country: 'au' },
   { lang_code: 'en', tel: '+971 4 500 1234', group: 'Asia', country: 'ae' },
   { lang_code: 'en', tel: '+81 3 4500 1234', group: 'Asia', country: 'jp' },
 ];
