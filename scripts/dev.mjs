@@ -42,12 +42,16 @@ for (const [name, port] of [
 const children = new Map();
 let stopping = false;
 
-function start(name, command, args, env) {
+function start(name, command, args, env, { piped = false } = {}) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', piped ? 'pipe' : 'inherit', piped ? 'pipe' : 'inherit'],
   });
+  if (piped) {
+    child.stdout.pipe(process.stdout);
+    child.stderr.pipe(process.stderr);
+  }
   children.set(name, child);
   child.on('error', (error) => {
     console.error(`could not start the ${name}: ${error.message}`);
@@ -90,13 +94,17 @@ start(
   // environment changed since the last start.
   ['start', '--web', '--localhost', '--port', String(webPort), '--clear'],
   {
-    CI: '1',
+    // Not CI mode, which turns Metro's file watching (reload on change) off. The server stays
+    // non-interactive all the same: its output reaches the terminal through a pipe, and Expo asks for
+    // keys only when its output is a terminal.
+    ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Keeps Expo from fetching the desktop debugger shell in the background.
     EXPO_UNSTABLE_HEADLESS: '1',
     VOYANTO_BACKEND_HOST: process.env.VOYANTO_BACKEND_HOST ?? `127.0.0.1:${backendPort}`,
   },
+  { piped: true },
 );
 
 const answers = (url) =>
