@@ -34,6 +34,8 @@ describe('the theme switcher', () => {
     await act(() => manager.setLight());
     expect(screen.getByTestId('probe')).toHaveTextContent('light light');
     expect(preferences.entries.get(THEME_MODE_KEY)).toBe('light');
+    // The switch's fade ends on its own timer: let it end inside act.
+    await act(() => new Promise((done) => setTimeout(done, THEME_CHANGE_DURATION_MS + 50)));
   });
 
   test('a switch fades the previous page colour out over 200 ms and never takes touches', async () => {

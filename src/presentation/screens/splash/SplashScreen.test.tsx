@@ -21,6 +21,7 @@ import { ToastMode } from '../../components/toast/ToastMode';
 import { AppRouteFactory } from '../../router/AppRouteFactory';
 import { popRoute, replaceStack, type RouteParams, routeNameOf } from '../../router/routeNavigation';
 import { RouteStack } from '../../router/RouteStack';
+import { standInRoute } from '../../router/RouteStandInPage';
 import { pageRoute, type PageRoute, type RouteSettings } from '../../router/VoyantoRouteFactory';
 import type { ThemeName } from '../../testing/renderThemed';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
@@ -47,13 +48,14 @@ const nora = new GoogleId({
   lastName: 'Newman',
 });
 
-/** The root table, with the splash screen of "/" on the given platform. */
+/** The root table, with the splash screen of "/" on the given platform and a stand-in for the login page. */
 class SplashOn extends AppRouteFactory {
   constructor(private readonly platform: PlatformKind) {
     super(false);
   }
 
   override route(settings: RouteSettings): PageRoute {
+    if (settings.name === '/login') return standInRoute('loginRoute', settings, 'LoginScreen');
     if (settings.name !== '/') return super.route(settings);
     return pageRoute('splashRoute', settings, () => (
       <BlocProvider create={() => injector.get(SplashBlocKey)}>

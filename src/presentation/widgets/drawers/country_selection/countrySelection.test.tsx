@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Country } from '../../../../domain/model/Country';
 import { equals } from '../../../../lib/record';
@@ -73,6 +73,10 @@ describe('CountrySelectionDrawerBloc', () => {
 });
 
 describe('CountrySelectionDrawer', () => {
+  // The long list renders its rows in batches on timers: let the last batch land inside act, before the
+  // drawer is unmounted.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 100))));
+
   const open = (given = argument()) =>
     openDrawerForTest(CountrySelectionDrawer, { argument: given }, { options: { expanded: true } });
   const rows = () => within(screen.getByTestId('country-list')).getAllByRole('radio');
