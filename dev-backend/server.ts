@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { backendRoutes, mapsRoutes } from './endpoints';
+import { developmentRoutes } from './endpoints/development';
 import { pageRoutes } from './endpoints/pages';
 import { paymentRoutes } from './endpoints/payment';
 import { staticFileRoutes } from './endpoints/staticFiles';
@@ -53,6 +54,7 @@ function routeGroups(accessKey: string): RouteGroup[] {
     { prefix: '/static', jsonBody: false, routes: staticFileRoutes() },
     { prefix: '/pages', jsonBody: false, routes: pageRoutes },
     { prefix: '/payment', jsonBody: false, routes: paymentRoutes },
+    { prefix: '/dev', jsonBody: false, routes: developmentRoutes },
   ];
 }
 

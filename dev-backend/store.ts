@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type AppConfigWire, seedAppConfig } from './data/appConfig';
 import { type CustomerRecord, DEMO_EMAIL, seedCustomers } from './data/customers';
 import type { QuoteRecord, QuoteRequestRecord } from './data/quotes';
+import type { JsonObject } from './http/json';
 import { seedBookings } from './data/seedBookings';
 import { BookingTable, ExpiringMap, IdTable } from './tables';
 
@@ -12,10 +13,18 @@ export const QUOTE_LIFETIME_MS = 3_600_000;
 /** However many clients call, the server keeps no more than this of each. */
 export const MAX_SESSIONS = 10_000;
 export const MAX_QUOTES = 10_000;
+/** Booking requests are kept, as they were sent, as long as quotes and as many. */
+export const MAX_BOOKING_REQUESTS = 10_000;
 
 /** Ids of accounts and bookings made through the API start above these. */
 const CUSTOMER_ID_FLOOR = 1000;
 const BOOKING_ID_FLOOR = 1000;
+
+/** One "/insert_booking" request: whose it was and its body as decoded. */
+export interface BookingRequestRecord {
+  readonly userId: number;
+  readonly body: JsonObject;
+}
 
 /** The backend's whole state: made from the seed data at start, changed by requests, lost on exit. */
 export interface Store {
@@ -28,6 +37,11 @@ export interface Store {
   readonly quotes: ExpiringMap<string, QuoteRecord>;
   /** Every customer's bookings by id, indexed by customer. */
   readonly bookings: BookingTable;
+  /**
+   * What each "/insert_booking" sent, by the booking hash it was answered with, for browser tests to
+   * read back through "/dev/bookings/<hash>".
+   */
+  readonly bookingRequests: ExpiringMap<string, BookingRequestRecord>;
 }
 
 export interface StoreOptions {
@@ -55,6 +69,11 @@ export function createStore(origin: string, options: StoreOptions = {}): Store {
     quoteRequests: new ExpiringMap({ lifetimeMs: QUOTE_LIFETIME_MS, maxEntries: MAX_QUOTES, now }),
     quotes: new ExpiringMap({ lifetimeMs: QUOTE_LIFETIME_MS, maxEntries: MAX_QUOTES, now }),
     bookings,
+    bookingRequests: new ExpiringMap({
+      lifetimeMs: QUOTE_LIFETIME_MS,
+      maxEntries: MAX_BOOKING_REQUESTS,
+      now,
+    }),
   };
 }
 
@@ -65,11 +84,12 @@ export function openSession(store: Store, userId: number): string {
   return token;
 }
 
-/** Removes an account with everything that is its own: sessions, bookings, quote requests and quotes. */
+/** Removes an account with everything that is its own: sessions, bookings (and what made them), quotes. */
 export function deleteCustomer(store: Store, userId: number): void {
   store.customers.delete(userId);
   store.sessions.deleteWhere((owner) => owner === userId);
   store.bookings.deleteOfCustomer(userId);
   store.quoteRequests.deleteWhere((request) => request.userId === userId);
   store.quotes.deleteWhere((quote) => quote.userId === userId);
+  store.bookingRequests.deleteWhere((request) => request.userId === userId);
 }

@@ -2,7 +2,7 @@ import { parse } from 'lossless-json';
 
 import { DEMO_EMAIL } from '../data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from '../server';
-import { openSession } from '../store';
+import { deleteCustomer, openSession } from '../store';
 import { cityRideRequest, daysAhead, post, quoteFor } from '../testing/calls';
 import { mismatches } from '../testing/shapes';
 
@@ -230,9 +230,47 @@ describe('the payment page', () => {
     expect(backend.store.bookings.get(id)!.status).toBe(1);
   });
 
+  test("every page tells the window around it its own address, for the browser build's frame", async () => {
+    const { link, hash } = await newBooking();
+    const result = `${backend.url}/payment/${hash}/result?paymentResult=success`;
+    for (const page of [link, result]) {
+      const html = await (await fetch(page)).text();
+      expect(html).toContain('window.parent.postMessage(');
+      expect(html).toContain('type: "voyanto-page-address", address: window.location.href');
+    }
+  });
+
   test('an unknown payment is not found', async () => {
     expect((await fetch(`${backend.url}/payment/unknown`)).status).toBe(404);
     expect((await form(`${backend.url}/payment/unknown/pay`)).status).toBe(404);
+  });
+});
+
+describe('/dev/bookings/<hash>', () => {
+  test('answers the booking request as it was sent, and what became of its bookings', async () => {
+    const back = daysAhead(7, 9, 15);
+    const request = cityRideRequest({ date_r: back.date, time_r: back.time });
+    const { text } = await bookingBody(request, { '"coupon":null': '"coupon":"WELCOME10"' });
+    const data = (await post(backend, '/v2/insert_booking', text, signedIn)).json.data as Record<
+      string,
+      string
+    >;
+    await fetch(`${backend.url}/payment/${data.booking_hash}/pay`, { method: 'POST', redirect: 'manual' });
+    const answer = await fetch(`${backend.url}/dev/bookings/${data.booking_hash}`);
+    expect(answer.status).toBe(200);
+    const read = (await answer.json()) as { request: Record<string, unknown>; bookings: unknown[] };
+    expect(read.request).toEqual(JSON.parse(text));
+    expect(read.bookings).toEqual([
+      expect.objectContaining({ status: 2, discount_percentage: 10 }),
+      expect.objectContaining({ status: 2, ride_datetime: `${back.date} 09:15:00` }),
+    ]);
+  });
+
+  test("an unknown hash is not found, and an account's deletion takes its requests along", async () => {
+    expect((await fetch(`${backend.url}/dev/bookings/unknown`)).status).toBe(404);
+    backend.store.bookingRequests.set('of-a-leaver', { userId: 4242, body: {} });
+    deleteCustomer(backend.store, 4242);
+    expect((await fetch(`${backend.url}/dev/bookings/of-a-leaver`)).status).toBe(404);
   });
 });
 

@@ -208,6 +208,7 @@ function insertBooking(context: RequestContext) {
     };
     store.bookings.set(back.id, back);
   }
+  store.bookingRequests.set(bookingHash, { userId: customer.userId, body: context.body });
   const totalCents = outward.priceCents + (back?.priceCents ?? 0);
   return envelopeReply({
     booking_status: 1,

@@ -7,6 +7,14 @@ import { get, post, type RequestContext, type Route } from '../router';
 // The payment service's page for a new booking, at the link "/insert_booking" answers. "Pay" confirms
 // the booking (and its return booking) and "Cancel" leaves it awaiting payment; both end on a result
 // address whose query carries "paymentResult", "success" only after a payment.
+//
+// In the browser build the app shows the page in a frame, whose navigations it cannot see across
+// origins: so every page here tells the window around it its own address as it loads, as a message
+// `{ type: "voyanto-page-address", address }`. The phones' web view sees each navigation itself.
+
+const tellParent =
+  '<script>if (window.parent !== window) window.parent.postMessage(' +
+  '{ type: "voyanto-page-address", address: window.location.href }, "*");</script>';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -17,7 +25,7 @@ const html = (status: number, title: string, content: string): Reply => ({
     `<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:480px}` +
     `button{font-size:18px;padding:12px 24px;margin:8px 8px 0 0}</style></head>` +
-    `<body><h1>${escapeHtml(title)}</h1>${content}</body></html>\n`,
+    `<body><h1>${escapeHtml(title)}</h1>${content}${tellParent}</body></html>\n`,
 });
 
 const bookingsOf = ({ store }: RequestContext, hash: string): BookingRecord[] =>
