@@ -80,22 +80,39 @@ export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-pa
   return standInRoute('bookARidePaymentRoute', settings, 'BookARidePaymentScreen');
 }
 
+const BookARidePaymentWebviewScreen = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewScreen'),
+  'BookARidePaymentWebviewScreen',
+);
+
 export function bookARidePaymentWebviewRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-webview'>,
 ): PageRoute {
-  return standInRoute('bookARidePaymentWebviewRoute', settings, 'BookARidePaymentWebviewScreen');
+  return pageRoute('bookARidePaymentWebviewRoute', settings, () => (
+    <BookARidePaymentWebviewScreen argument={settings.argument} />
+  ));
 }
+
+const BookARidePaymentSuccessScreen = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_payment_success/BookARidePaymentSuccessScreen'),
+  'BookARidePaymentSuccessScreen',
+);
 
 export function bookARidePaymentSuccessRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-success'>,
 ): PageRoute {
-  return standInRoute('bookARidePaymentSuccessRoute', settings, 'BookARidePaymentSuccessScreen');
+  return pageRoute('bookARidePaymentSuccessRoute', settings, () => <BookARidePaymentSuccessScreen />);
 }
+
+const BookARidePaymentFailureScreen = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_payment_failure/BookARidePaymentFailureScreen'),
+  'BookARidePaymentFailureScreen',
+);
 
 export function bookARidePaymentFailureRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-failure'>,
 ): PageRoute {
-  return standInRoute('bookARidePaymentFailureRoute', settings, 'BookARidePaymentFailureScreen');
+  return pageRoute('bookARidePaymentFailureRoute', settings, () => <BookARidePaymentFailureScreen />);
 }
 
 export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {

@@ -1,0 +1,74 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { PAGE_ADDRESS_MESSAGE } from './WebPageView';
+import { WebPageView } from './webPageView';
+
+// The browser build's frame, in jsdom: what it loads, and which messages count as its pages' addresses.
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function show(address: string) {
+  const reported: string[] = [];
+  act(() =>
+    root.render(
+      <WebPageView
+        address={address}
+        onNavigation={(a) => reported.push(a)}
+        title="Secure payment"
+        testID="page"
+      />,
+    ),
+  );
+  const frame = container.querySelector('iframe');
+  return { reported, frame };
+}
+
+/** A message event as the browser would deliver it from `source`. */
+const post = (data: unknown, source: MessageEventSource | null) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+
+test('a full-size frame loads the page, may not navigate the app, and reports the first address', () => {
+  const { frame, reported } = show('https://pay.example/p/abc?lang=en');
+  expect(frame?.getAttribute('src')).toBe('https://pay.example/p/abc?lang=en');
+  expect(frame?.getAttribute('title')).toBe('Secure payment');
+  expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  expect(frame?.style.width).toBe('100%');
+  expect(reported).toEqual(['https://pay.example/p/abc?lang=en']);
+});
+
+test("only its own pages' address messages count", () => {
+  const { frame, reported } = show('http://127.0.0.1:8787/payment/abc');
+  const page = frame!.contentWindow!;
+  post(
+    { type: PAGE_ADDRESS_MESSAGE, address: 'http://127.0.0.1:8787/payment/abc/result?paymentResult=success' },
+    page,
+  );
+  post({ type: PAGE_ADDRESS_MESSAGE, address: 'https://evil.example/?paymentResult=success' }, window);
+  post({ type: PAGE_ADDRESS_MESSAGE, address: 'https://evil.example/?paymentResult=success' }, null);
+  post({ type: 'other', address: 'https://x.example/' }, page);
+  post({ type: PAGE_ADDRESS_MESSAGE, address: 42 }, page);
+  post('paymentResult=success', page);
+  expect(reported).toEqual([
+    'http://127.0.0.1:8787/payment/abc',
+    'http://127.0.0.1:8787/payment/abc/result?paymentResult=success',
+  ]);
+});
+
+test.each(['http://pay.example/p', 'javascript:alert(1)', ''])('%j is not loaded', (address) => {
+  expect(show(address).frame).toBeNull();
+});

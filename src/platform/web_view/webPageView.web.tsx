@@ -1,0 +1,55 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isLoadableWebPageAddress, PAGE_ADDRESS_MESSAGE, type WebPageViewProps } from './WebPageView';
+
+const isPageAddress = (data: unknown): data is { type: string; address: string } =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { type?: unknown }).type === PAGE_ADDRESS_MESSAGE &&
+  typeof (data as { address?: unknown }).address === 'string';
+
+/**
+ * The browser's stand-in for the embedded web view: a frame filling the view. Its navigations cannot be
+ * seen across origins, so it learns them from the pages themselves, which post their address to this
+ * window; only messages from this frame count. The frame may not navigate the app's own window.
+ */
+export function WebPageView({ address, onNavigation, title, testID }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onNavigation);
+  useLayoutEffect(() => {
+    report.current = onNavigation;
+  });
+  useEffect(() => {
+    report.current(address);
+  }, [address]);
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (isPageAddress(event.data)) report.current(event.data.address);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  return (
+    <View testID={testID} style={styles.page}>
+      {isLoadableWebPageAddress(address) && (
+        <iframe
+          ref={frame}
+          src={address}
+          title={title}
+          data-testid={testID === undefined ? undefined : `${testID}-frame`}
+          // Scripts, forms and pop-ups of the payment page, but no navigation of the window around it.
+          sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+          allow="payment"
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

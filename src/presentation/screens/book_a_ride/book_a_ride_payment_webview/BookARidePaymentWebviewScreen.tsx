@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebPageView } from '../../../../platform/web_view';
+import { SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
+import { useTranslations } from '../../../l10n';
+import { popRoute } from '../../../router/routeNavigation';
+import { LogoMode, VoyantoLogo } from '../../../widgets/VoyantoLogo';
+import { VoyantoText } from '../../../widgets/VoyantoText';
+import type { BookARidePaymentWebviewArgument } from './BookARidePaymentWebviewArgument';
+import { isPaymentSuccessAddress } from './paymentResult';
+
+/**
+ * The payment service's page for a booking that exists already. The route answers true as soon as the
+ * page goes to its success address, false when the user closes it; the system back action leaves it
+ * without an answer. Any other address, a failed or cancelled payment's included, keeps it open.
+ */
+export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARidePaymentWebviewArgument }) {
+  const navigation = useNavigation();
+  const strings = useTranslations();
+  const theme = useVoyantoTheme();
+  const insets = useSafeAreaInsets();
+  // One answer per page: later reports of the success address, or a close tapped meanwhile, do nothing.
+  const answered = useRef(false);
+  useEffect(
+    () => () => {
+      answered.current = true;
+    },
+    [],
+  );
+  const close = (paid: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    popRoute<'/book-a-ride-payment-webview'>(navigation, paid);
+  };
+  return (
+    <View
+      testID="payment-webview-screen"
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.pageBackgroundColor }]}
+    >
+      <TopBar onClose={() => close(false)} closeLabel={strings.closeButtonLabel} />
+      <WebPageView
+        address={argument.url}
+        onNavigation={(address) => {
+          if (isPaymentSuccessAddress(address)) close(true);
+        }}
+        title={strings.bookARideWebviewScreenSecurePayment}
+        testID="payment-page"
+      />
+    </View>
+  );
+}
+
+function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
+  const dark = useIsDarkMode();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side} />
+      <View style={styles.centre}>
+        <VoyantoLogo size={{ width: 16, height: 16 }} mode={LogoMode.auto} />
+        <SecurePayment />
+      </View>
+      <View style={[styles.side, styles.end]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+          testID="payment-webview-close"
+        >
+          <SvgImage
+            name="icon_cross"
+            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+            size={{ width: 16, height: 16 }}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function SecurePayment() {
+  const strings = useTranslations();
+  const dark = useIsDarkMode();
+  const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  return (
+    <View style={styles.secure}>
+      <SvgImage name="icon_padlock" color={green} size={{ width: 12, height: 12 }} />
+      {/* The fourth heading's weight at the information size. */}
+      <VoyantoText role="information" weight={500}>
+        {strings.bookARideWebviewScreenSecurePayment.toUpperCase()}
+      </VoyantoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  side: { width: 44 },
+  end: { alignItems: 'flex-end' },
+  centre: { flex: 1, alignItems: 'center', gap: 8 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  secure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
