@@ -31,3 +31,45 @@ test('an entry opens the booking details; "Book again" the booking flow, and lea
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('booking-reloads')).toHaveText('List reloads: 1');
 });
+
+test.describe('the booking steps’ sliding panel', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`opens and closes by its button, a drag and a tap on the body (${theme})`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.goto(`/__gallery?section=slidable&theme=${theme}`);
+      const toggle = page.getByTestId('slidable-drawer-toggle');
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByTestId('slidable-continued')).toHaveText('Continue taps: 1');
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/gallery-slidable-${theme}.png` });
+      await expectAccessible(page);
+      await page.mouse.click(195, 60);
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await page.waitForTimeout(400);
+      const panel = await page.getByTestId('slidable-drawer-panel').boundingBox();
+      if (panel === null) throw new Error('no panel');
+      // A drag up on the bar expands it, a drag down collapses it again.
+      const x = panel.x + 40;
+      const y = panel.y + 20;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y - step * 15);
+      await page.mouse.up();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await page.waitForTimeout(400);
+      const open = await page.getByTestId('slidable-drawer-panel').boundingBox();
+      if (open === null) throw new Error('no panel');
+      await page.mouse.move(x, open.y + 40);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, open.y + 40 + step * 15);
+      await page.mouse.up();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -70,6 +70,8 @@ export const VoyantoColors = Object.freeze({
   completedText: '#0AA0C1',
   completedFill: '#E7F0F9',
   completedFillDark: '#98C9FA',
+  /** The dark theme's booking-step panel. */
+  panelDark: '#202020',
   /** The accent at alpha 0x19 (about 10 per cent): the ride details bar. */
   accentTint: '#F9B44319',
   pageDark: '#121212',

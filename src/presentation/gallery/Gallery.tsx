@@ -41,6 +41,7 @@ import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { BookingSection } from './BookingSection';
 import { DrawersSection } from './DrawersSection';
 import { InputsSection } from './InputsSection';
+import { SlidableSection } from './SlidableSection';
 
 // The component gallery: one section of the shared views per page, chosen by the query
 // ("?section=buttons&theme=dark&lang=de"), so each fits a phone screen for review and screenshots.
@@ -60,6 +61,7 @@ export const GALLERY_SECTIONS = [
   'drawers',
   'inputs',
   'booking',
+  'slidable',
 ] as const;
 type Section = (typeof GALLERY_SECTIONS)[number];
 
@@ -129,6 +131,8 @@ function sectionContent(section: Section): ReactNode {
       return <InputsSection />;
     case 'booking':
       return <BookingSection />;
+    case 'slidable':
+      return <SlidableSection />;
     default:
       return <ResultSection section={section} />;
   }
