@@ -29,8 +29,7 @@ import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from '../components/toast/ToastBloc';
 import { pushNamed, routeNameOf } from '../router/routeNavigation';
-import { LoginBloc, LoginBlocKey } from '../screens/login/bloc/LoginBloc';
-import { registerIdleSplashBloc } from '../testing/splashTesting';
+import { registerIdleLoginBloc, registerIdleSplashBloc } from '../testing/splashTesting';
 import { useFormattedDateTime } from '../widgets/FormattedDateTime';
 import {
   Application,
@@ -133,10 +132,7 @@ function register({
   });
   registerIdleSplashBloc(injector);
   // Tests push "/login" as an ordinary route; its holder is never asked to sign in.
-  injector.registerFactory(
-    LoginBlocKey,
-    () => new LoginBloc({ execute: () => new Promise(() => undefined) }, { add: noop }),
-  );
+  registerIdleLoginBloc(injector);
   appConfigBloc.add(AppConfigEvent.initiated());
   if (readSettings) appSettingsBloc.add(AppSettingsEvent.initiated());
   const answer = async (value: Answer) => {
@@ -243,7 +239,7 @@ describe('configuration gate', () => {
 
 describe('first route', () => {
   test.each([
-    ['a first launch', 'route-stand-in', {}],
+    ['a first launch', 'language-selection-screen', {}],
     ['a stored language', 'splash-screen', { AppSettingsStore_language: 'fr' }],
     // The stored language is the default one: reading it changes no language, yet "/" must know it.
     ['a stored default language', 'splash-screen', { AppSettingsStore_language: 'en' }],
@@ -320,7 +316,7 @@ describe('theme and system bars', () => {
   ])('saved mode %s: pages on %s', async (savedThemeMode, background) => {
     const { answer } = start({ savedThemeMode });
     await answer(right(sampleAppConfig()));
-    expect(screen.getByTestId('route-stand-in')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByTestId('language-selection-screen')).toHaveStyle({ backgroundColor: background });
   });
 
   test('the bars are recoloured when the app opens, but not while the home screen top image shows', async () => {

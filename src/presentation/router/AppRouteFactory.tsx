@@ -26,16 +26,26 @@ export function splashRoute(settings: RouteSettings): PageRoute {
   ));
 }
 
+const LanguageSelectionScreen = lazyScreen(
+  () => import('../screens/language_selection/LanguageSelectionScreen'),
+  'LanguageSelectionScreen',
+);
+
 export function languageSelectionRoute(settings: RouteSettings): PageRoute {
-  return standInRoute('languageSelectionRoute', settings, 'LanguageSelectionScreen');
+  return pageRoute('languageSelectionRoute', settings, () => <LanguageSelectionScreen />);
 }
 
 export function dashboardRoute(settings: RouteSettingsOf<'/dashboard'>): PageRoute {
   return standInRoute('dashboardRoute', settings, 'DashboardScreen');
 }
 
+const RegistrationPage = lazyScreen(
+  () => import('../screens/registration/RegistrationPage'),
+  'RegistrationPage',
+);
+
 export function registrationRoute(settings: RouteSettingsOf<'/registration'>): PageRoute {
-  return standInRoute('registrationRoute', settings, 'RegistrationScreen');
+  return pageRoute('registrationRoute', settings, () => <RegistrationPage argument={settings.argument} />);
 }
 
 const RegistrationConfirmationScreen = lazyScreen(

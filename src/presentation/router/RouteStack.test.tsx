@@ -67,6 +67,18 @@ class TestRouteFactory extends VoyantoRouteFactory {
   }
 }
 
+/** The root table whose "/" names the factory that made it. */
+class NamedRootFactory extends AppRouteFactory {
+  constructor(private readonly name: string) {
+    super(false);
+  }
+
+  override route(settings: RouteSettings): PageRoute {
+    if (settings.name !== '/') return super.route(settings);
+    return pageRoute('namedRoute', settings, () => <Plain name={this.name} />);
+  }
+}
+
 const echoes: EchoBloc[] = [];
 let splashBlocs: ReturnType<typeof registerIdleSplashBloc>;
 
@@ -101,18 +113,12 @@ function renderStack(factory: VoyantoRouteFactory) {
 }
 
 describe('the root table in a navigator', () => {
-  test.each([
-    [false, 'splash-screen'],
-    [true, 'route-stand-in'],
-  ])('with the language-selection flag %s, "/" shows %s', (flag, testID) => {
-    const { stack } = renderStack(new AppRouteFactory(flag));
+  // A first launch's "/" is the language selection, shown with the app-wide holders around it (its own
+  // tests); with a stored language it is the splash screen.
+  test('with a stored language "/" shows the splash screen', () => {
+    const { stack } = renderStack(new AppRouteFactory(false));
     expect(stack()).toEqual(['/']);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-  });
-
-  test('a first launch shows the stand-in of the language selection, naming its route', () => {
-    renderStack(new AppRouteFactory(true));
-    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/LanguageSelectionScreen');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   test('unknown and empty names push the splash screen', () => {
@@ -136,11 +142,13 @@ describe('the root table in a navigator', () => {
   });
 
   test('a factory given later decides only the routes generated after it', () => {
-    const { run, rerender } = renderStack(new AppRouteFactory(false));
-    rerender(new AppRouteFactory(true));
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    const { run, rerender } = renderStack(new NamedRootFactory('first'));
+    rerender(new NamedRootFactory('second'));
+    expect(screen.getByTestId('plain')).toHaveTextContent('first');
     run((navigator) => pushNamed(navigator, '/'));
-    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/LanguageSelectionScreen');
+    expect(
+      screen.getAllByTestId('plain', { includeHiddenElements: true }).map((page) => page.props.children),
+    ).toEqual(['first', 'second']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { type Either, right } from 'fp-ts/Either';
+import type { ReactNode } from 'react';
 
 import {
   type AppConfig,
@@ -20,7 +21,7 @@ import type { RegisterCustomerGoogleFailure } from '../../domain/usecase/Registe
 import type { RegisterCustomerFailure } from '../../domain/usecase/RegisterCustomerUsecase';
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import type { Unit } from '../../foundation/unit';
-import { BlocProvider } from '../../lib/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '../../lib/bloc';
 import { copyRecord } from '../../lib/record';
 import { injector } from '../../lib/registry';
 import { ExternalLinksKey, FakeExternalLinks } from '../../platform/links';
@@ -33,6 +34,7 @@ import { AppSettingsEvent } from '../components/app_settings/AppSettingsEvent';
 import { AppSettingsStore } from '../components/app_settings/AppSettingsStore';
 import type { AuthEvent } from '../components/auth/AuthEvent';
 import { ToastBloc } from '../components/toast/ToastBloc';
+import { TranslationsProvider } from '../l10n';
 import { AppRouteFactory } from '../router/AppRouteFactory';
 import { RouteStack } from '../router/RouteStack';
 import { routeNameOf } from '../router/routeNavigation';
@@ -83,6 +85,12 @@ export interface SignedOutOptions {
   readonly registrations?: Either<RegisterCustomerFailure, Unit>[];
   readonly googleRegistrations?: Either<RegisterCustomerGoogleFailure, Customer>[];
   readonly appleRegistrations?: Either<RegisterCustomerAppleFailure, Customer>[];
+}
+
+/** The texts of the interface language in force, as the root view gives them. */
+function InterfaceLanguage({ children }: { children: ReactNode }) {
+  const language = useBlocSelector(useBloc(AppSettingsBloc), (state) => state.language);
+  return <TranslationsProvider locale={language.locale}>{children}</TranslationsProvider>;
 }
 
 export async function renderSignedOut(options: SignedOutOptions = {}) {
@@ -151,9 +159,11 @@ export async function renderSignedOut(options: SignedOutOptions = {}) {
     <NavigatorHarness navigationRef={navigationRef} toastBloc={toastBloc} theme={options.theme}>
       <BlocProvider value={appConfigBloc}>
         <BlocProvider value={appSettingsBloc}>
-          <DrawerHost>
-            <RouteStack factory={new AppRouteFactory(options.firstLaunch ?? false)} />
-          </DrawerHost>
+          <InterfaceLanguage>
+            <DrawerHost>
+              <RouteStack factory={new AppRouteFactory(options.firstLaunch ?? false)} />
+            </DrawerHost>
+          </InterfaceLanguage>
         </BlocProvider>
       </BlocProvider>
     </NavigatorHarness>,

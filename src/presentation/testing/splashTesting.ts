@@ -6,6 +6,7 @@ import type { LoginCustomerAppleUsecase } from '../../domain/usecase/LoginCustom
 import type { LoginCustomerGoogleUsecase } from '../../domain/usecase/LoginCustomerGoogleUsecase';
 import type { ServiceRegistry } from '../../lib/registry';
 import type { AuthEvent } from '../components/auth/AuthEvent';
+import { LoginBloc, LoginBlocKey } from '../screens/login/bloc/LoginBloc';
 import { SplashBloc, SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
 
 /**
@@ -28,4 +29,12 @@ export function registerIdleSplashBloc(registry: ServiceRegistry): SplashBloc[] 
     return bloc;
   });
   return made;
+}
+
+/** Registers a login holder whose sign-in never answers, for tests that only follow the navigation. */
+export function registerIdleLoginBloc(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    LoginBlocKey,
+    () => new LoginBloc({ execute: () => new Promise<never>(() => undefined) }, { add: () => undefined }),
+  );
 }

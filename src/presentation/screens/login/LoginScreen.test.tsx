@@ -27,7 +27,8 @@ let harness: Awaited<ReturnType<typeof renderSignedOut>>;
 async function openLogin(options: SignedOutOptions = {}) {
   harness = await renderSignedOut(options);
   act(() => pushNamed(harness.navigationRef, '/login'));
-  await screen.findByTestId('login-screen');
+  await act(settle);
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
   return harness;
 }
 
@@ -89,16 +90,22 @@ test('the eye shows and hides the password', async () => {
   expect(input()).toHaveProp('secureTextEntry', false);
 });
 
-test.each<[string, SignedOutOptions, string]>([
+test.each<[string, SignedOutOptions, string, string]>([
   [
     'the configured page of the interface language',
     { stored: { AppSettingsStore_language: 'it' } },
     'https://voyanto.test/password-reset/it',
+    'Password dimenticata?',
   ],
-  ['the fixed English page while no configuration is loaded', { appConfig: null }, LOST_PASSWORD_PAGE],
-])('"Forgot password?" opens %s', async (_, options, address) => {
+  [
+    'the fixed English page while no configuration is loaded',
+    { appConfig: null },
+    LOST_PASSWORD_PAGE,
+    'Forgot password?',
+  ],
+])('"Forgot password?" opens %s', async (_, options, address, label) => {
   const { links } = await openLogin(options);
-  fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await act(settle);
   expect(links.opened).toEqual([address]);
 });

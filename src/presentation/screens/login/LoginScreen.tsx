@@ -6,6 +6,7 @@ import type { LoginCustomerFailure } from '../../../domain/usecase/LoginCustomer
 import { useBloc, useBlocSelector } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
 import { ExternalLinksKey } from '../../../platform/links';
+import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { openWebPage } from '../../common/openWebPage';
 import { AppConfigBloc } from '../../components/app_config/AppConfigBloc';
 import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
@@ -27,12 +28,13 @@ import { LostPasswordPageUrlKey, passwordResetAddress } from './passwordResetAdd
 
 /** E-mail and password sign-in; a successful login leads on through the navigation hub. */
 export function LoginScreen() {
+  const theme = useVoyantoTheme();
   const strings = useTranslations();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const logoSide = (width - 32) * 0.11;
   return (
-    <SafeAreaView style={styles.page} testID="login-screen">
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]} testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VoyantoBackButton />
         <VoyantoLogo mode={LogoMode.auto} size={{ width: logoSide, height: logoSide }} />

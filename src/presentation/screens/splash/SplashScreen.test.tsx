@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { type Either, left, right } from 'fp-ts/Either';
 
 import { Customer } from '../../../domain/model/Customer';
@@ -21,7 +22,6 @@ import { ToastMode } from '../../components/toast/ToastMode';
 import { AppRouteFactory } from '../../router/AppRouteFactory';
 import { popRoute, replaceStack, type RouteParams, routeNameOf } from '../../router/routeNavigation';
 import { RouteStack } from '../../router/RouteStack';
-import { standInRoute } from '../../router/RouteStandInPage';
 import { pageRoute, type PageRoute, type RouteSettings } from '../../router/VoyantoRouteFactory';
 import type { ThemeName } from '../../testing/renderThemed';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
@@ -48,14 +48,19 @@ const nora = new GoogleId({
   lastName: 'Newman',
 });
 
-/** The root table, with the splash screen of "/" on the given platform and a stand-in for the login page. */
+/**
+ * The root table, with the splash screen of "/" on the given platform; the screens it leads to are plain
+ * pages here (they have tests of their own).
+ */
 class SplashOn extends AppRouteFactory {
   constructor(private readonly platform: PlatformKind) {
     super(false);
   }
 
   override route(settings: RouteSettings): PageRoute {
-    if (settings.name === '/login') return standInRoute('loginRoute', settings, 'LoginScreen');
+    if (settings.name === '/login' || settings.name === '/registration') {
+      return pageRoute('destination', settings, () => <View testID={`page ${settings.name}`} />);
+    }
     if (settings.name !== '/') return super.route(settings);
     return pageRoute('splashRoute', settings, () => (
       <BlocProvider create={() => injector.get(SplashBlocKey)}>
@@ -124,9 +129,10 @@ test.each<[PlatformKind, ThemeName, string[]]>([
 test.each([
   ['Login', '/login', undefined],
   ['Create new account', '/registration', new RegistrationArgument(RegistrationMode.email)],
-])('"%s" pushes %s', (label, name, argument) => {
+])('"%s" pushes %s', async (label, name, argument) => {
   const { top } = start();
   fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
   expect(top()).toEqual({ name, argument });
 });
 
