@@ -34,6 +34,9 @@ export interface TranslationTexts {
   // Shared views
   readonly voyantoPhoneFormFieldPhone: string;
   readonly voyantoPhoneFormFieldPrefix: string;
+  /** What the eye behind a password input does, for assistive technology. */
+  readonly voyantoTextFormFieldShowPassword: string;
+  readonly voyantoTextFormFieldHidePassword: string;
   readonly voyantoVehicleBadgeBestValue: string;
   readonly voyantoVehicleBadgeMostPopular: string;
   readonly voyantoVehicleBadgeTopClass: string;

@@ -48,6 +48,8 @@ export const textsDe: TranslationTexts = {
   // Shared views
   voyantoPhoneFormFieldPhone: 'Telefon',
   voyantoPhoneFormFieldPrefix: 'Vorwahl',
+  voyantoTextFormFieldShowPassword: 'Passwort anzeigen',
+  voyantoTextFormFieldHidePassword: 'Passwort verbergen',
   voyantoVehicleBadgeBestValue: 'Preistipp',
   voyantoVehicleBadgeMostPopular: 'Am beliebtesten',
   voyantoVehicleBadgeTopClass: 'Spitzenklasse',

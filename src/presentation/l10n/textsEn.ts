@@ -30,6 +30,8 @@ export const textsEn: TranslationTexts = {
   // Shared views
   voyantoPhoneFormFieldPhone: 'Phone',
   voyantoPhoneFormFieldPrefix: 'Prefix',
+  voyantoTextFormFieldShowPassword: 'Show password',
+  voyantoTextFormFieldHidePassword: 'Hide password',
   voyantoVehicleBadgeBestValue: 'Best value',
   voyantoVehicleBadgeMostPopular: 'Most popular',
   voyantoVehicleBadgeTopClass: 'Top class',

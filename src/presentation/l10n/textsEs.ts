@@ -52,6 +52,8 @@ export const textsEs: TranslationTexts = {
   // Shared views
   voyantoPhoneFormFieldPhone: 'Teléfono',
   voyantoPhoneFormFieldPrefix: 'Prefijo',
+  voyantoTextFormFieldShowPassword: 'Mostrar contraseña',
+  voyantoTextFormFieldHidePassword: 'Ocultar contraseña',
   voyantoVehicleBadgeBestValue: 'Mejor precio',
   voyantoVehicleBadgeMostPopular: 'Más popular',
   voyantoVehicleBadgeTopClass: 'Gama alta',

@@ -53,6 +53,8 @@ export const textsFr: TranslationTexts = {
   // Shared views
   voyantoPhoneFormFieldPhone: 'Téléphone',
   voyantoPhoneFormFieldPrefix: 'Indicatif',
+  voyantoTextFormFieldShowPassword: 'Afficher le mot de passe',
+  voyantoTextFormFieldHidePassword: 'Masquer le mot de passe',
   voyantoVehicleBadgeBestValue: 'Meilleur rapport qualité-prix',
   voyantoVehicleBadgeMostPopular: 'Le plus demandé',
   voyantoVehicleBadgeTopClass: 'Haut de gamme',

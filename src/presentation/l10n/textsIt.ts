@@ -56,6 +56,8 @@ export const textsIt: TranslationTexts = {
   // Shared views
   voyantoPhoneFormFieldPhone: 'Telefono',
   voyantoPhoneFormFieldPrefix: 'Prefisso',
+  voyantoTextFormFieldShowPassword: 'Mostra password',
+  voyantoTextFormFieldHidePassword: 'Nascondi password',
   voyantoVehicleBadgeBestValue: 'Più conveniente',
   voyantoVehicleBadgeMostPopular: 'Più richiesto',
   voyantoVehicleBadgeTopClass: 'Alta gamma',

@@ -15,8 +15,8 @@ const languages: readonly [string, TranslationTexts][] = [
 const keys = Object.keys(textsEn) as (keyof TranslationTexts)[];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the English set has all 364 keys', () => {
-  expect(keys).toHaveLength(364);
+test('the English set has all 366 keys', () => {
+  expect(keys).toHaveLength(366);
 });
 
 describe.each(languages)('%s texts', (code, texts) => {

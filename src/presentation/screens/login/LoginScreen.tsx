@@ -105,6 +105,9 @@ function PasswordInput() {
         onSuffixTap={() =>
           bloc.add(obscured ? LoginEvent.passwordUnobscured() : LoginEvent.passwordObscured())
         }
+        suffixLabel={
+          obscured ? strings.voyantoTextFormFieldShowPassword : strings.voyantoTextFormFieldHidePassword
+        }
         obscureText={obscured}
         onChanged={(text) => bloc.add(LoginEvent.passwordUpdated(text))}
         onFocusLost={() => bloc.add(LoginEvent.passwordBlurred())}

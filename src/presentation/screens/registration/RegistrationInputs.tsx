@@ -160,6 +160,9 @@ function PasswordInput() {
         onSuffixTap={() =>
           bloc.add(obscured ? RegistrationEvent.passwordUnobscured() : RegistrationEvent.passwordObscured())
         }
+        suffixLabel={
+          obscured ? strings.voyantoTextFormFieldShowPassword : strings.voyantoTextFormFieldHidePassword
+        }
         obscureText={obscured}
         onChanged={(text) => bloc.add(RegistrationEvent.passwordUpdated(text))}
         onFocusLost={() => bloc.add(RegistrationEvent.passwordValidated())}
