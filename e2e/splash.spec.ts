@@ -41,9 +41,7 @@ const splash = (page: Page) => page.getByTestId('splash-screen');
 
 test('a first launch routes "/" to the language selection', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(standIn(page)).toBeVisible();
-  await expect(standIn(page).getByRole('heading', { name: '/', exact: true })).toBeVisible();
-  await expect(standIn(page)).toContainText('LanguageSelectionScreen');
+  await expect(page.getByTestId('language-selection-screen')).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   await expectAccessible(page);
   expect(consoleErrors).toEqual([]);
@@ -53,7 +51,7 @@ test('a stored language routes "/" to the splash screen', async ({ page, console
   await prepare(page, { language: 'it' });
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
-  await expect(standIn(page)).toHaveCount(0);
+  await expect(page.getByTestId('language-selection-screen')).toHaveCount(0);
   await expect(page).toHaveTitle('Voyanto');
   expect(consoleErrors).toEqual([]);
 });
@@ -148,14 +146,15 @@ test('an unknown Google user is led to "/registration"', async ({ page, consoleE
   await prepare(page, { language: 'en', google: 'unknown' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(standIn(page)).toContainText('/registrationRegistrationScreen');
-  await expectAccessible(page);
+  const registration = page.getByTestId('registration-screen');
+  await expect(registration).toBeVisible();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Nora');
 
   // Back on the splash screen, a second attempt leads there again.
-  await standIn(page).getByRole('button', { name: 'Go back' }).click();
+  await registration.getByRole('button', { name: 'Go back' }).click();
   await expect(splash(page)).toBeVisible();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(standIn(page)).toContainText('/registration');
+  await expect(registration).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

@@ -21,7 +21,11 @@ export interface VoyantoCheckboxProps {
   readonly testID?: string;
 }
 
-/** A check box bound to a form control of bool; an absent value shows unchecked. */
+/**
+ * A check box bound to a form control of bool; an absent value shows unchecked. The box and its label
+ * both toggle it, but only the box is the control for assistive technology: links in the label stay
+ * focusable on their own instead of sitting inside another control.
+ */
 export function VoyantoCheckbox({
   formControl,
   label,
@@ -30,26 +34,39 @@ export function VoyantoCheckbox({
   testID,
 }: VoyantoCheckboxProps) {
   const shown = formControl.value ?? false;
+  const toggle = () => onChanged(!shown);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={shown}
-      onPress={() => onChanged(!shown)}
-      style={styles.row}
-    >
-      <SelectionBox
-        marked={shown}
-        borderColor={formControl.hasAnyVisibleError ? VoyantoColors.error : VoyantoColors.grey}
-        testID={testID && `${testID}-box`}
-      />
-      <View style={styles.label}>{label}</View>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={shown}
+        onPress={toggle}
+        style={styles.box}
+      >
+        <SelectionBox
+          marked={shown}
+          borderColor={formControl.hasAnyVisibleError ? VoyantoColors.error : VoyantoColors.grey}
+          testID={testID && `${testID}-box`}
+        />
+      </Pressable>
+      <Pressable
+        onPress={toggle}
+        accessible={false}
+        focusable={false}
+        style={styles.label}
+        testID={testID && `${testID}-label`}
+      >
+        {label}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, gap: 12 },
-  label: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The box's 44 by 44 target; the label starts 12 after the box.
+  box: { minWidth: 44, minHeight: 44, paddingRight: 12 },
+  label: { flex: 1, minHeight: 44 },
 });

@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   form: { gap: 16 },
-  forgotPassword: { alignItems: 'flex-end' },
+  // A row, so the button (as wide as its text) can sit at the end.
+  forgotPassword: { flexDirection: 'row', justifyContent: 'flex-end' },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
 });

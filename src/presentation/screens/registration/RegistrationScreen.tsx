@@ -206,7 +206,8 @@ function useRegistrationReactions(bloc: RegistrationBloc): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
-  form: { gap: 16 },
+  // The header keeps its own margins; the form has those of the page.
+  content: { paddingBottom: 12 },
+  form: { gap: 16, paddingHorizontal: 16 },
   link: { cursor: 'pointer' },
 });
