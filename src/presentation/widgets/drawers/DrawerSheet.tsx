@@ -130,33 +130,38 @@ export function DrawerSheet(props: DrawerSheetProps) {
         />
       </Animated.View>
       <Animated.View
-        ref={sheet}
-        testID={testID}
-        role="dialog"
-        aria-modal
-        aria-labelledby={titleId}
-        accessibilityViewIsModal
-        onAccessibilityEscape={dismiss}
-        tabIndex={-1}
         onLayout={measured}
         style={[styles.sheet, { backgroundColor: theme.pageBackgroundColor }, sheetStyle]}
       >
-        <GestureDetector gesture={drag}>
-          <View testID={`${testID}-grab`} style={styles.grabBand}>
-            <View style={[styles.grabber, { backgroundColor: VoyantoColors.grey }]} />
-          </View>
-        </GestureDetector>
+        {/* A plain view holds the dialog's semantics and the focus: assistive focus takes host views. */}
         <View
-          style={
-            layout.height === null
-              ? { maxHeight: layout.maxHeight - GRAB_BAND_HEIGHT }
-              : { height: layout.height - GRAB_BAND_HEIGHT }
-          }
-          testID={`${testID}-content`}
+          ref={sheet}
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+          accessibilityViewIsModal
+          onAccessibilityEscape={dismiss}
+          tabIndex={-1}
+          style={styles.dialog}
         >
-          <Drawer {...drawerProps} close={onClose} titleId={titleId} />
+          <GestureDetector gesture={drag}>
+            <View testID={`${testID}-grab`} style={styles.grabBand}>
+              <View style={[styles.grabber, { backgroundColor: VoyantoColors.grey }]} />
+            </View>
+          </GestureDetector>
+          <View
+            style={
+              layout.height === null
+                ? { maxHeight: layout.maxHeight - GRAB_BAND_HEIGHT }
+                : { height: layout.height - GRAB_BAND_HEIGHT }
+            }
+            testID={`${testID}-content`}
+          >
+            <Drawer {...drawerProps} close={onClose} titleId={titleId} />
+          </View>
+          {layout.band > 0 && <View style={{ height: layout.band }} />}
         </View>
-        {layout.band > 0 && <View style={{ height: layout.band }} />}
       </Animated.View>
     </View>
   );
@@ -172,9 +177,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
-    // The sheet itself takes focus only to hold it for its controls: no ring around the whole sheet.
-    outlineWidth: 0,
   },
+  // The sheet itself takes focus only to hold it for its controls: no ring around the whole sheet.
+  dialog: { outlineWidth: 0 },
   grabBand: { height: GRAB_BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   grabber: { width: 36, height: 4, borderRadius: 2 },
 });
