@@ -75,6 +75,8 @@ export const VoyantoColors = Object.freeze({
   /** The accent at alpha 0x19 (about 10 per cent): the ride details bar. */
   accentTint: '#F9B44319',
   pageDark: '#121212',
+  /** The payment step's page in the dark theme, a shade deeper than the other pages. */
+  pageBlack: '#060606',
   /** The booking steps' bottom bar in the dark theme. */
   barDark: '#202020',
   white: '#FFFFFF',

@@ -74,20 +74,48 @@ export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'
   return pageRoute('bookARideMainRoute', settings, () => <BookARideMainPage argument={settings.argument} />);
 }
 
+const BookARideVehiclePage = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_vehicle/BookARideVehicleScreen'),
+  'BookARideVehiclePage',
+);
+
 export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {
-  return standInRoute('bookARideVehicleRoute', settings, 'BookARideVehicleScreen');
+  return pageRoute('bookARideVehicleRoute', settings, () => (
+    <BookARideVehiclePage argument={settings.argument} />
+  ));
 }
+
+const BookARideExtrasPage = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_extras/BookARideExtrasScreen'),
+  'BookARideExtrasPage',
+);
 
 export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-screen-extras'>): PageRoute {
-  return standInRoute('bookARideExtrasRoute', settings, 'BookARideExtrasScreen');
+  return pageRoute('bookARideExtrasRoute', settings, () => (
+    <BookARideExtrasPage argument={settings.argument} />
+  ));
 }
+
+const BookARideDetailsPage = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_details/BookARideDetailsScreen'),
+  'BookARideDetailsPage',
+);
 
 export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-details'>): PageRoute {
-  return standInRoute('bookARideDetailsRoute', settings, 'BookARideDetailsScreen');
+  return pageRoute('bookARideDetailsRoute', settings, () => (
+    <BookARideDetailsPage argument={settings.argument} />
+  ));
 }
 
+const BookARidePaymentPage = lazyScreen(
+  () => import('../screens/book_a_ride/book_a_ride_payment/BookARidePaymentScreen'),
+  'BookARidePaymentPage',
+);
+
 export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-payment'>): PageRoute {
-  return standInRoute('bookARidePaymentRoute', settings, 'BookARidePaymentScreen');
+  return pageRoute('bookARidePaymentRoute', settings, () => (
+    <BookARidePaymentPage argument={settings.argument} />
+  ));
 }
 
 const BookARidePaymentWebviewScreen = lazyScreen(

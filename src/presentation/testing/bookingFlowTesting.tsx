@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ToastBloc } from '../components/toast/ToastBloc';
@@ -9,6 +9,7 @@ import { RouteStack } from '../router/RouteStack';
 import { standInRoute } from '../router/RouteStandInPage';
 import { type PageRoute, type RouteSettings, VoyantoRouteFactory } from '../router/VoyantoRouteFactory';
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
+import { SLIDABLE_DRAWER_MS } from '../widgets/drawers/SlidableBottomDrawer';
 import { FormattedDateTime, FormattedDateTimeProvider } from '../widgets/FormattedDateTime';
 import { NavigatorHarness, newNavigationRef } from './navigatorTesting';
 import type { ThemeName } from './renderThemed';
@@ -42,6 +43,11 @@ export class BookingFlowRouteFactory extends VoyantoRouteFactory {
     if (this.realRoutes.includes(settings.name)) return this.app.route(settings);
     return standInRoute('testRoute', settings, 'Stand-in');
   }
+}
+
+/** Lets a step's sliding panel finish the animation it starts as it is shown, inside act. */
+export async function panelSettled(): Promise<void> {
+  await act(() => new Promise<void>((done) => setTimeout(done, SLIDABLE_DRAWER_MS + 50)));
 }
 
 /** The 24-hour patterns of the sample configuration. */

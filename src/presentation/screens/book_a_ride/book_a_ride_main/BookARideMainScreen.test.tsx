@@ -9,6 +9,8 @@ import type { AuthEvent } from '../../../components/auth/AuthEvent';
 import { ToastBloc } from '../../../components/toast/ToastBloc';
 import { ToastShowMessage } from '../../../components/toast/ToastState';
 import { AppRouteFactory } from '../../../router/AppRouteFactory';
+import { standInRoute } from '../../../router/RouteStandInPage';
+import type { PageRoute, RouteSettings } from '../../../router/VoyantoRouteFactory';
 import { routeNameOf, replaceStack } from '../../../router/routeNavigation';
 import { RouteStack } from '../../../router/RouteStack';
 import { NavigatorHarness, newNavigationRef } from '../../../testing/navigatorTesting';
@@ -22,6 +24,14 @@ import { fiumicino, mainBooking, type MainWorld, settled, viaDelCorso } from './
 import { PassengerForm } from './bloc/PassengerForm';
 
 const inThreeDays = new Date(Date.now() + 3 * 86_400_000);
+
+/** The root table with a plain page for the vehicle step, which these tests only open. */
+class VehicleStepStandIn extends AppRouteFactory {
+  override route(settings: RouteSettings): PageRoute {
+    if (settings.name === '/book-a-ride-vehicle') return standInRoute('vehicleRoute', settings, 'Vehicle');
+    return super.route(settings);
+  }
+}
 
 async function open(world: MainWorld = {}) {
   const made: BookARideMainBloc[] = [];
@@ -39,7 +49,7 @@ async function open(world: MainWorld = {}) {
     <NavigatorHarness navigationRef={navigationRef} toastBloc={toastBloc}>
       <FormattedDateTimeProvider value={new FormattedDateTime('dd/MM/yyyy HH:mm', 'dd/MM/yyyy', 'HH:mm')}>
         <DrawerHost>
-          <RouteStack factory={new AppRouteFactory(false)} />
+          <RouteStack factory={new VehicleStepStandIn(false)} />
         </DrawerHost>
       </FormattedDateTimeProvider>
     </NavigatorHarness>,

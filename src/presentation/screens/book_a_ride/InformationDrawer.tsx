@@ -1,0 +1,85 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '../../application/Assets';
+import { VoyantoColors } from '../../application/palettes';
+import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { useTranslations } from '../../l10n';
+import type { DrawerProps } from '../../widgets/drawers/openVoyantoDrawer';
+import { VoyantoText } from '../../widgets/VoyantoText';
+
+export interface InformationDrawerProps {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+/**
+ * A booking step's information sheet (the flight number, the notes for the chauffeur, the meet-and-greet
+ * sign): a title with its close icon and two paragraphs. It answers nothing.
+ */
+export function InformationDrawer({
+  title,
+  paragraphs,
+  close,
+  titleId,
+}: InformationDrawerProps & DrawerProps<never>) {
+  const strings = useTranslations();
+  const dark = useIsDarkMode();
+  return (
+    <ScrollView contentContainerStyle={styles.sheet} testID="information-drawer">
+      <View style={styles.titleRow}>
+        <VoyantoText role="heading3" nativeID={titleId} accessibilityRole="header" style={styles.title}>
+          {title}
+        </VoyantoText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.drawerCloseButtonLabel}
+          onPress={() => close()}
+          style={styles.close}
+          testID="drawer-close"
+        >
+          <SvgImage
+            name="icon_cross"
+            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+            size={{ width: 16, height: 16 }}
+          />
+        </Pressable>
+      </View>
+      {paragraphs.map((paragraph) => (
+        <VoyantoText key={paragraph} role="newsContent">
+          {paragraph}
+        </VoyantoText>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The question-mark button that opens an information sheet. */
+export function InformationButton({
+  label,
+  onPressed,
+  testID,
+}: {
+  label: string;
+  onPressed: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={styles.info}
+      testID={testID}
+    >
+      <SvgImage name="icon_circle_question" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,225 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { QuoteRoute } from '../../../../domain/model/QuoteRoute';
+import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
+import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { injector } from '../../../../lib/registry';
+import { SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useStrings } from '../../../l10n';
+import { AppRoutes } from '../../../router/AppRoutes';
+import { pushNamed } from '../../../router/routeNavigation';
+import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
+import { ElevatedButtonType, VoyantoElevatedButton } from '../../../widgets/VoyantoElevatedButton';
+import { VoyantoAppBar } from '../../../widgets/VoyantoAppBar';
+import { VoyantoNetworkImage } from '../../../widgets/VoyantoNetworkImage';
+import { VoyantoRatingBar } from '../../../widgets/VoyantoRatingBar';
+import { VoyantoText } from '../../../widgets/VoyantoText';
+import { VoyantoVehicleBadge } from '../../../widgets/VoyantoVehicleBadge';
+import { BookARideExtrasArgument } from '../book_a_ride_extras/BookARideExtrasArgument';
+import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer';
+import { BookingStepFrame } from '../BookingStepFrame';
+import { BookingStepIndicator } from '../BookingStepIndicator';
+import type { BookARideVehicleArgument } from './BookARideVehicleArgument';
+import { BookARideVehicleBloc, BookARideVehicleBlocKey } from './bloc/BookARideVehicleBloc';
+import { BookARideVehicleEvent } from './bloc/BookARideVehicleEvent';
+import { VehicleDetailsDrawer } from './VehicleDetailsDrawer';
+import { priceText, vehiclePrices } from './vehiclePrices';
+import { VEHICLE_RATING } from './vehicleRating';
+
+/** The page of "/book-a-ride-vehicle": the screen under a vehicle holder made from the route's argument. */
+export function BookARideVehiclePage({ argument }: { argument: BookARideVehicleArgument }) {
+  return (
+    <BlocProvider create={() => injector.getWith(BookARideVehicleBlocKey, argument)}>
+      <BookARideVehicleScreen />
+    </BlocProvider>
+  );
+}
+
+/** The second booking step: the vehicle classes of the quote as cards to choose from. */
+export function BookARideVehicleScreen() {
+  const bloc = useBloc(BookARideVehicleBloc);
+  const { quote } = bloc.state.argument;
+  const strings = useStrings().strings;
+  return (
+    <BookingStepFrame quote={quote} bar={<BottomBar />}>
+      <View style={styles.body} testID="book-a-ride-vehicle-screen">
+        <VoyantoAppBar
+          title={strings.bookARideVehicleScreenTitle}
+          withBackButton
+          trailing={<BookingStepIndicator step={2} />}
+        />
+        <VehicleList />
+      </View>
+    </BookingStepFrame>
+  );
+}
+
+function VehicleList() {
+  const bloc = useBloc(BookARideVehicleBloc);
+  const selected = useBlocSelector(bloc, (state) => state.selectedVehicle);
+  const { quote } = bloc.state.argument;
+  const select = useCallback(
+    (index: number) => bloc.add(BookARideVehicleEvent.vehicleSelected(index)),
+    [bloc],
+  );
+  return (
+    <FlatList
+      data={quote.vehiclesAvailable}
+      keyExtractor={(vehicle) => vehicle.categoryId}
+      accessibilityRole="radiogroup"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      renderItem={({ item, index }) => (
+        <VehicleCard
+          vehicle={item}
+          route={quote.route}
+          index={index}
+          selected={index === selected}
+          onSelect={select}
+        />
+      )}
+    />
+  );
+}
+
+interface VehicleCardProps {
+  readonly vehicle: QuoteVehicle;
+  readonly route: QuoteRoute;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onSelect: (index: number) => void;
+}
+
+const VehicleCard = memo(function VehicleCard({
+  vehicle,
+  route,
+  index,
+  selected,
+  onSelect,
+}: VehicleCardProps) {
+  const { strings, localeName } = useStrings();
+  const dark = useIsDarkMode();
+  const openVoyantoDrawer = useOpenVoyantoDrawer();
+  const prices = vehiclePrices(vehicle, route);
+  const shown = priceText(prices.shown, route.currencyConvenience, localeName);
+  const border = selected
+    ? { borderWidth: 3, borderColor: VoyantoColors.accent, padding: 16 - 1.7 }
+    : { borderWidth: 1.3, borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey, padding: 16 };
+  return (
+    <View
+      style={[styles.card, border, { backgroundColor: dark ? VoyantoColors.pageDark : VoyantoColors.white }]}
+      testID={`vehicle-card-${index}${selected ? '-selected' : ''}`}
+    >
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={selected}
+        accessibilityLabel={`${vehicle.category}, ${shown}`}
+        onPress={() => onSelect(index)}
+        style={styles.choice}
+        testID={`vehicle-card-${index}-choice`}
+      >
+        <View style={styles.centred}>
+          <VoyantoNetworkImage
+            address={vehicle.imageUrl}
+            height={120}
+            fit="contain"
+            testID={`vehicle-image-${index}`}
+          />
+        </View>
+        <View style={styles.categoryRow}>
+          <VoyantoText role="heading4">{vehicle.category}</VoyantoText>
+          {vehicle.badge !== null && <VoyantoVehicleBadge badge={vehicle.badge} />}
+        </View>
+        <View style={styles.ratingRow}>
+          <VoyantoText role="micro">{strings.bookARideVehicleScreenPrivateTransfer}</VoyantoText>
+          <VoyantoRatingBar rating={VEHICLE_RATING} testID={`vehicle-rating-${index}`} />
+          <VoyantoText role="micro" color={VoyantoColors.darkGrey}>
+            {String(VEHICLE_RATING)}
+          </VoyantoText>
+        </View>
+        <View style={styles.prices}>
+          <View style={styles.priceRow}>
+            <SvgImage name="icon_person" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
+            <VoyantoText role="information" style={styles.grow}>
+              {`${strings.bookARideVehicleScreenUpTo} ${vehicle.maxPassengers} ${strings.passenger(vehicle.maxPassengers)}`}
+            </VoyantoText>
+            {prices.struck !== null && (
+              <VoyantoText role="micro" style={styles.struck} testID={`vehicle-struck-price-${index}`}>
+                {priceText(prices.struck, route.currencyConvenience, localeName)}
+              </VoyantoText>
+            )}
+          </View>
+          <View style={styles.priceRow}>
+            <SvgImage name="icon_suitcase" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
+            <VoyantoText role="information" style={styles.grow}>
+              {`${vehicle.maxLuggage} ${strings.bookARideVehicleScreenMediumSuitcases}`}
+            </VoyantoText>
+            <VoyantoText
+              role="heading1"
+              color={dark ? VoyantoColors.accent : 'bodyTextColor'}
+              testID={`vehicle-price-${index}`}
+            >
+              {shown}
+            </VoyantoText>
+          </View>
+          {route.returnRideDatetime !== null && (
+            <VoyantoText role="micro" style={styles.roundtrip}>
+              {strings.bookARideVehicleScreenTotalRoundtripPrice}
+            </VoyantoText>
+          )}
+        </View>
+      </Pressable>
+      <VoyantoElevatedButton
+        type={ElevatedButtonType.tertiary}
+        elevation={0}
+        label={strings.bookARideVehicleScreenMoreDetails}
+        onPressed={() =>
+          openVoyantoDrawer(VehicleDetailsDrawer, { vehicle }, () => undefined, {
+            expanded: true,
+            topMargin: 80,
+          })
+        }
+        testID={`vehicle-more-details-${index}`}
+      />
+    </View>
+  );
+});
+
+function BottomBar() {
+  const bloc = useBloc(BookARideVehicleBloc);
+  const chosen = useBlocSelector(bloc, (state) => state.selectedVehicle !== null);
+  const navigation = useNavigation();
+  const strings = useStrings().strings;
+  return (
+    <BookingDetailsCollapsedDrawer
+      disabled={!chosen}
+      buttonLabel={chosen ? null : strings.bookARideVehicleScreenChooseVehicleToContinue}
+      onPressed={() => {
+        const builder = bloc.state.bookingBuilder;
+        if (builder !== null) {
+          pushNamed(navigation, AppRoutes.bookARideExtras, new BookARideExtrasArgument(builder));
+        }
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  card: { borderRadius: 10, gap: 16 },
+  choice: { gap: 16 },
+  centred: { alignItems: 'center' },
+  categoryRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 },
+  ratingRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  prices: { gap: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  roundtrip: { alignSelf: 'flex-end', marginTop: -4 },
+});
