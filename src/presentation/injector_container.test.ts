@@ -28,6 +28,8 @@ import { BookARidePaymentBlocKey } from './screens/book_a_ride/book_a_ride_payme
 import { HelpBlocKey } from './screens/help/bloc/HelpBloc';
 import { PersonalInformationBlocKey } from './screens/personal_information/bloc/PersonalInformationBloc';
 import { ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
+import { BookingDetailsBlocKey } from './screens/booking_details/bloc/BookingDetailsBloc';
+import { BookingDetailsArgument } from './screens/booking_details/BookingDetailsArgument';
 import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationArgument } from './screens/registration/RegistrationArgument';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
@@ -145,6 +147,7 @@ test('the domain registers first, then the backend client, then the presentation
     'P BookARideExtrasBloc',
     'P BookARideDetailsBloc',
     'P BookARidePaymentBloc',
+    'P BookingDetailsBloc',
     'P LocationSelectionDrawerBloc',
     'P DateTimeSelectionDrawerBloc',
     'F ProfileBloc',
@@ -194,17 +197,20 @@ test('the settings holder reads the stored settings as it is made', async () => 
   expect(registry.get(AppSettingsBlocKey).state.language.name).toBe('it');
 });
 
-test('the details holder is sent its initiated as it is made; the payment holder waits for its route', async () => {
+test('the details holder is sent its initiated as it is made; the payment and booking holders wait for their routes', async () => {
   const builder = new BookingBuilder(sampleQuote()).withExtras(BookingExtras.empty());
   const details = registry.getWith(BookARideDetailsBlocKey, new BookARideDetailsArgument(builder));
   const payment = registry.getWith(
     BookARidePaymentBlocKey,
     new BookARidePaymentArgument(builder.withDetails(sampleDetails)),
   );
-  expect(log.filter((line) => /^event BookARide(Details|Payment)Bloc/.test(line))).toEqual([
+  const argument = new BookingDetailsArgument(5001);
+  const booking = registry.getWith(BookingDetailsBlocKey, argument);
+  expect(booking.state.argument).toBe(argument);
+  expect(log.filter((line) => /^event (BookARide(Details|Payment)|BookingDetails)Bloc/.test(line))).toEqual([
     'event BookARideDetailsBloc BookARideDetailsEvent.initiated()',
   ]);
-  await Promise.all([details.close(), payment.close()]);
+  await Promise.all([details.close(), payment.close(), booking.close()]);
 });
 
 test('two visits of the main booking route get two holders, each with its own argument', async () => {

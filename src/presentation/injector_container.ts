@@ -4,10 +4,13 @@ import { AuthStoreKey } from '../domain/store/AuthStore';
 import { CustomerStoreKey } from '../domain/store/CustomerStore';
 import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
 import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
+import { AmendBookingUsecaseKey } from '../domain/usecase/AmendBookingUsecase';
+import { CancelBookingUsecaseKey } from '../domain/usecase/CancelBookingUsecase';
 import { CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
 import { DeleteCustomerUsecaseKey } from '../domain/usecase/DeleteCustomerUsecase';
 import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
 import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
+import { GetBookingUsecaseKey } from '../domain/usecase/GetBookingUsecase';
 import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
 import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { GetGoogleMapsPlaceDetailsUsecaseKey } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
@@ -22,6 +25,7 @@ import { RegisterCustomerGoogleUsecaseKey } from '../domain/usecase/RegisterCust
 import { RegisterCustomerUsecaseKey } from '../domain/usecase/RegisterCustomerUsecase';
 import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
 import { UpdateCustomerUsecaseKey } from '../domain/usecase/UpdateCustomerUsecase';
+import { UpdateBookingUsecaseKey } from '../domain/usecase/UpdateBookingUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
@@ -94,6 +98,7 @@ import {
   BookARideVehicleBlocKey,
 } from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
 import { HelpBloc, HelpBlocKey } from './screens/help/bloc/HelpBloc';
+import { BookingDetailsBloc, BookingDetailsBlocKey } from './screens/booking_details/bloc/BookingDetailsBloc';
 import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
 import { LostPasswordPageUrlKey } from './screens/login/passwordResetAddress';
 import {
@@ -302,6 +307,19 @@ function registerPresentation(
         r.get(AuthBlocKey),
         r.get(FirebaseAnalyticsManagerKey),
         argument,
+      ),
+  );
+  // The route sends the holder its `initiated` when it makes it.
+  r.registerFactoryParam(
+    BookingDetailsBlocKey,
+    (argument) =>
+      new BookingDetailsBloc(
+        argument,
+        r.get(GetBookingUsecaseKey),
+        r.get(AmendBookingUsecaseKey),
+        r.get(CancelBookingUsecaseKey),
+        r.get(UpdateBookingUsecaseKey),
+        r.get(AppSettingsBlocKey),
       ),
   );
   // A new drawer holder for each opening, sent its `initiated` as it is made.
