@@ -405,4 +405,6 @@ export interface TranslationTexts {
   readonly bookingDetailsScreenWhatsappLabel: string;
   readonly bookingDetailsScreenChooseApplicationLabel: string;
   readonly bookingValueChangeDrawerSaveButtonLabel: string;
+  /** The lead passenger phone of a booking is the whole number: the country prefix comes first. */
+  readonly bookingValueChangeDrawerPhoneInputValidationPhoneFormat: string;
 }

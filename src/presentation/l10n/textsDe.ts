@@ -443,4 +443,6 @@ export const textsDe: TranslationTexts = {
   bookingDetailsScreenWhatsappLabel: 'Whatsapp',
   bookingDetailsScreenChooseApplicationLabel: 'App auswählen',
   bookingValueChangeDrawerSaveButtonLabel: 'Speichern',
+  bookingValueChangeDrawerPhoneInputValidationPhoneFormat:
+    'Ungültige Telefonnummer: Bitte geben Sie 7-15 Ziffern an, beginnend mit der Landesvorwahl',
 };

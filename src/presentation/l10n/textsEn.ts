@@ -385,7 +385,7 @@ export const textsEn: TranslationTexts = {
   // Booking details
   bookingDetailsScreenBookingAmendmentErrorAlreadyExists: 'An amendment is already in progress',
   bookingDetailsScreenBookingAmendmentErrorTooLate: 'It is too late to amend this booking',
-  bookingDetailsScreenBookingAmendmentError: 'You booking could not be amended',
+  bookingDetailsScreenBookingAmendmentError: 'Your booking could not be amended',
   bookingDetailsScreenBookingCancellationError: 'Your booking could not be cancelled',
   bookingDetailsScreenTitle: 'Booking',
   bookingDetailsScreenBoosterSeatLabel: 'Booster seat',
@@ -416,4 +416,6 @@ export const textsEn: TranslationTexts = {
   bookingDetailsScreenWhatsappLabel: 'Whatsapp',
   bookingDetailsScreenChooseApplicationLabel: 'Choose application',
   bookingValueChangeDrawerSaveButtonLabel: 'Save',
+  bookingValueChangeDrawerPhoneInputValidationPhoneFormat:
+    'Invalid phone number - enter 7-15 digits, starting with the country prefix',
 };

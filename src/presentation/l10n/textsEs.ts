@@ -439,4 +439,6 @@ export const textsEs: TranslationTexts = {
   bookingDetailsScreenWhatsappLabel: 'Whatsapp',
   bookingDetailsScreenChooseApplicationLabel: 'Elegir aplicación',
   bookingValueChangeDrawerSaveButtonLabel: 'Guardar',
+  bookingValueChangeDrawerPhoneInputValidationPhoneFormat:
+    'Número de teléfono no válido: indique entre 7 y 15 dígitos, empezando por el prefijo del país',
 };

@@ -449,4 +449,6 @@ export const textsFr: TranslationTexts = {
   bookingDetailsScreenWhatsappLabel: 'Whatsapp',
   bookingDetailsScreenChooseApplicationLabel: 'Choisir une application',
   bookingValueChangeDrawerSaveButtonLabel: 'Enregistrer',
+  bookingValueChangeDrawerPhoneInputValidationPhoneFormat:
+    "Numéro de téléphone invalide : indiquez 7 à 15 chiffres, en commençant par l'indicatif du pays",
 };

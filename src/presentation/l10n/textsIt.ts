@@ -442,4 +442,6 @@ export const textsIt: TranslationTexts = {
   bookingDetailsScreenWhatsappLabel: 'Whatsapp',
   bookingDetailsScreenChooseApplicationLabel: "Scegli l'app",
   bookingValueChangeDrawerSaveButtonLabel: 'Salva',
+  bookingValueChangeDrawerPhoneInputValidationPhoneFormat:
+    'Numero di telefono non valido: indichi 7-15 cifre, a partire dal prefisso internazionale',
 };

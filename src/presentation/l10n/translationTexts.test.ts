@@ -15,8 +15,8 @@ const languages: readonly [string, TranslationTexts][] = [
 const keys = Object.keys(textsEn) as (keyof TranslationTexts)[];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the English set has all 366 keys', () => {
-  expect(keys).toHaveLength(366);
+test('the English set has all 367 keys', () => {
+  expect(keys).toHaveLength(367);
 });
 
 describe.each(languages)('%s texts', (code, texts) => {

@@ -47,6 +47,8 @@ export interface BoxedTextInputProps {
   readonly onSuffixTap?: () => void;
   /** What the suffix icon's tap does, for assistive technology ("show password"); the label when left out. */
   readonly suffixLabel?: string;
+  /** Put on the label as `nativeID`, so a drawer that holds only this input is named by its label. */
+  readonly labelId?: string;
   readonly testID?: string;
 }
 
@@ -103,6 +105,7 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
             // The light grey is too faint on the light fill; the dark grey reads there.
             color={floating ? (dark ? VoyantoColors.grey : VoyantoColors.darkGrey) : restingColor}
             numberOfLines={1}
+            nativeID={props.labelId}
           >
             {label}
           </VoyantoText>

@@ -28,6 +28,8 @@ export interface VoyantoTextFormFieldProps {
   readonly autocorrect?: boolean;
   readonly minLines?: number | null;
   readonly maxLines?: number;
+  /** Put on the label as `nativeID` (a drawer named by its one input's label). */
+  readonly labelId?: string;
   readonly testID?: string;
 }
 

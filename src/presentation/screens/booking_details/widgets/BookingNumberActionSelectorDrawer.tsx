@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type SvgAssetName, SvgImage } from '../../../application/Assets';
+import { VoyantoColors } from '../../../application/palettes';
+import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useTranslations } from '../../../l10n';
+import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
+import { VoyantoText } from '../../../widgets/VoyantoText';
+import { contactLinks } from './contactLinks';
+
+export interface BookingNumberActionSelectorDrawerProps {
+  /** The number to reach, as `dialableNumber` made it: digits, with a "+" in front or not. */
+  readonly contactNumber: string;
+}
+
+/** Call, SMS or WhatsApp: closes with the address of the chosen way to reach the number. */
+export function BookingNumberActionSelectorDrawer({
+  contactNumber,
+  close,
+  titleId,
+}: BookingNumberActionSelectorDrawerProps & DrawerProps<string>) {
+  const strings = useTranslations();
+  const links = contactLinks(contactNumber);
+  return (
+    <View style={styles.column}>
+      <VoyantoText role="heading4" nativeID={titleId}>
+        {strings.bookingDetailsScreenChooseApplicationLabel}
+      </VoyantoText>
+      <ActionButton
+        label={strings.bookingDetailsScreenCallLabel}
+        icon="icon_phone"
+        onTap={() => close(links.call)}
+        testID="contact-call"
+      />
+      <ActionButton
+        label={strings.bookingDetailsScreenSendSmsLabel}
+        icon="icon_mail"
+        onTap={() => close(links.sms)}
+        testID="contact-sms"
+      />
+      <ActionButton
+        label={strings.bookingDetailsScreenWhatsappLabel}
+        icon="icon_mail"
+        onTap={() => close(links.whatsapp)}
+        testID="contact-whatsapp"
+      />
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: SvgAssetName;
+  onTap: () => void;
+  testID: string;
+}) {
+  const dark = useIsDarkMode();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.action, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
+      testID={testID}
+    >
+      <SvgImage name={icon} color={VoyantoColors.accent} size={{ width: 20, height: 20 }} />
+      <VoyantoText role="defaultText" weight={500}>
+        {label}
+      </VoyantoText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 16 },
+  action: {
+    height: 56,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+});
