@@ -153,8 +153,15 @@ export function bookARidePaymentFailureRoute(
   return pageRoute('bookARidePaymentFailureRoute', settings, () => <BookARidePaymentFailureScreen />);
 }
 
+const BookingDetailsPage = lazyScreen(
+  () => import('../screens/booking_details/BookingDetailsScreen'),
+  'BookingDetailsPage',
+);
+
 export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {
-  return standInRoute('bookingDetailsRoute', settings, 'BookingDetailsScreen');
+  return pageRoute('bookingDetailsRoute', settings, () => (
+    <BookingDetailsPage argument={settings.argument} />
+  ));
 }
 
 /** The root navigator's own routes ("/" aside, which depends on the factory's flag). */

@@ -26,7 +26,10 @@ export interface BookingDetailsScript {
   readonly currency?: string;
 }
 
-export function bookingDetailsWorld(script: BookingDetailsScript = {}) {
+export function bookingDetailsWorld(
+  script: BookingDetailsScript = {},
+  argument = new BookingDetailsArgument(script.bookingId ?? 4711),
+) {
   const getBooking = scriptedUseCase<GetBookingRequest, GetBookingFailure, Booking>(script.fetches);
   const amendBooking = scriptedUseCase<AmendBookingRequest, AmendBookingFailure, Unit>(script.amendments);
   const cancelBooking = scriptedUseCase<CancelBookingRequest, CancelBookingFailure, Unit>(
@@ -34,7 +37,6 @@ export function bookingDetailsWorld(script: BookingDetailsScript = {}) {
   );
   const updateBooking = scriptedUseCase<UpdateBookingRequest, UpdateBookingFailure, Unit>(script.updates);
   const settings = { state: AppSettingsState.initial().copyWith({ currency: script.currency ?? 'EUR' }) };
-  const argument = new BookingDetailsArgument(script.bookingId ?? 4711);
   const bloc = new BookingDetailsBloc(
     argument,
     getBooking,
