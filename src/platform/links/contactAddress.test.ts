@@ -1,4 +1,4 @@
-import { emailAddress, telephoneAddress } from './contactAddress';
+import { emailAddress, smsAddress, telephoneAddress, whatsappAddress } from './contactAddress';
 
 test.each([
   ['written with blanks', '+39 02 4000 1234', 'tel:+390240001234'],
@@ -12,6 +12,15 @@ test.each([
   ['empty', '', null],
 ])('a number %s: %s → %s', (_, number, address) => {
   expect(telephoneAddress(number)).toBe(address);
+});
+
+test.each([
+  ['with a plus', '+39 333 000 1111', 'sms:+393330001111', 'whatsapp://send?phone=+393330001111'],
+  ['without', '39 333 000 1111', 'sms:393330001111', 'whatsapp://send?phone=+393330001111'],
+  ['with a query of its own', '+39333?body=x&to=+1999', 'sms:+393331999', 'whatsapp://send?phone=+393331999'],
+  ['no digit at all', 'n/a', null, null],
+])('a number %s: SMS as given, WhatsApp always with one plus', (_, number, sms, whatsapp) => {
+  expect([smsAddress(number), whatsappAddress(number)]).toEqual([sms, whatsapp]);
 });
 
 test.each([

@@ -1,4 +1,10 @@
-export { emailAddress, telephoneAddress } from './contactAddress';
+export {
+  dialableNumber,
+  emailAddress,
+  smsAddress,
+  telephoneAddress,
+  whatsappAddress,
+} from './contactAddress';
 export { type ExternalLinks, ExternalLinksKey } from './ExternalLinks';
 export { externalLinks } from './externalLinks';
 export { FakeExternalLinks } from './FakeExternalLinks';

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { smsAddress, telephoneAddress, whatsappAddress } from '../../../../platform/links';
 import { useTranslations } from '../../../l10n';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../../widgets/VoyantoText';
-import { contactLinks } from './contactLinks';
 
 export interface BookingNumberActionSelectorDrawerProps {
-  /** The number to reach, as `dialableNumber` made it: digits, with a "+" in front or not. */
+  /** The number to reach, as `dialableNumber` gave it: digits, with a "+" in front or not. */
   readonly contactNumber: string;
 }
 
@@ -20,7 +20,9 @@ export function BookingNumberActionSelectorDrawer({
   titleId,
 }: BookingNumberActionSelectorDrawerProps & DrawerProps<string>) {
   const strings = useTranslations();
-  const links = contactLinks(contactNumber);
+  // A number without digits was never offered for contact; it would close with nothing.
+  const choose = (address: (number: string) => string | null) => () =>
+    close(address(contactNumber) ?? undefined);
   return (
     <View style={styles.column}>
       <VoyantoText role="heading4" nativeID={titleId}>
@@ -29,19 +31,19 @@ export function BookingNumberActionSelectorDrawer({
       <ActionButton
         label={strings.bookingDetailsScreenCallLabel}
         icon="icon_phone"
-        onTap={() => close(links.call)}
+        onTap={choose(telephoneAddress)}
         testID="contact-call"
       />
       <ActionButton
         label={strings.bookingDetailsScreenSendSmsLabel}
         icon="icon_mail"
-        onTap={() => close(links.sms)}
+        onTap={choose(smsAddress)}
         testID="contact-sms"
       />
       <ActionButton
         label={strings.bookingDetailsScreenWhatsappLabel}
         icon="icon_mail"
-        onTap={() => close(links.whatsapp)}
+        onTap={choose(whatsappAddress)}
         testID="contact-whatsapp"
       />
     </View>

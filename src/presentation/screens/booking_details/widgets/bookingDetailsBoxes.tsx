@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Booking } from '../../../../domain/model/Booking';
 import { logSevere } from '../../../../foundation/AppLogger';
 import { injector } from '../../../../lib/registry';
-import { ExternalLinksKey, isWebAddress } from '../../../../platform/links';
+import { dialableNumber, ExternalLinksKey, isWebAddress } from '../../../../platform/links';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -18,7 +18,6 @@ import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookingDetailsEvent } from '../bloc/BookingDetailsEvent';
 import { BookingNumberActionSelectorDrawer } from './BookingNumberActionSelectorDrawer';
 import { BookingValueEditButton } from './BookingValueEditButton';
-import { dialableNumber } from './contactLinks';
 
 function Panel({ children, testID }: { children: ReactNode; testID: string }) {
   const dark = useIsDarkMode();
@@ -77,7 +76,7 @@ export function DriverAndCarBox({ booking }: { booking: Booking }) {
         style={[styles.divider, { backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey }]}
       />
       {/* A number without a single digit reaches nobody: the driver counts as not yet known. */}
-      {booking.driverName !== '' && contactNumber !== '' ? (
+      {booking.driverName !== '' && contactNumber !== null ? (
         <View style={styles.row}>
           <Icon name="icon_person" />
           <VoyantoText role="defaultText" weight={600} style={styles.grow} testID="booking-driver-name">
