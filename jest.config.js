@@ -24,6 +24,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.app.ts'],
       testMatch: ['<rootDir>/src/**/?(*.)test.[jt]s?(x)'],
     },
     // Only *.test.web.ts(x), resolved like the web bundle (.web.tsx, .tsx), react-native -> react-native-web, jsdom
