@@ -50,6 +50,13 @@ export function WebPageView({ address, onNavigation, title, testID }: WebPageVie
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A page without a background of its own shows on white, as in a browser window, not on the app's page.
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#FFFFFF',
+} as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
