@@ -1,6 +1,7 @@
 import { copyRecord, Data, type FieldsOf } from '../../lib/record';
 import type { AmendmentStatus } from './AmendmentStatus';
 import type { BookingStatus } from './BookingStatus';
+import type { Pageable } from './Pageable';
 import type { RideType } from './RideType';
 
 /** What copy-with accepts: `leadPassengerPhone` is never absent, so a null given for it keeps it. */
@@ -13,7 +14,7 @@ export type BookingChanges = Partial<Omit<FieldsOf<Booking>, 'leadPassengerPhone
  * `currency`) and `flightTrainNumber` and `meetAndGreet`; the single-booking call fills what its
  * answer allows. An absent `isCancellable` or `isAmendable` means no.
  */
-export class Booking extends Data {
+export class Booking extends Data implements Pageable {
   readonly id: number;
   readonly rideType: RideType;
   readonly status: BookingStatus;
