@@ -1,0 +1,3 @@
+export type { AppLifecycle } from './AppLifecycle';
+export { appLifecycle } from './deviceAppLifecycle';
+export { FakeAppLifecycle } from './FakeAppLifecycle';
