@@ -2,6 +2,7 @@ import { GoogleId } from '../domain/model/GoogleId';
 import { Bloc, BlocObserver, type ObservedBloc } from '../lib/bloc';
 import { type Key, ServiceRegistry } from '../lib/registry';
 import { FakeAnalytics } from '../platform/analytics';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { fakeBuildSettings } from '../platform/build_settings/fakeBuildSettings';
 import { FakeExternalLinks } from '../platform/links';
 import { FakeLocationService } from '../platform/location';
@@ -32,6 +33,13 @@ import { BookingDetailsBlocKey } from './screens/booking_details/bloc/BookingDet
 import { BookingDetailsArgument } from './screens/booking_details/BookingDetailsArgument';
 import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationArgument } from './screens/registration/RegistrationArgument';
+import {
+  cancelledBookingsList,
+  pastBookingsList,
+  upcomingBookingsList,
+} from './components/pagination/bookingPaginations';
+import { paginationBlocOf } from './components/pagination/registerPagination';
+import { DashboardBlocKey } from './screens/dashboard/bloc/DashboardBloc';
 import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import { init } from './injector_container';
 
@@ -101,6 +109,7 @@ beforeEach(async () => {
       systemBars: new FakeSystemBars(),
       links: new FakeExternalLinks(),
       lostPasswordPageUrl: () => 'https://voyanto.test/lost-password',
+      appLifecycle: new FakeAppLifecycle(),
     },
   });
 });
@@ -118,6 +127,7 @@ test('the domain registers first, then the backend client, then the presentation
     'L LocationService',
     'L LocationRetriever',
     'S ExternalLinks',
+    'S AppLifecycle',
     'L GoogleMapPolyline',
     'L DrivingRouteGenerator',
     'L AddressCoordinateRetriever',
@@ -153,6 +163,14 @@ test('the domain registers first, then the backend client, then the presentation
     'F ProfileBloc',
     'F PersonalInformationBloc',
     'F HelpBloc',
+    'L DashboardBloc',
+    'L BookingListBloc',
+    'L PaginationBloc "cancelled_bookings_pagination_bloc"',
+    'L PaginationManager "cancelled_bookings_pagination_manager"',
+    'L PaginationBloc "upcoming_bookings_pagination_bloc"',
+    'L PaginationManager "upcoming_bookings_pagination_manager"',
+    'L PaginationBloc "past_bookings_pagination_bloc"',
+    'L PaginationManager "past_bookings_pagination_manager"',
   ]);
 });
 
@@ -232,4 +250,23 @@ test.each([
   expect(second).not.toBe(first);
   expect(log.filter((line) => /^event (Profile|PersonalInformation|Help)Bloc/.test(line))).toEqual([]);
   await Promise.all([first.close(), second.close()]);
+});
+
+test('the dashboard holder is sent initiated as it is made, and each paged list is made from its own page source', async () => {
+  const dashboard = registry.get(DashboardBlocKey);
+  expect(log.filter((line) => line.startsWith('event DashboardBloc'))).toEqual([
+    'event DashboardBloc DashboardEvent.initiated()',
+  ]);
+  const lists = [
+    paginationBlocOf(registry, upcomingBookingsList),
+    paginationBlocOf(registry, pastBookingsList),
+    paginationBlocOf(registry, cancelledBookingsList),
+  ];
+  expect(new Set(lists).size).toBe(3);
+  expect(lists.map((bloc) => bloc.registryName)).toEqual([
+    'upcoming_bookings_pagination_bloc',
+    'past_bookings_pagination_bloc',
+    'cancelled_bookings_pagination_bloc',
+  ]);
+  await Promise.all([dashboard.close(), ...lists.map((bloc) => bloc.close())]);
 });

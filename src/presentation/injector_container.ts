@@ -28,8 +28,13 @@ import { UpdateCustomerUsecaseKey } from '../domain/usecase/UpdateCustomerUsecas
 import { UpdateBookingUsecaseKey } from '../domain/usecase/UpdateBookingUsecase';
 import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
+import { SessionCountStoreKey } from '../domain/store/SessionCountStore';
+import { GetCancelledBookingsUsecaseKey } from '../domain/usecase/GetCancelledBookingsUsecase';
+import { GetPastBookingsUsecaseKey } from '../domain/usecase/GetPastBookingsUsecase';
+import { GetUpcomingBookingsUsecaseKey } from '../domain/usecase/GetUpcomingBookingsUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
+import { type AppLifecycle, appLifecycle, AppLifecycleKey } from '../platform/app_lifecycle';
 import { installedBuildSettings } from '../platform/build_settings/installedBuildSettings';
 import { type ExternalLinks, externalLinks, ExternalLinksKey } from '../platform/links';
 import { type LocationService, locationService, LocationServiceKey } from '../platform/location';
@@ -108,6 +113,19 @@ import {
 import { ProfileBloc, ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
 import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
+import {
+  CancelledBookingsPaginationManager,
+  cancelledBookingsList,
+  nextPageNumber,
+  PastBookingsPaginationManager,
+  pastBookingsList,
+  UpcomingBookingsPaginationManager,
+  upcomingBookingsList,
+} from './components/pagination/bookingPaginations';
+import { registerPagination } from './components/pagination/registerPagination';
+import { BookingListBloc, BookingListBlocKey } from './screens/booking_list/bloc/BookingListBloc';
+import { DashboardBloc, DashboardBlocKey } from './screens/dashboard/bloc/DashboardBloc';
+import { DashboardEvent } from './screens/dashboard/bloc/DashboardEvent';
 import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import {
   DateTimeSelectionDrawerBloc,
@@ -133,6 +151,7 @@ export interface PresentationAdapters {
   readonly links: ExternalLinks;
   /** The web site's English lost-password page, for when no configuration is loaded. */
   readonly lostPasswordPageUrl: () => string;
+  readonly appLifecycle: AppLifecycle;
 }
 
 export function devicePresentationAdapters(): PresentationAdapters {
@@ -147,6 +166,7 @@ export function devicePresentationAdapters(): PresentationAdapters {
     systemBars,
     links: externalLinks,
     lostPasswordPageUrl: () => installedBuildSettings().lostPasswordPageUrl,
+    appLifecycle,
   };
 }
 
@@ -181,6 +201,7 @@ function registerPresentation(
   r.registerLazySingleton(LocationServiceKey, devices.locationService);
   r.registerLazySingleton(LocationRetrieverKey, () => new LocationRetriever(r.get(LocationServiceKey)));
   r.registerSingleton(ExternalLinksKey, devices.links);
+  r.registerSingleton(AppLifecycleKey, devices.appLifecycle);
   r.registerLazySingleton(GoogleMapPolylineKey, () => {
     const { settings, platform } = environment();
     return new GoogleMapPolyline(mapsKeyOf(settings, platform), directionsEndpointOf(settings, platform));
@@ -356,4 +377,28 @@ function registerPresentation(
       ),
   );
   r.registerFactory(HelpBlocKey, () => new HelpBloc(r.get(AppConfigBlocKey)));
+  r.registerLazySingleton(DashboardBlocKey, () => {
+    const bloc = new DashboardBloc(r, r.get(SessionCountStoreKey), r.get(InAppReviewManagerKey));
+    bloc.add(DashboardEvent.initiated());
+    return bloc;
+  });
+  r.registerLazySingleton(BookingListBlocKey, () => new BookingListBloc(r));
+  registerPagination(
+    r,
+    cancelledBookingsList,
+    nextPageNumber,
+    () => new CancelledBookingsPaginationManager(r.get(GetCancelledBookingsUsecaseKey)),
+  );
+  registerPagination(
+    r,
+    upcomingBookingsList,
+    nextPageNumber,
+    () => new UpcomingBookingsPaginationManager(r.get(GetUpcomingBookingsUsecaseKey)),
+  );
+  registerPagination(
+    r,
+    pastBookingsList,
+    nextPageNumber,
+    () => new PastBookingsPaginationManager(r.get(GetPastBookingsUsecaseKey)),
+  );
 }

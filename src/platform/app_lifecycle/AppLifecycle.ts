@@ -1,3 +1,5 @@
+import { key } from '../../lib/registry';
+
 /** The app's life as the platform reports it. */
 export interface AppLifecycle {
   /**
@@ -6,3 +8,5 @@ export interface AppLifecycle {
    */
   onResumed(listener: () => void): () => void;
 }
+
+export const AppLifecycleKey = key<AppLifecycle>('AppLifecycle');

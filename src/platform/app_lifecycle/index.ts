@@ -1,3 +1,3 @@
-export type { AppLifecycle } from './AppLifecycle';
+export { type AppLifecycle, AppLifecycleKey } from './AppLifecycle';
 export { appLifecycle } from './deviceAppLifecycle';
 export { FakeAppLifecycle } from './FakeAppLifecycle';

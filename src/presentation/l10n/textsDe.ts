@@ -404,7 +404,7 @@ export const textsDe: TranslationTexts = {
   bookingListScreenNoUpcomingBookings:
     'Sie haben keine anstehenden Buchungen.\nVielleicht ist es an der Zeit, einen zu machen?',
   bookingListScreenTapToRefresh: 'Zum Aktualisieren tippen',
-  bookingListScreenCancelledBookingsError: 'Die Buchungen konnten nicht abgerufen werden.',
+  bookingListScreenCancelledBookingsError: 'Die stornierten Buchungen konnten nicht abgerufen werden.',
   bookingListScreenPastBookingsError: 'Die vergangenen Buchungen konnten nicht abgerufen werden.',
   bookingListScreenUpcomingBookingsError: 'Die anstehenden Buchungen konnten nicht abgerufen werden.',
   bookingListScreenTabLabel: 'Buchungen',

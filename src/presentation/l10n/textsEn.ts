@@ -377,7 +377,7 @@ export const textsEn: TranslationTexts = {
   bookingListScreenNoPastBookings: 'You have no past bookings.\nMaybe it’s time to make one?',
   bookingListScreenNoUpcomingBookings: 'You have no upcoming bookings.\nMaybe it’s time to make one?',
   bookingListScreenTapToRefresh: 'Tap to refresh',
-  bookingListScreenCancelledBookingsError: 'Available bookings could not be fetched.',
+  bookingListScreenCancelledBookingsError: 'Cancelled bookings could not be fetched.',
   bookingListScreenPastBookingsError: 'Past bookings could not be fetched.',
   bookingListScreenUpcomingBookingsError: 'Upcoming bookings could not be fetched.',
   bookingListScreenTabLabel: 'Bookings',

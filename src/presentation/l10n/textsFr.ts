@@ -410,7 +410,7 @@ export const textsFr: TranslationTexts = {
   bookingListScreenNoUpcomingBookings:
     "Vous n'avez aucune réservation à venir.\nIl est peut-être temps d'en faire un ?",
   bookingListScreenTapToRefresh: 'Appuyez pour actualiser',
-  bookingListScreenCancelledBookingsError: "Les réservations n'ont pas pu être récupérées.",
+  bookingListScreenCancelledBookingsError: "Les réservations annulées n'ont pas pu être récupérées.",
   bookingListScreenPastBookingsError: "Les réservations passées n'ont pas pu être récupérées.",
   bookingListScreenUpcomingBookingsError: "Les réservations à venir n'ont pas pu être récupérées.",
   bookingListScreenTabLabel: 'Réservations',
