@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AppConfigWire, seedAppConfig } from './data/appConfig';
-import { type CustomerRecord, DEMO_EMAIL, seedCustomers } from './data/customers';
+import { type CustomerRecord, DEMO_EMAIL, FREQUENT_EMAIL, seedCustomers } from './data/customers';
 import type { QuoteRecord, QuoteRequestRecord } from './data/quotes';
 import type { JsonObject } from './http/json';
-import { seedBookings } from './data/seedBookings';
+import { seedBookings, seedFrequentTravellerBookings } from './data/seedBookings';
 import { BookingTable, ExpiringMap, IdTable } from './tables';
 
 /** Sessions end an hour after their last use, quotes an hour after they were made. */
@@ -51,8 +51,13 @@ export interface StoreOptions {
 
 export function createStore(origin: string, options: StoreOptions = {}): Store {
   const now = options.now ?? Date.now;
+  const seededAt = new Date();
   const demo = seedCustomers.find((c) => c.email === DEMO_EMAIL);
-  const seeded = demo === undefined ? [] : seedBookings(origin, demo, new Date());
+  const frequent = seedCustomers.find((c) => c.email === FREQUENT_EMAIL);
+  const seeded = [
+    ...(demo === undefined ? [] : seedBookings(origin, demo, seededAt)),
+    ...(frequent === undefined ? [] : seedFrequentTravellerBookings(origin, frequent, seededAt)),
+  ];
   const customers = new IdTable<CustomerRecord>(CUSTOMER_ID_FLOOR);
   for (const customer of seedCustomers) customers.set(customer.userId, customer);
   const bookings = new BookingTable(BOOKING_ID_FLOOR);

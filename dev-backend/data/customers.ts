@@ -89,4 +89,29 @@ const inactive: CustomerRecord = {
   billing: null,
 };
 
-export const seedCustomers: readonly CustomerRecord[] = [demo, inactive];
+/** A customer who has never booked: every booking list answers "not found". */
+export const NEWCOMER_EMAIL = 'newcomer@voyanto.example';
+const newcomer: CustomerRecord = {
+  ...demo,
+  userId: 1003,
+  email: NEWCOMER_EMAIL,
+  firstName: 'Nina',
+  lastName: 'Newcomer',
+  mobile: '+33612345678',
+  appleUserId: null,
+  billing: null,
+};
+
+/** A customer with a long history of completed rides (thirty pages of past bookings). */
+export const FREQUENT_EMAIL = 'frequent@voyanto.example';
+const frequent: CustomerRecord = {
+  ...demo,
+  userId: 1004,
+  email: FREQUENT_EMAIL,
+  firstName: 'Franco',
+  lastName: 'Frequent',
+  mobile: '+393471234567',
+  appleUserId: null,
+};
+
+export const seedCustomers: readonly CustomerRecord[] = [demo, inactive, newcomer, frequent];

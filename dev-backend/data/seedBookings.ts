@@ -75,6 +75,8 @@ interface Plan {
   /** Pickup, in hours from the server's start. */
   readonly inHours: number;
   readonly amendmentStatus?: number;
+  /** When it was booked, in days before the server's start; 40 less its position when not given. */
+  readonly bookedDaysAgo?: number;
 }
 
 // Upcoming: awaiting payment and confirmed, one within 24 hours (too late to amend or cancel), one
@@ -102,59 +104,89 @@ const localText = (value: Date) =>
 export const FIRST_SEEDED_BOOKING_ID = 5001;
 
 export function seedBookings(origin: string, customer: CustomerRecord, now: Date): BookingRecord[] {
-  return plans.map((plan, index): BookingRecord => {
-    const id = FIRST_SEEDED_BOOKING_ID + index;
-    const ride = rides[index % rides.length]!;
-    const vehicle = vehicleClasses[index % 4]!;
-    const hours = ride.durationHourly === '' ? 0 : Number(ride.durationHourly);
-    const priceCents =
-      vehicle.baseCents +
-      (hours > 0 ? hours * vehicle.centsPerHour : ride.km * vehicle.centsPerKm) +
-      (index % 3) * 5;
-    const bookingHash = createHash('sha256').update(`seeded-booking-${id}`).digest('hex').slice(0, 32);
-    // Whole quarter hours, as the app offers them.
-    const pickup = new Date(Math.round((now.getTime() + plan.inHours * HOUR) / (15 * 60_000)) * 15 * 60_000);
-    return {
-      id,
-      userId: customer.userId,
-      bookingHash,
-      outwardId: null,
-      status: plan.status,
-      amendmentStatus: plan.amendmentStatus ?? 0,
-      airportIata: ride.airportIata,
-      vehicleClass: vehicle.category,
-      vehicleCategoryToShow: vehicle.name,
-      vehicleMaxPax: vehicle.passengerMax,
-      vehicleLuggageMax: vehicle.luggageMax,
-      vehicleImage: `${origin}/static/vehicles/${vehicle.category}.svg`,
-      start: ride.start,
-      end: ride.end,
-      duration: ride.duration,
-      durationHourly: ride.durationHourly,
-      km: ride.km,
-      dataTimeRide: localText(pickup),
-      timezone: 'Europe/Rome',
-      pax: 1 + (index % vehicle.passengerMax),
-      note: index % 3 === 0 ? 'Please call on arrival.' : '',
-      welcomeTag: ride.airportIata === '' ? '' : `${customer.firstName} ${customer.lastName}`,
-      flightTrainNumber: ride.flight,
-      passengerName: customer.firstName,
-      passengerLastName: customer.lastName,
-      passengerMobile: customer.mobile,
-      passengerEmail: customer.email,
-      childSeat: index % 5 === 0 ? 1 : 0,
-      boosterSeat: index % 7 === 0 ? 1 : 0,
-      priceCents,
-      currency: 'EUR',
-      currencyConvenience: 'EUR',
-      currencyRate: '1',
-      isLastminute: false,
-      lang: 'en',
-      coupon: null,
-      discountPercentage: 0,
-      paymentLink: `${origin}/payment/${bookingHash}?lang=en`,
-      billing: { billing_name: customer.firstName, billing_lastname: customer.lastName },
-      createdAt: new Date(now.getTime() - (40 - index) * DAY),
-    };
-  });
+  return plans.map((plan, index) =>
+    seededBooking(origin, customer, now, FIRST_SEEDED_BOOKING_ID + index, index, plan),
+  );
+}
+
+/** The first booking id of the frequent traveller's history. */
+export const FIRST_FREQUENT_BOOKING_ID = 7001;
+/** How many completed rides the frequent traveller has: thirty pages of the past list. */
+export const FREQUENT_PAST_BOOKINGS = 300;
+
+/** A long history of completed rides, one a day going back from yesterday, for the list benchmark. */
+export function seedFrequentTravellerBookings(
+  origin: string,
+  customer: CustomerRecord,
+  now: Date,
+): BookingRecord[] {
+  return Array.from({ length: FREQUENT_PAST_BOOKINGS }, (_, index) =>
+    seededBooking(origin, customer, now, FIRST_FREQUENT_BOOKING_ID + index, index, {
+      status: 3,
+      inHours: -(1 + index) * 24 - 5,
+      bookedDaysAgo: index + 10,
+    }),
+  );
+}
+
+function seededBooking(
+  origin: string,
+  customer: CustomerRecord,
+  now: Date,
+  id: number,
+  index: number,
+  plan: Plan,
+): BookingRecord {
+  const ride = rides[index % rides.length]!;
+  const vehicle = vehicleClasses[index % 4]!;
+  const hours = ride.durationHourly === '' ? 0 : Number(ride.durationHourly);
+  const priceCents =
+    vehicle.baseCents +
+    (hours > 0 ? hours * vehicle.centsPerHour : ride.km * vehicle.centsPerKm) +
+    (index % 3) * 5;
+  const bookingHash = createHash('sha256').update(`seeded-booking-${id}`).digest('hex').slice(0, 32);
+  // Whole quarter hours, as the app offers them.
+  const pickup = new Date(Math.round((now.getTime() + plan.inHours * HOUR) / (15 * 60_000)) * 15 * 60_000);
+  return {
+    id,
+    userId: customer.userId,
+    bookingHash,
+    outwardId: null,
+    status: plan.status,
+    amendmentStatus: plan.amendmentStatus ?? 0,
+    airportIata: ride.airportIata,
+    vehicleClass: vehicle.category,
+    vehicleCategoryToShow: vehicle.name,
+    vehicleMaxPax: vehicle.passengerMax,
+    vehicleLuggageMax: vehicle.luggageMax,
+    vehicleImage: `${origin}/static/vehicles/${vehicle.category}.svg`,
+    start: ride.start,
+    end: ride.end,
+    duration: ride.duration,
+    durationHourly: ride.durationHourly,
+    km: ride.km,
+    dataTimeRide: localText(pickup),
+    timezone: 'Europe/Rome',
+    pax: 1 + (index % vehicle.passengerMax),
+    note: index % 3 === 0 ? 'Please call on arrival.' : '',
+    welcomeTag: ride.airportIata === '' ? '' : `${customer.firstName} ${customer.lastName}`,
+    flightTrainNumber: ride.flight,
+    passengerName: customer.firstName,
+    passengerLastName: customer.lastName,
+    passengerMobile: customer.mobile,
+    passengerEmail: customer.email,
+    childSeat: index % 5 === 0 ? 1 : 0,
+    boosterSeat: index % 7 === 0 ? 1 : 0,
+    priceCents,
+    currency: 'EUR',
+    currencyConvenience: 'EUR',
+    currencyRate: '1',
+    isLastminute: false,
+    lang: 'en',
+    coupon: null,
+    discountPercentage: 0,
+    paymentLink: `${origin}/payment/${bookingHash}?lang=en`,
+    billing: { billing_name: customer.firstName, billing_lastname: customer.lastName },
+    createdAt: new Date(now.getTime() - (plan.bookedDaysAgo ?? 40 - index) * DAY),
+  };
 }

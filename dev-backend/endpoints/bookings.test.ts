@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../data/customers';
+import { DEMO_EMAIL, FREQUENT_EMAIL } from '../data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from '../server';
 import { openSession } from '../store';
 import { post } from '../testing/calls';
@@ -237,6 +237,15 @@ describe('/booking_list_customer', () => {
       expect(answer.json).toEqual({ status: 404, response_code: 404, message: expect.any(String) });
     },
   );
+
+  test('the frequent traveller has thirty full pages of past rides and nothing else', async () => {
+    const frequent = [...backend.store.customers.values()].find((c) => c.email === FREQUENT_EMAIL)!;
+    const headers = { Thekey: DEFAULT_ACCESS_KEY, Customerhash: openSession(backend.store, frequent.userId) };
+    const sizes: number[] = [];
+    for (let page = 1; page <= 31; page++) sizes.push((await listPage(page, 2, headers)).bookings.length);
+    expect(sizes).toEqual([...Array<number>(30).fill(10), 0]);
+    expect((await listPage(1, 1, headers)).answer.status).toBe(404);
+  });
 
   test('a page past the end of a list is empty, not missing', async () => {
     const { answer, bookings } = await listPage(50, 1);

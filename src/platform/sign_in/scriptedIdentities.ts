@@ -2,9 +2,10 @@ import { unsignedIdentityToken } from './unsignedIdentityToken';
 
 // The identities the browser's sign-in stand-ins return. The development backend knows the demo
 // account (by its Google e-mail and its Apple user id); "unknown" leads to registration; "expired"
-// (Google) and "invalid" (Apple) are refused as bad identity tokens.
+// (Google) and "invalid" (Apple) are refused as bad identity tokens. "newcomer" (no bookings at all)
+// and "frequent" (hundreds of past rides) are two more accounts of the development backend.
 
-export type ScriptedGoogleIdentity = 'demo' | 'unknown' | 'expired';
+export type ScriptedGoogleIdentity = 'demo' | 'unknown' | 'expired' | 'newcomer' | 'frequent';
 export type ScriptedAppleIdentity = 'demo' | 'unknown' | 'invalid';
 
 /**
@@ -51,6 +52,22 @@ export function scriptedGoogleClaims(
         email: 'nora.newman@voyanto.example',
         given_name: 'Nora',
         family_name: 'Newman',
+      };
+    case 'newcomer':
+      return {
+        ...base,
+        sub: 'google-newcomer-3',
+        email: 'newcomer@voyanto.example',
+        given_name: 'Nina',
+        family_name: 'Newcomer',
+      };
+    case 'frequent':
+      return {
+        ...base,
+        sub: 'google-frequent-4',
+        email: 'frequent@voyanto.example',
+        given_name: 'Franco',
+        family_name: 'Frequent',
       };
     case 'expired':
       return {
