@@ -6,7 +6,7 @@ import { injector, key } from '../../lib/registry';
 import { NavigatorHarness, newNavigationRef } from '../testing/navigatorTesting';
 import { registerIdleSplashBloc } from '../testing/splashTesting';
 import { AppRouteFactory } from './AppRouteFactory';
-import { HomeRouteFactory } from './HomeRouteFactory';
+import { standInRoute } from './RouteStandInPage';
 import { lazyScreen } from './lazyScreen';
 import { type Navigator, routeNameOf, routeNavigation } from './routeNavigation';
 import { NavigatorKey, RouteStack } from './RouteStack';
@@ -42,6 +42,16 @@ const { focusFirstHeading } = jest.requireMock<{ focusFirstHeading: jest.Mock }>
 const homeTab = new NavigatorKey();
 const LazyPlain = lazyScreen(async () => ({ Plain }), 'Plain');
 
+/** A tab's table of stand-in pages: "/" and "/news-list" of its own, every other name shows "/". */
+class StandInTabFactory extends VoyantoRouteFactory {
+  readonly routeNames = ['/', '/news-list'];
+  readonly initialRouteName = '/';
+
+  route(settings: RouteSettings): PageRoute {
+    return standInRoute('tabRoute', settings, 'HomeScreen');
+  }
+}
+
 /** A small table in the shape of the app's: a holder from the argument, a nested tab stack, a lazy screen. */
 class TestRouteFactory extends VoyantoRouteFactory {
   readonly routeNames = ['/', '/a', '/b', '/echo', '/tabs', '/lazy'];
@@ -57,10 +67,14 @@ class TestRouteFactory extends VoyantoRouteFactory {
         ));
       case '/tabs':
         return pageRoute('tabsRoute', settings, () => (
-          <RouteStack factory={new HomeRouteFactory()} navigatorKey={homeTab} />
+          <RouteStack factory={new StandInTabFactory()} navigatorKey={homeTab} />
         ));
       case '/lazy':
-        return pageRoute('lazyRoute', settings, () => <LazyPlain name="loaded later" />);
+        return pageRoute('lazyRoute', settings, () => (
+          <BlocProvider create={() => injector.getWith(EchoBlocKey, 'lazy')}>
+            <LazyPlain name="loaded later" />
+          </BlocProvider>
+        ));
       default:
         return pageRoute('plainRoute', settings, () => <Plain name={settings.name} />);
     }
@@ -232,10 +246,11 @@ describe('navigation helpers', () => {
     expect(screen.getByTestId('plain')).toHaveTextContent('/b');
   });
 
-  test('a screen loaded on first show appears once its module has loaded', async () => {
+  test('a screen loaded on first show appears once its module has loaded; the holder of its route is made once', async () => {
     const { run } = renderStack(new TestRouteFactory());
     run((navigator) => pushNamed(navigator, '/lazy'));
     expect(await screen.findByText('loaded later')).toBeTruthy();
+    expect(echoes.map((echo) => echo.state)).toEqual(['lazy']);
   });
 });
 
