@@ -24,6 +24,11 @@ export interface DevBackendOptions {
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
   readonly now?: () => number;
+  /**
+   * The state to serve instead of fresh seed data: a server started again on the same address with
+   * the state of the one it replaces keeps its sessions and bookings.
+   */
+  readonly store?: Store;
 }
 
 export interface DevBackend {
@@ -141,7 +146,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  const store = createStore(url, { now: options.now });
+  const store = options.store ?? createStore(url, { now: options.now });
   ready = { store, origin: url };
 
   return {

@@ -12,7 +12,7 @@ const fromSetup = (name: string): string => {
 /** Address of the development backend the export talks to, without a trailing slash. */
 export const backendUrl = (): string => fromSetup('E2E_BACKEND_URL');
 
-async function control(action: 'stop' | 'start'): Promise<void> {
+async function control(action: 'stop' | 'start' | 'resume'): Promise<void> {
   const response = await fetch(`${fromSetup('E2E_BACKEND_CONTROL_URL')}/${action}`, { method: 'POST' });
   if (!response.ok) throw new Error(`could not ${action} the backend: ${await response.text()}`);
 }
@@ -23,6 +23,11 @@ export interface BackendHandle {
   stop(): Promise<void>;
   /** Starts it again on the same address with fresh seed data; does nothing while it runs. */
   start(): Promise<void>;
+  /**
+   * Starts it again on the same address with the data it had when stopped, so a signed-in customer
+   * stays signed in; does nothing while it runs.
+   */
+  resume(): Promise<void>;
 }
 
 interface Fixtures {
@@ -45,6 +50,10 @@ export const test = base.extend<Fixtures>({
       },
       start: async () => {
         await control('start');
+        stopped = false;
+      },
+      resume: async () => {
+        await control('resume');
         stopped = false;
       },
     });

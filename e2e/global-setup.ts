@@ -92,6 +92,8 @@ function exportWeb(root: string, dir: string, env: Record<string, string>): Prom
 /** Loopback server through which the test workers stop and restart the backend. */
 function startControl(backendPort: number, initial: Backend) {
   let backend: Backend | undefined = initial;
+  // The state of the backend last stopped, for a start that resumes it.
+  let lastState: Backend['store'] | undefined;
   // One change at a time: a stop and a start sent together must not interleave.
   let queue: Promise<unknown> = Promise.resolve();
   const change = (work: () => Promise<void>) => {
@@ -103,15 +105,20 @@ function startControl(backendPort: number, initial: Backend) {
     change(async () => {
       const running = backend;
       backend = undefined;
+      lastState = running?.store ?? lastState;
       await running?.close();
     });
   const start = () =>
     change(async () => {
       backend ??= await startDevBackend({ port: backendPort, accessKey });
     });
+  const resume = () =>
+    change(async () => {
+      backend ??= await startDevBackend({ port: backendPort, accessKey, store: lastState });
+    });
 
   const server = createServer((req, res) => {
-    const action = req.method === 'POST' ? { '/stop': stop, '/start': start }[req.url ?? ''] : undefined;
+    const action = req.method === 'POST' ? { '/stop': stop, '/start': start, '/resume': resume }[req.url ?? ''] : undefined;
     if (!action) {
       res.writeHead(404).end();
       return;
