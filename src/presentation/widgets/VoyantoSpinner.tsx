@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { APP_NAME, useOptionalTranslations } from '../l10n';
-import { useNativeDriver } from './nativeDriver';
+import { SpinnerTurning } from './SpinnerTurning';
 
 export interface VoyantoSpinnerProps {
   readonly size: number;
@@ -26,29 +24,15 @@ export function VoyantoSpinner({
   testID,
 }: VoyantoSpinnerProps) {
   const strings = useOptionalTranslations();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <SpinnerTurning
+      size={size}
       testID={testID}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? strings?.loadingIndicatorLabel ?? APP_NAME}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -62,6 +46,6 @@ export function VoyantoSpinner({
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinnerTurning>
   );
 }
