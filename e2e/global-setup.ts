@@ -118,7 +118,10 @@ function startControl(backendPort: number, initial: Backend) {
     });
 
   const server = createServer((req, res) => {
-    const action = req.method === 'POST' ? { '/stop': stop, '/start': start, '/resume': resume }[req.url ?? ''] : undefined;
+    const action =
+      req.method === 'POST'
+        ? { '/stop': stop, '/start': start, '/resume': resume }[req.url ?? '']
+        : undefined;
     if (!action) {
       res.writeHead(404).end();
       return;

@@ -104,7 +104,7 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   await prepare(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(standIn(page)).toContainText('/dashboard');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   await expectAccessible(page);
   const stored = await page.evaluate(() =>
@@ -113,7 +113,7 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   expect(stored).toMatchObject({ email: 'demo@voyanto.example', firstName: 'Dana' });
 
   await page.reload();
-  await expect(standIn(page)).toContainText('/dashboard');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -145,6 +145,7 @@ test('the domain registers first, then the backend client, then the presentation
     'S AppSettingsStore',
     'S ThemeModeStore',
     'S SystemBarColorManager',
+    'S SystemBars',
     'L ErrorsHandler',
     'event AppSettingsBloc AppSettingsEvent.initiated()',
     'S AppSettingsBloc',

@@ -44,7 +44,7 @@ import { deviceRunningPlatform } from '../platform/running_platform/deviceRunnin
 import type { RunningPlatform } from '../platform/running_platform/RunningPlatform';
 import { type StoreReview, storeReview } from '../platform/store_review';
 import { type SupportChat, supportChat, type SupportChatSettings } from '../platform/support_chat';
-import { type SystemBars, systemBars } from '../platform/system_bars';
+import { type SystemBars, systemBars, SystemBarsKey } from '../platform/system_bars';
 import type { HttpEnvironment } from '../remote/httpClientProvider';
 import { RemoteInjector } from '../remote/remoteInjector';
 import {
@@ -265,6 +265,7 @@ function registerPresentation(
     SystemBarColorManagerKey,
     new SystemBarColorManager(r.get(ThemeModeStoreKey), devices.systemBars),
   );
+  r.registerSingleton(SystemBarsKey, devices.systemBars);
   r.registerLazySingleton(ErrorsHandlerKey, () => new ErrorsHandler(r.get(AuthBlocKey)));
   const appSettingsBloc = new AppSettingsBloc(r.get(AppSettingsStoreKey));
   appSettingsBloc.add(AppSettingsEvent.initiated());

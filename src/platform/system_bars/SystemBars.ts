@@ -1,3 +1,5 @@
+import { key } from '../../lib/registry';
+
 /**
  * The brightness of the system bars' icons: `light` icons for a dark background (the light bar style),
  * `dark` icons for a light background (the dark bar style).
@@ -12,3 +14,5 @@ export interface SystemBars {
   /** Calls `listener` each time the platform switches between light and dark; the result stops that. */
   onPlatformBrightnessChange(listener: () => void): () => void;
 }
+
+export const SystemBarsKey = key<SystemBars>('SystemBars');

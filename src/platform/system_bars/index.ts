@@ -1,3 +1,3 @@
 export { FakeSystemBars } from './FakeSystemBars';
-export type { SystemBars, SystemBarsStyle } from './SystemBars';
+export { type SystemBars, SystemBarsKey, type SystemBarsStyle } from './SystemBars';
 export { systemBars } from './systemBars';

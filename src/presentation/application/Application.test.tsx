@@ -29,6 +29,7 @@ import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
 import { ToastBloc, ToastBlocKey } from '../components/toast/ToastBloc';
 import { pushNamed, routeNameOf } from '../router/routeNavigation';
+import { registerIdleDashboard } from '../testing/dashboardTesting';
 import { registerIdleLoginBloc, registerIdleSplashBloc } from '../testing/splashTesting';
 import { useFormattedDateTime } from '../widgets/FormattedDateTime';
 import {
@@ -131,6 +132,7 @@ function register({
     return bloc;
   });
   registerIdleSplashBloc(injector);
+  registerIdleDashboard(injector);
   // Tests push "/login" as an ordinary route; its holder is never asked to sign in.
   registerIdleLoginBloc(injector);
   appConfigBloc.add(AppConfigEvent.initiated());
@@ -271,7 +273,7 @@ describe('sign-in navigation', () => {
     await answer(right(sampleAppConfig()));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
-    expect(screen.getByTestId('route-stand-in')).toHaveTextContent('/dashboardDashboardScreen');
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   test('signing in replaces the stack by "/dashboard" and switches the language; signing out shows the splash screen', async () => {

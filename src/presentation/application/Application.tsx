@@ -36,7 +36,10 @@ import { ThemeManager } from './ThemeManager';
 import type { ThemeMode } from './ThemeMode';
 import { ThemeModeStoreKey } from './ThemeModeStore';
 import { useSettled } from './useSettled';
-import { VisibilityDetectorController } from './VisibilityDetectorController';
+import {
+  HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,
+  VisibilityDetectorController,
+} from './VisibilityDetectorController';
 import { ThemeSwitcher, useThemeManager, useVoyantoTheme } from './VoyantoTheme';
 
 /** The root navigator's key: the navigation hub resets the navigator through it. */
@@ -50,8 +53,7 @@ export interface ApplicationProps {
   readonly bundledFonts?: BundledFonts;
 }
 
-/** The key of the visibility detector on the home screen's top image. */
-export const HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY = 'home-screen-top-image-visibility-detector-key';
+export { HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY } from './VisibilityDetectorController';
 
 /**
  * The root view: the app-wide holders of the registry for every view (never closed here), the theme,

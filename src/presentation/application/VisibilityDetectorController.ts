@@ -1,3 +1,6 @@
+/** The key of the visibility detector on the home screen's top image. */
+export const HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY = 'home-screen-top-image-visibility-detector-key';
+
 /** The size of a view as its visibility detector last recorded it. */
 export interface VisibleBounds {
   readonly width: number;

@@ -1,5 +1,6 @@
 import { BlocProvider } from '../../lib/bloc';
 import { injector } from '../../lib/registry';
+import { dashboardRoute } from '../screens/dashboard/dashboardRoute';
 import { SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
@@ -33,10 +34,6 @@ const LanguageSelectionScreen = lazyScreen(
 
 export function languageSelectionRoute(settings: RouteSettings): PageRoute {
   return pageRoute('languageSelectionRoute', settings, () => <LanguageSelectionScreen />);
-}
-
-export function dashboardRoute(settings: RouteSettingsOf<'/dashboard'>): PageRoute {
-  return standInRoute('dashboardRoute', settings, 'DashboardScreen');
 }
 
 const RegistrationPage = lazyScreen(

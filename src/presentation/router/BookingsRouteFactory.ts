@@ -1,10 +1,6 @@
 import { TabRoutes } from './AppRoutes';
-import { standInRoute } from './RouteStandInPage';
+import { bookingListRoute } from '../screens/booking_list/bookingListRoute';
 import { type PageRoute, type RouteSettings, VoyantoRouteFactory } from './VoyantoRouteFactory';
-
-export function bookingListRoute(settings: RouteSettings): PageRoute {
-  return standInRoute('bookingListRoute', settings, 'BookingListScreen');
-}
 
 /** The bookings tab: every name shows the booking lists. */
 export class BookingsRouteFactory extends VoyantoRouteFactory {

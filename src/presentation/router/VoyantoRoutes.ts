@@ -5,6 +5,7 @@ import type { BookARidePaymentArgument } from '../screens/book_a_ride/book_a_rid
 import type { BookARidePaymentWebviewArgument } from '../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
 import type { BookARideVehicleArgument } from '../screens/book_a_ride/book_a_ride_vehicle/BookARideVehicleArgument';
 import type { BookingDetailsArgument } from '../screens/booking_details/BookingDetailsArgument';
+import type { NewsDetailArgument } from '../screens/news_detail/NewsDetailArgument';
 import type { RegistrationArgument } from '../screens/registration/RegistrationArgument';
 
 /**
@@ -52,7 +53,7 @@ export interface VoyantoRoutes {
   '/booking-details': Route<BookingDetailsArgument, boolean>;
   // The dashboard tabs (`TabRoutes`); every tab starts at "/".
   '/news-list': Route;
-  '/news-detail': Route<ArgumentToCome>;
+  '/news-detail': Route<NewsDetailArgument>;
   '/personal-information': Route;
   '/application-settings': Route;
   '/change-theme': Route;

@@ -193,7 +193,8 @@ test('when a sign-in from registration replaces the whole stack, the closed spla
     });
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     await settle();
-    act(() => replaceStack(navigationRef, '/dashboard'));
+    // Any route will do (the dashboard needs the app-wide holders this harness leaves out).
+    act(() => replaceStack(navigationRef, '/book-a-ride-payment-success'));
     await settle();
     expect(blocs[0]!.isClosed).toBe(true);
     expect(errors).toEqual([]);

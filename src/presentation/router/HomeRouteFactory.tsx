@@ -1,7 +1,8 @@
 import { TabRoutes } from './AppRoutes';
-import { standInRoute } from './RouteStandInPage';
+import { lazyScreen } from './lazyScreen';
 import {
   builderFor,
+  pageRoute,
   type PageRoute,
   type RouteBuilders,
   type RouteSettings,
@@ -9,16 +10,24 @@ import {
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
 
+const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+
 export function homeRoute(settings: RouteSettings): PageRoute {
-  return standInRoute('homeRoute', settings, 'HomeScreen');
+  return pageRoute('homeRoute', settings, () => <HomeScreen />);
 }
 
+const NewsListScreen = lazyScreen(() => import('../screens/news_list/NewsListScreen'), 'NewsListScreen');
+const NewsDetailScreen = lazyScreen(
+  () => import('../screens/news_detail/NewsDetailScreen'),
+  'NewsDetailScreen',
+);
+
 export function newsListRoute(settings: RouteSettingsOf<'/news-list'>): PageRoute {
-  return standInRoute('newsListRoute', settings, 'NewsListScreen');
+  return pageRoute('newsListRoute', settings, () => <NewsListScreen />);
 }
 
 export function newsDetailRoute(settings: RouteSettingsOf<'/news-detail'>): PageRoute {
-  return standInRoute('newsDetailRoute', settings, 'NewsDetailScreen');
+  return pageRoute('newsDetailRoute', settings, () => <NewsDetailScreen news={settings.argument.news} />);
 }
 
 const builders: RouteBuilders<typeof TabRoutes.newsList | typeof TabRoutes.newsDetail> = {

@@ -1,0 +1,235 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+
+// The signed-in dashboard in the browser against the development backend: the home tab with the demo
+// customer's upcoming bookings and news, the three paged booking lists, the news screens, and the
+// lists' behaviour when the backend goes away and comes back.
+
+const LIST_NAMES = { 1: 'upcoming', 2: 'past', 3: 'cancelled' } as const;
+type ListName = (typeof LIST_NAMES)[keyof typeof LIST_NAMES];
+
+/** Every booking-list page the app asks the backend for, as "list page". */
+function watchListRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/v2/booking_list_customer')) return;
+    const body = request.postDataJSON() as { page: number; upcoming: 1 | 2 | 3 };
+    asked.push(`${LIST_NAMES[body.upcoming]} ${body.page}`);
+  });
+  return asked;
+}
+
+/** Signs in through the browser's Google stand-in as `identity`, in English and the given theme. */
+async function signIn(page: Page, { identity = 'demo', theme = 'light' } = {}) {
+  await page.addInitScript(
+    ({ google, mode }) => {
+      if (sessionStorage.getItem('e2e-prepared') === null) {
+        sessionStorage.setItem('e2e-prepared', '1');
+        localStorage.setItem('AppSettingsStore_language', 'en');
+        localStorage.setItem('ThemeModeStore_themeMode', mode);
+      }
+      (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google };
+    },
+    { google: identity, mode: theme },
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A booking card (its tap target is named after the booking's id). */
+const CARD = /^booking-\d+$/;
+
+const list = (page: Page, name: ListName) => page.getByTestId(`booking-list-${name}`);
+
+/** The ids of the booking rows the list has mounted now. */
+const mountedIds = (rows: Locator) =>
+  rows.locator('[data-testid^="booking-"]').evaluateAll((elements) =>
+    elements
+      .map((element) => /^booking-(\d+)$/.exec(element.getAttribute('data-testid') ?? ''))
+      .filter((match) => match !== null)
+      .map((match) => Number(match[1])),
+  );
+
+/** Scrolls the list to its end, page by page, until its last page was asked for; every id seen. */
+async function scrollToEnd(page: Page, name: ListName, asked: string[], lastPage: number) {
+  const rows = list(page, name);
+  const seen = new Set<number>();
+  await expect(rows).toBeVisible();
+  for (let step = 0; step < 200 && !asked.includes(`${name} ${lastPage}`); step++) {
+    (await mountedIds(rows)).forEach((id) => seen.add(id));
+    await rows.hover();
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+  }
+  await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  await rows.hover();
+  await page.mouse.wheel(0, 100_000);
+  await page.waitForTimeout(100);
+  (await mountedIds(rows)).forEach((id) => seen.add(id));
+  return seen;
+}
+
+const scrollTopOf = (rows: Locator) => rows.evaluate((element) => element.scrollTop);
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`home tab in the ${theme} theme: greeting, upcoming bookings and news; "Show all" opens the bookings tab`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, { theme });
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByText('Welcome,')).toBeVisible();
+    await expect(home.getByTestId('home-customer-name')).toHaveText('Dana Demo');
+    await expect(home.getByRole('heading', { name: 'Upcoming bookings' })).toBeVisible();
+    await expect(home.getByTestId('home-upcoming-carousel').getByTestId(CARD).first()).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Book another ride' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Announcements & news' })).toBeVisible();
+    await expect(home.getByTestId('home-news-carousel').getByTestId('news-list-entry').first()).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['Home', 'Bookings', 'Help', 'Profile']);
+    await expectAccessible(page);
+
+    await home.getByTestId('home-upcoming-show-all').click();
+    await expect(page.getByTestId('bottom-navigation-bookings')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-list-screen')).toBeVisible();
+    await expect(list(page, 'upcoming').getByTestId(CARD).first()).toBeVisible();
+    await expectAccessible(page);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('news list and a news item in full, with its HTML; the bottom bar stays', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home-news-show-all').click();
+  const newsList = page.getByTestId('news-list-screen');
+  await expect(newsList.getByRole('heading', { name: 'Announcements & news' })).toBeVisible();
+  await expect(newsList.getByTestId('news-list-entry')).toHaveCount(3);
+  await expectAccessible(page);
+  await newsList.getByTestId('news-list-entry').first().click();
+
+  const detail = page.getByTestId('news-detail-screen');
+  await expect(detail.getByRole('heading', { name: 'Airport transfers with flight tracking' })).toBeVisible();
+  // The description's markup is drawn, not shown as text.
+  await expect(detail.getByText('airport ride', { exact: true })).toHaveCSS('font-weight', '700');
+  await expect(detail).not.toContainText('<');
+  await expect(page.getByTestId('bottom-navigation-home')).toBeVisible();
+  await expectAccessible(page);
+  await detail.getByRole('button', { name: 'Go back' }).click();
+  await expect(newsList).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('upcoming, past and cancelled bookings load page by page while scrolling, and again on pull', async ({
+  page,
+  consoleErrors,
+}) => {
+  const asked = watchListRequests(page);
+  await signIn(page);
+  await page.getByTestId('bottom-navigation-bookings').click();
+
+  for (const [name, count] of [
+    ['upcoming', 13],
+    ['past', 12],
+    ['cancelled', 11],
+  ] as const) {
+    await page.getByTestId(`booking-list-tab-${name}`).click();
+    const seen = await scrollToEnd(page, name, asked, 3);
+    expect(seen.size).toBe(count);
+    expect(asked.filter((line) => line.startsWith(`${name} `)).slice(-3)).toEqual([
+      `${name} 1`,
+      `${name} 2`,
+      `${name} 3`,
+    ]);
+  }
+
+  // Back at the top of the cancelled list, a pull down from its top asks for its first page again.
+  const rows = list(page, 'cancelled');
+  await rows.hover();
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(() => scrollTopOf(rows)).toBe(0);
+  const box = (await rows.boundingBox())!;
+  const before = asked.length;
+  await page.mouse.move(box.x + box.width / 2, box.y + 6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(() => asked.slice(before)).toEqual(['cancelled 1']);
+  await expect(list(page, 'cancelled').getByTestId(CARD).first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a visit to another tab keeps each list where it was scrolled to', async ({ page, consoleErrors }) => {
+  await signIn(page);
+  await page.getByTestId('bottom-navigation-bookings').click();
+  await page.getByTestId('booking-list-tab-past').click();
+  const rows = list(page, 'past');
+  await expect(rows.getByTestId(CARD).first()).toBeVisible();
+  await rows.hover();
+  await page.mouse.wheel(0, 900);
+  await expect.poll(() => scrollTopOf(rows)).toBeGreaterThan(600);
+  const scrolled = await scrollTopOf(rows);
+
+  await page.getByTestId('bottom-navigation-help').click();
+  await page.getByTestId('bottom-navigation-profile').click();
+  await page.getByTestId('bottom-navigation-bookings').click();
+  await expect(rows).toBeVisible();
+  expect(await scrollTopOf(rows)).toBe(scrolled);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the backend stopped a list shows its problem message; "Tap to refresh" recovers once it is back', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await page.getByTestId('bottom-navigation-bookings').click();
+  await backend.stop();
+  await page.getByTestId('booking-list-tab-past').click();
+  const problem = page.getByTestId('booking-list-past-problem');
+  await expect(problem.getByText('Past bookings could not be fetched.')).toBeVisible();
+  await expect(page.getByText('An unknown error occurred')).toBeVisible();
+  await expectAccessible(page);
+
+  await backend.resume();
+  await problem.getByRole('button', { name: 'Tap to refresh' }).click();
+  await expect(list(page, 'past').getByTestId(CARD).first()).toBeVisible();
+  // The browser reports the refused requests of the outage; nothing else may appear.
+  expect(consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+});
+
+test('a customer without bookings sees the empty pages and "Book a ride"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, { identity: 'newcomer' });
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-customer-name')).toHaveText('Nina Newcomer');
+  await expect(home.getByText('Reliable airport transfers')).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Upcoming bookings' })).toHaveCount(0);
+  await expect(home.getByTestId('news-list-entry')).toHaveCount(3);
+  await expectAccessible(page);
+
+  await page.getByTestId('bottom-navigation-bookings').click();
+  for (const [name, message] of [
+    ['upcoming', 'You have no upcoming bookings.'],
+    ['cancelled', 'You have no cancelled bookings.'],
+  ] as const) {
+    await page.getByTestId(`booking-list-tab-${name}`).click();
+    const empty = page.getByTestId(`booking-list-${name}-empty`);
+    await expect(empty.getByText(message)).toBeVisible();
+    await expect(empty.getByRole('button', { name: 'Book a ride' })).toBeVisible();
+    await expectAccessible(page);
+  }
+  await page.getByTestId('booking-list-cancelled-empty').getByRole('button', { name: 'Book a ride' }).click();
+  await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();
+  // The backend answers a list without any booking of the customer with status 404.
+  expect(
+    consoleErrors.filter((line) => !/status of 404 .*\/v2\/booking_list_customer\)$/.test(line)),
+  ).toEqual([]);
+});

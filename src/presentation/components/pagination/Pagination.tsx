@@ -1,0 +1,159 @@
+import { type ComponentType, type ReactElement, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useBlocBuilder, useBlocListener } from '../../../lib/bloc';
+import type { EnumMember } from '../../../lib/record';
+import { useVoyantoTheme } from '../../application/VoyantoTheme';
+import { useHandleErrors } from '../../common/ErrorsHandler';
+import { VoyantoRefreshControl } from '../../widgets/VoyantoRefreshControl';
+import { VoyantoSpinner } from '../../widgets/VoyantoSpinner';
+import type { PaginationBloc } from './PaginationBloc';
+import { PaginationEvent } from './PaginationEvent';
+import { PAGE_SIZE, type PaginationState } from './PaginationState';
+
+/** A next page is asked for once the list is this many screen heights from its end. */
+export const NEXT_PAGE_DISTANCE = 0.4;
+
+export interface PaginationProps<I, F, K, C, E extends EnumMember> {
+  /** The list's holder (a screen may show several lists, so it is given, not looked up). */
+  readonly bloc: PaginationBloc<I, F, K, C, E>;
+  /** Shown while a first page loads. */
+  readonly loadingView: ReactElement;
+  /** Shown while no item is loaded (also before the first load). */
+  readonly emptyView: ReactElement;
+  /** Shown instead of the list while the last load failed. */
+  readonly errorView: (failure: E) => ReactElement;
+  readonly renderItem: (item: I, index: number) => ReactElement;
+  /** A stable key per item (its id), so rows keep their views as pages are appended. */
+  readonly keyExtractor: (item: I) => string;
+  /** Between two entries. */
+  readonly separator: ComponentType;
+  readonly testID?: string;
+}
+
+const errorChanged = <S extends PaginationState<unknown, unknown, unknown, unknown, EnumMember>>(
+  previous: S,
+  current: S,
+) => current.error !== null && current.error !== previous.error;
+
+/**
+ * A paged list: the loading view, the error view, the empty view or the virtualised list, by the
+ * holder's state. Scrolling near the end asks for the next page, pulling down at the top for the first
+ * page again. A new failure goes to the shared errors handler (a cleared one does not).
+ */
+export function Pagination<I, F, K, C, E extends EnumMember>({
+  bloc,
+  loadingView,
+  emptyView,
+  errorView,
+  renderItem,
+  keyExtractor,
+  separator,
+  testID,
+}: PaginationProps<I, F, K, C, E>): ReactElement {
+  const state = useBlocBuilder(bloc);
+  const handleErrors = useHandleErrors();
+  useBlocListener(bloc, (current) => handleErrors(current.error), errorChanged);
+
+  if (state.isLoading) return <View style={styles.loading}>{loadingView}</View>;
+  if (state.error !== null) return errorView(state.error);
+  if (state.items.length === 0) return emptyView;
+  return (
+    <PagedList
+      bloc={bloc}
+      items={state.items}
+      isLoadingMore={state.isLoadingMore}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      separator={separator}
+      testID={testID}
+    />
+  );
+}
+
+interface PagedListProps<I, F, K, C, E extends EnumMember> {
+  readonly bloc: PaginationBloc<I, F, K, C, E>;
+  readonly items: readonly I[];
+  readonly isLoadingMore: boolean;
+  readonly renderItem: (item: I, index: number) => ReactElement;
+  readonly keyExtractor: (item: I) => string;
+  readonly separator: ComponentType;
+  readonly testID: string | undefined;
+}
+
+function PagedList<I, F, K, C, E extends EnumMember>({
+  bloc,
+  items,
+  isLoadingMore,
+  renderItem,
+  keyExtractor,
+  separator,
+  testID,
+}: PagedListProps<I, F, K, C, E>) {
+  const { height: screenHeight } = useWindowDimensions();
+  // Turns from the pull until the list is replaced by the loading view; a new list starts idle.
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    bloc.add(PaginationEvent.loadFirstPage(bloc.types, PAGE_SIZE));
+  }, [bloc]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const left =
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
+      // The holder drops the request while a page is under way or after the end.
+      if (left <= NEXT_PAGE_DISTANCE * screenHeight)
+        bloc.add(PaginationEvent.loadNextPage(bloc.types, PAGE_SIZE));
+    },
+    [bloc, screenHeight],
+  );
+  const renderRow = useCallback<ListRenderItem<I>>(
+    ({ item, index }) => renderItem(item, index),
+    [renderItem],
+  );
+  const footer = useMemo(() => (isLoadingMore ? <BottomLoader /> : null), [isLoadingMore]);
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={separator}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={<VoyantoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // Rows are tall cards: a few screens of them around the visible part are enough.
+      windowSize={7}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+    />
+  );
+}
+
+function BottomLoader() {
+  const theme = useVoyantoTheme();
+  return (
+    <View style={styles.bottomLoader} testID="pagination-bottom-loader">
+      <VoyantoSpinner size={24} strokeWidth={2.5} color={theme.colorScheme.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, paddingTop: 16 },
+  list: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 80 },
+  bottomLoader: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VoyantoColors } from '../../application/palettes';
+import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { useTranslations } from '../../l10n';
+import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
+import { VoyantoNetworkImage } from '../../widgets/VoyantoNetworkImage';
+import type { News } from '../../../domain/model/AppConfig';
+import { VoyantoText } from '../../widgets/VoyantoText';
+import { NewsHtml } from './NewsHtml';
+
+const PANEL_MARGIN = 24;
+
+/** One news item in full: picture, title and the description as HTML. */
+export function NewsDetailScreen({ news }: { news: News }) {
+  const { width } = useWindowDimensions();
+  const theme = useVoyantoTheme();
+  const dark = useIsDarkMode();
+  const strings = useTranslations();
+  return (
+    <SafeAreaView
+      testID="news-detail-screen"
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}
+    >
+      <VoyantoAppBar title={strings.newsDetailScreenTitle} withBackButton />
+      <View style={[styles.panel, { backgroundColor: dark ? VoyantoColors.pageDark : VoyantoColors.white }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <VoyantoNetworkImage
+              address={news.imageUrl}
+              width={width - 2 * PANEL_MARGIN}
+              height={140}
+              fit="cover"
+              testID="news-detail-image"
+            />
+          </View>
+          <VoyantoText role="heading4" accessibilityRole="header" style={styles.title}>
+            {news.title}
+          </VoyantoText>
+          <NewsHtml html={news.description} sideMargins={2 * PANEL_MARGIN} />
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: {
+    flex: 1,
+    marginHorizontal: PANEL_MARGIN,
+    marginTop: PANEL_MARGIN,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  content: { paddingBottom: 24 },
+  picture: { height: 140, borderRadius: 10, overflow: 'hidden', marginBottom: 24 },
+  title: { marginBottom: 16 },
+});
