@@ -233,7 +233,8 @@ test.describe('an unknown Google user', () => {
       lang: 'EN',
     });
     await expectDashboard(page, 'nora.newman@voyanto.example');
-    expect(refusedCalls(consoleErrors, 'customer_access_google')).toEqual([]);
+    // A new customer has no bookings: the booking lists answer "not found".
+    expect(refusedCalls(consoleErrors, 'customer_access_google', 'booking_list_customer')).toEqual([]);
   });
 });
 

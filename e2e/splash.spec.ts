@@ -32,7 +32,6 @@ async function prepare(
   );
 }
 
-const standIn = (page: Page) => page.getByTestId('route-stand-in');
 // The backend answers a refused Google login with an error status, which the browser reports on the
 // console; nothing else may appear there.
 const unexpected = (consoleErrors: string[]) =>
@@ -126,7 +125,7 @@ test('a new tab starts signed out: the stored customer does not outlive the sign
   await prepare(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(standIn(page)).toContainText('/dashboard');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // A new tab shares the local storage (the customer) but not the session storage (the token).
   const second = await context.newPage();
