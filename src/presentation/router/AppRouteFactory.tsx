@@ -5,7 +5,6 @@ import { SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
 import { lazyScreen } from './lazyScreen';
-import { standInRoute } from './RouteStandInPage';
 import {
   builderFor,
   pageRoute,
