@@ -17,7 +17,7 @@ import type { AuthEvent } from '../../components/auth/AuthEvent';
 import { ToastBloc } from '../../components/toast/ToastBloc';
 import { ToastShowMessage } from '../../components/toast/ToastState';
 import { AppRouteFactory } from '../../router/AppRouteFactory';
-import { popRoute, pushForResult, routeNameOf } from '../../router/routeNavigation';
+import { popRoute, pushForResult, replaceStack, routeNameOf } from '../../router/routeNavigation';
 import { RouteStack } from '../../router/RouteStack';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
 import { settle } from '../../testing/scriptedUseCase';
@@ -263,6 +263,8 @@ describe('leaving', () => {
     { name: 'back button, nothing changed', change: false, leave: 'button', result: false },
     { name: 'back button after an update', change: true, leave: 'button', result: true },
     { name: 'system back after an update', change: true, leave: 'system', result: true },
+    // A sign-out replaces the stack: nothing below is left to reload.
+    { name: 'the stack replaced after an update', change: true, leave: 'reset', result: undefined },
   ])('$name answers $result', async ({ change, leave, result }) => {
     const details = await openDetails({ fetches: [right(booking)], updates: [right(unit)] });
     if (change) {
@@ -271,11 +273,12 @@ describe('leaving', () => {
     }
     await act(async () => {
       if (leave === 'button') fireEvent.press(screen.getByTestId('voyanto-back-button'));
-      else details.navigationRef.goBack();
+      else if (leave === 'system') details.navigationRef.goBack();
+      else replaceStack(details.navigationRef, '/splash');
       await settle();
     });
     await expect(details.result).resolves.toBe(result);
-    expect(details.routes()).toEqual(['/']);
+    expect(details.routes()).toEqual([leave === 'reset' ? '/splash' : '/']);
   });
 
   test('cancelling a booking that awaits payment, once confirmed, closes the page with true', async () => {
