@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+
+// The first booking step in the browser against the development backend, signed in as the demo
+// customer: the three ride forms filled through their drawers, the map's pins and route line, the quote
+// that opens the vehicle step, and the failures a traveller can meet.
+
+const THEME_KEY = 'ThemeModeStore_themeMode';
+
+async function openBooking(page: Page, theme: 'light' | 'dark') {
+  await page.addInitScript(
+    ({ mode, themeKey }) => {
+      if (sessionStorage.getItem('e2e-prepared') === null) {
+        sessionStorage.setItem('e2e-prepared', '1');
+        localStorage.setItem('AppSettingsStore_language', 'en');
+        localStorage.setItem(themeKey, mode);
+      }
+    },
+    { mode: theme, themeKey: THEME_KEY },
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByTestId('home-book-a-ride-button').click();
+  await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();
+  await expect(page.getByTestId('airport-ride-form')).toBeVisible();
+  await expectAccessible(page);
+}
+
+const drawer = (page: Page) => page.getByRole('dialog');
+
+/** Types a term in the location drawer and picks the suggestion named `name`. */
+async function searchAndPick(page: Page, input: string, term: string, name: string) {
+  await page.getByTestId(input).click();
+  await drawer(page).getByTestId('location-search').fill(term);
+  const choice = drawer(page).getByRole('button', { name: new RegExp(`^${name}`) });
+  await expect(choice).toBeVisible();
+  await expectAccessible(page);
+  await choice.click();
+  await expect(drawer(page)).toHaveCount(0);
+  // Stored once its place is located.
+  await expect(page.getByTestId(`${input}-value`)).toContainText(name);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local date `days` from now at the given time, and how the inputs write it. */
+function daysAhead(days: number, hour: number, minute: number) {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  at.setHours(hour, minute, 0, 0);
+  const text = `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()} ${pad(hour)}:${pad(minute)}`;
+  return { at, text, key: `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}` };
+}
+
+/** Chooses a day (turning to its month when needed) and a time on the wheels, then saves. */
+async function chooseDateTime(page: Page, input: string, when: ReturnType<typeof daysAhead>) {
+  await page.getByTestId(input).click();
+  const calendar = drawer(page).getByTestId('date-time-calendar');
+  const day = calendar.getByTestId(`calendar-day-${when.key}`);
+  if ((await day.count()) === 0 || (await day.isDisabled()))
+    await calendar.getByTestId('calendar-next-month').click();
+  await calendar.getByTestId(`calendar-day-${when.key}`).click();
+  await expectAccessible(page);
+  await drawer(page)
+    .getByTestId(`hour-wheel-${pad(when.at.getHours())}`)
+    .click();
+  await drawer(page)
+    .getByTestId(`minute-wheel-${pad(when.at.getMinutes())}`)
+    .click();
+  await drawer(page).getByTestId('date-time-save').click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByTestId(`${input}-value`)).toHaveText(when.text);
+}
+
+async function choosePassengers(page: Page, input: string, adults: number) {
+  await page.getByTestId(input).click();
+  for (let i = 0; i < adults; i++) await drawer(page).getByTestId('passengers-adults-plus').click();
+  await drawer(page).getByTestId('passengers-save').click();
+  await expect(page.getByTestId(`${input}-value`)).toHaveText(`${adults} adult${adults === 1 ? '' : 's'}`);
+}
+
+const map = (page: Page) => page.getByTestId('booking-map');
+const pins = (page: Page) => map(page).locator('[data-testid^="map-pin-"]');
+const routeLine = (page: Page) => map(page).locator('[data-testid="map-line-generatedRoute"]');
+
+/** The pins stand inside the map, the camera fitted to them with room to spare. */
+async function expectPinsInView(page: Page, ids: readonly string[]) {
+  await expect(pins(page)).toHaveCount(ids.length);
+  const area = (await map(page).boundingBox())!;
+  for (const id of ids) {
+    const pin = (await map(page).getByTestId(`map-pin-${id}`).boundingBox())!;
+    expect(pin.x).toBeGreaterThanOrEqual(area.x);
+    expect(pin.x + pin.width).toBeLessThanOrEqual(area.x + area.width);
+    expect(pin.y).toBeGreaterThanOrEqual(area.y);
+    expect(pin.y + pin.height).toBeLessThanOrEqual(area.y + area.height);
+  }
+}
+
+async function expectVehicleStepThenBack(page: Page) {
+  await expect(page.getByTestId('book-a-ride-vehicle-screen')).toBeVisible();
+  await page.getByTestId('voyanto-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();
+}
+
+const continueButton = (form: Locator) => form.getByRole('button', { name: 'Continue' });
+
+test('airport ride: typed searches, dates with a return, the direction swapped, the line, the quote', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openBooking(page, 'light');
+  const form = page.getByTestId('airport-ride-form');
+  await expect(form).toBeVisible();
+  // The destination waits for the airport.
+  await page.getByTestId('airport-destination').click();
+  await expect(page.getByTestId('airport-arrival-empty-error')).toHaveText('Fill in arrival first');
+
+  await searchAndPick(page, 'airport-arrival', 'FCO', 'Rome Fiumicino Airport');
+  await expect(page.getByTestId('airport-arrival-empty-error')).toHaveCount(0);
+  await searchAndPick(page, 'airport-destination', 'Via del Corso', 'Via del Corso');
+  const airportPins = [
+    'airportRideArrivalRome Fiumicino Airport (FCO)',
+    'airportRideDestinationVia del Corso',
+  ];
+  await expectPinsInView(page, airportPins);
+  await expect(routeLine(page)).toHaveAttribute('points', /(\S+,\S+ ){8}\S+,\S+/);
+
+  const pickup = daysAhead(3, 10, 30);
+  await chooseDateTime(page, 'airport-pickup-date', pickup);
+  await page.getByRole('button', { name: '+ Add return' }).click();
+  await chooseDateTime(page, 'airport-return-date', daysAhead(5, 18, 45));
+  await choosePassengers(page, 'airport-passengers', 2);
+
+  await page.getByTestId('airport-switch').click();
+  await expect(
+    page.getByRole('button', { name: /^Departure airport, train station\.\.\.\s*Rome Fiumicino/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pickup address\s*Via del Corso/ })).toBeVisible();
+  // The pins stay as they were: the start's on the airport, the end's on the address.
+  await expectPinsInView(page, airportPins);
+  await page.waitForTimeout(600);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-airport-light.png' });
+
+  await continueButton(form).click();
+  await expectVehicleStepThenBack(page);
+  // Back on the form nothing is lost, and the same quote opens the vehicle step again.
+  await expect(page.getByTestId('airport-pickup-date-value')).toHaveText(pickup.text);
+  await continueButton(page.getByTestId('airport-ride-form')).click();
+  await expectVehicleStepThenBack(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('city ride and hourly service in the dark theme: the history, the current position, the duration', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  // The browser answers the position prompt with a point near the Colosseum.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 41.8903, longitude: 12.4921 });
+  await openBooking(page, 'dark');
+  await page.getByTestId('tab-cityRide').click();
+  const city = page.getByTestId('city-ride-form');
+  await expect(city).toBeVisible();
+
+  // A typed search puts its choice in the history, which the next drawer offers.
+  await searchAndPick(page, 'city-pickup', 'Vatican', 'Vatican Museums');
+  await page.getByTestId('city-drop-off').click();
+  await expect(drawer(page).getByText('Previously selected locations')).toBeVisible();
+  await drawer(page)
+    .getByRole('button', { name: /^Vatican Museums/ })
+    .click();
+  await expect(page.getByTestId('city-drop-off-value')).toContainText('Vatican Museums');
+  // The pickup again, now from the device's position: the proposals for the address found there.
+  await page.getByTestId('city-pickup').click();
+  await drawer(page).getByRole('button', { name: 'Search by current location' }).click();
+  await expect(drawer(page).getByTestId('location-search')).toHaveValue(
+    'Piazza del Colosseo, 1, 00184 Roma RM, Italy',
+  );
+  await drawer(page)
+    .getByRole('button', { name: /^Colosseum/ })
+    .click();
+  await expect(page.getByTestId('city-pickup-value')).toContainText('Colosseum');
+  await expectPinsInView(page, ['cityRidePickupColosseum', 'cityRideDropOffVatican Museums']);
+  await expect(routeLine(page)).toHaveCount(1);
+
+  await chooseDateTime(page, 'city-pickup-date', daysAhead(4, 9, 15));
+  await choosePassengers(page, 'city-passengers', 3);
+  await page.waitForTimeout(600);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/booking-city-dark.png' });
+  await continueButton(city).click();
+  await expectVehicleStepThenBack(page);
+
+  // The hourly service has one pin and no line.
+  await page.getByTestId('tab-hourlyService').click();
+  const hourly = page.getByTestId('hourly-service-form');
+  await searchAndPick(page, 'hourly-pickup', 'Piazza della Signoria', 'Piazza della Signoria');
+  await expectPinsInView(page, ['hourlyServicePickupPiazza della Signoria']);
+  await expect(routeLine(page)).toHaveCount(0);
+  await chooseDateTime(page, 'hourly-pickup-date', daysAhead(6, 14, 0));
+  await page.getByTestId('hourly-duration').click();
+  await drawer(page).getByTestId('duration-3').click();
+  await drawer(page).getByTestId('duration-save').click();
+  await expect(page.getByTestId('hourly-duration-value')).toHaveText('3 hours (incl. 60 km / 36 miles)');
+  await choosePassengers(page, 'hourly-passengers', 1);
+  await continueButton(hourly).click();
+  await expectVehicleStepThenBack(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a pickup too soon shows its error line; the locked drop-off its hint', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openBooking(page, 'light');
+  const city = page.getByTestId('city-ride-form');
+  await page.getByTestId('tab-cityRide').click();
+  await continueButton(city).click();
+  await page.getByTestId('city-drop-off').click();
+  await expect(page.getByTestId('city-pickup-empty-error')).toHaveText('Fill in pickup first');
+  await searchAndPick(page, 'city-pickup', 'Colosseum', 'Colosseum');
+  await searchAndPick(page, 'city-drop-off', 'Via del Corso', 'Via del Corso');
+  // The drawer opens on the current moment; saved at once, that is too soon to book.
+  await page.getByTestId('city-pickup-date').click();
+  await drawer(page).getByTestId('date-time-save').click();
+  await choosePassengers(page, 'city-passengers', 1);
+  await continueButton(city).click();
+  await expect(city.getByTestId('quote-error')).toHaveText(
+    'It is too late to book for selected date and time',
+  );
+  await expectAccessible(page);
+  await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/booking-too-soon-light.png' });
+  // The backend refuses with an error status, which the browser reports on the console.
+  expect(consoleErrors.filter((line) => !/status of 400 .*\/v2\/direction_service\)$/.test(line))).toEqual(
+    [],
+  );
+});
