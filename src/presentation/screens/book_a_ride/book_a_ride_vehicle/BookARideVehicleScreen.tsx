@@ -9,7 +9,7 @@ import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
-import { useStrings } from '../../../l10n';
+import { useStrings, useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushNamed } from '../../../router/routeNavigation';
 import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
@@ -43,7 +43,7 @@ export function BookARideVehiclePage({ argument }: { argument: BookARideVehicleA
 export function BookARideVehicleScreen() {
   const bloc = useBloc(BookARideVehicleBloc);
   const { quote } = bloc.state.argument;
-  const strings = useStrings().strings;
+  const strings = useTranslations();
   return (
     <BookingStepFrame quote={quote} bar={<BottomBar />}>
       <View style={styles.body} testID="book-a-ride-vehicle-screen">
@@ -193,7 +193,7 @@ function BottomBar() {
   const bloc = useBloc(BookARideVehicleBloc);
   const chosen = useBlocSelector(bloc, (state) => state.selectedVehicle !== null);
   const navigation = useNavigation();
-  const strings = useStrings().strings;
+  const strings = useTranslations();
   return (
     <BookingDetailsCollapsedDrawer
       disabled={!chosen}

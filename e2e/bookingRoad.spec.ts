@@ -1,0 +1,266 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+
+// The booking road in the browser against the development backend, signed in as the demo customer:
+// from the home tab through the ride, the vehicle, the extras, the passenger and the payment to the
+// payment page and its result, and what the backend recorded of the booking.
+
+type Theme = 'light' | 'dark';
+
+/** Signs in through the browser's Google stand-in as the demo customer, in English and `theme`. */
+async function signIn(page: Page, theme: Theme) {
+  await page.addInitScript((mode) => {
+    if (sessionStorage.getItem('e2e-prepared') === null) {
+      sessionStorage.setItem('e2e-prepared', '1');
+      localStorage.setItem('AppSettingsStore_language', 'en');
+      localStorage.setItem('ThemeModeStore_themeMode', mode);
+    }
+    (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: 'demo' };
+  }, theme);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The day `days` from today, as the calendar names its cells. */
+function dayKey(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+/** Opens a date input's drawer and saves the day `days` ahead at the time it opens with. */
+async function chooseDay(page: Page, input: string, days: number) {
+  await page.getByTestId(input).click();
+  const drawer = page.getByTestId('date-time-drawer');
+  await expect(drawer).toBeVisible();
+  const cell = drawer.getByTestId(`calendar-day-${dayKey(days)}`);
+  // The day may lie in the next month (shown muted, and closed, at the end of this one's grid).
+  const shownInItsMonth = (await cell.count()) > 0 && (await cell.getAttribute('aria-disabled')) !== 'true';
+  if (!shownInItsMonth) await drawer.getByTestId('calendar-next-month').click();
+  await cell.click();
+  await drawer.getByTestId('date-time-save').click();
+  await expect(drawer).toHaveCount(0);
+}
+
+/** Opens an address input's drawer, searches for `term` and takes the first answer. */
+async function chooseAddress(page: Page, input: string, term: string) {
+  await page.getByTestId(input).click();
+  const drawer = page.getByTestId('location-drawer');
+  await drawer.getByTestId('location-search').fill(term);
+  await drawer.getByTestId('location-result').first().click();
+  await expect(drawer).toHaveCount(0);
+}
+
+async function choosePassengers(page: Page, input: string, adults: number) {
+  await page.getByTestId(input).click();
+  for (let i = 0; i < adults; i++) await page.getByTestId('passengers-adults-plus').click();
+  await page.getByTestId('passengers-save').click();
+  await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
+}
+
+/** From the home tab to the vehicle step with a quote of a city ride, with a return ride if asked. */
+async function quoteCityRide(page: Page, { withReturn }: { withReturn: boolean }) {
+  await page.getByTestId('home-book-a-ride-button').click();
+  await page.getByTestId('tab-cityRide').click();
+  await chooseAddress(page, 'city-pickup', 'Via del Corso');
+  await chooseAddress(page, 'city-drop-off', 'Colosseum');
+  await chooseDay(page, 'city-pickup-date', 3);
+  if (withReturn) {
+    await page.getByTestId('city-add-return').click();
+    await chooseDay(page, 'city-return-date', 5);
+  }
+  await choosePassengers(page, 'city-passengers', 2);
+  await page.getByTestId('city-continue').click();
+  await expect(page.getByTestId('book-a-ride-vehicle-screen')).toBeVisible();
+}
+
+/** The first vehicle, no extras, the prefilled passenger and billing data: on to the payment step. */
+async function straightToPayment(page: Page) {
+  await page.getByTestId('vehicle-card-0-choice').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('book-a-ride-extras-screen')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('lead-name')).toHaveValue('Dana');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('book-a-ride-payment-screen')).toBeVisible();
+  await page.getByTestId('terms-box').click();
+}
+
+/** The payment page's frame, once it has loaded. */
+async function paymentFrame(page: Page): Promise<{ frame: Frame; hash: string }> {
+  const element = page.getByTestId('payment-page-frame');
+  await expect(element).toBeVisible();
+  const address = (await element.getAttribute('src')) ?? '';
+  const frame = await (await element.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the payment page has no frame');
+  await frame.waitForSelector('#pay');
+  return { frame, hash: new URL(address).pathname.split('/').pop() ?? '' };
+}
+
+interface Recorded {
+  readonly request: Record<string, unknown>;
+  readonly bookings: readonly { readonly status: number; readonly discount_percentage: number }[];
+}
+
+async function recorded(backendUrl: string, hash: string): Promise<Recorded> {
+  const answer = await fetch(`${backendUrl}/dev/bookings/${hash}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as Recorded;
+}
+
+test('a city ride with a return, from the home tab to a paid booking that holds what was entered', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'light');
+  await quoteCityRide(page, { withReturn: true });
+  await expectAccessible(page);
+
+  // Vehicle: a card chosen, another one's details looked at.
+  await page.getByTestId('vehicle-card-1-choice').click();
+  await page.getByTestId('vehicle-more-details-0').click();
+  await expect(page.getByTestId('vehicle-details-drawer')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('vehicle-details-drawer').getByTestId('drawer-close').click();
+  await expect(page.getByTestId('vehicle-details-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('vehicle-card-1-selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Extras: flight number, a booster seat, notes for both rides.
+  await expect(page.getByTestId('book-a-ride-extras-screen')).toBeVisible();
+  await page.getByTestId('flight-number').fill('AZ 1234');
+  await page.getByTestId('booster-seats-plus').click();
+  await page.getByTestId('notes-outward').fill('Two large suitcases');
+  await page.getByTestId('notes-return').fill('Pick-up at the north exit');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Passenger: prefilled from the customer; an invalid phone says what the rule checks.
+  await expect(page.getByTestId('lead-name')).toHaveValue('Dana');
+  await expect(page.getByTestId('lead-last-name')).toHaveValue('Demo');
+  await expect(page.getByTestId('lead-phone-number')).toHaveValue('3331234567');
+  await page.getByTestId('lead-phone-number').fill('12345');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByText('Invalid phone number - enter 7-15 digits, without the country prefix'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('lead-phone-number').fill('3331234567');
+  await page.getByTestId('meet-and-greet').fill('Dana Demo');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Payment: the discount code taken off the total; a company invoice in Italy needs its codes.
+  await expect(page.getByTestId('book-a-ride-payment-screen')).toBeVisible();
+  const total = page.getByTestId('price-total');
+  const before = await total.textContent();
+  await page.getByRole('button', { name: '+ Add discount code' }).click();
+  await page.getByTestId('discount-code').fill('WELCOME10');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Discount code applied correctly')).toBeVisible();
+  await expect(page.getByTestId('price-discount')).toContainText('Discount code (10.00%)');
+  await expect(total).not.toHaveText(before ?? '');
+  await page.getByRole('radio', { name: 'Company VAT invoice' }).click();
+  await expect(page.getByTestId('billing-fiscal-code')).toBeVisible();
+  await page.getByTestId('billing-pec-sdi').fill('');
+  await page.getByTestId('terms-box').click();
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await expect(page.getByText('PEC/SDI is required')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('billing-pec-sdi').fill('M5UXCR1');
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+
+  // The payment page, paid: the success screen, then home.
+  const { frame, hash } = await paymentFrame(page);
+  await expect(page.getByText('SECURE PAYMENT')).toBeVisible();
+  await frame.click('#pay');
+  await expect(page.getByText('Your ride has been booked')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back to the Home screen' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const { request, bookings } = await recorded(backend.url, hash);
+  expect(request).toMatchObject({
+    coupon: 'WELCOME10',
+    billing_invoice: 1,
+    billing_company: 'Demo Travel S.r.l.',
+    billing_country: 'IT',
+    billing_cf: 'DMODNA80A41F205X',
+    billing_pec_or_sdi: 'M5UXCR1',
+    flight_number: 'AZ 1234',
+    booster_seat: 1,
+    child_seat: 0,
+    note_a: 'Two large suitcases',
+    note_r: 'Pick-up at the north exit',
+    tag: 'Dana Demo',
+    passenger_mobile: '+393331234567',
+    is_return: 1,
+  });
+  expect(bookings.map((booking) => [booking.status, booking.discount_percentage])).toEqual([
+    [2, 10],
+    [2, 10],
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Cancel" on the payment page, then its close button: the failure screen; the booking awaits payment', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, 'dark');
+  await quoteCityRide(page, { withReturn: false });
+  await straightToPayment(page);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  const { frame, hash } = await paymentFrame(page);
+  await expectAccessible(page);
+  await frame.click('#cancel');
+  // Only a payment closes the page by itself; the cancelled payment's page stays until it is closed.
+  await expect(frame.getByRole('heading', { name: 'Payment not completed' })).toBeVisible();
+  await expect(page.getByTestId('payment-webview-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expectAccessible(page);
+  expect((await recorded(backend.url, hash)).bookings.map((booking) => booking.status)).toEqual([1]);
+  await page.getByRole('button', { name: 'Back to the Home screen' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [theme, ride] of [
+  ['dark', 'airport'],
+  ['light', 'hourly'],
+] as const) {
+  test(`an ${ride} ride reaches the payment page (${theme} theme)`, async ({ page, consoleErrors }) => {
+    await signIn(page, theme);
+    await page.getByTestId('home-book-a-ride-button').click();
+    if (ride === 'airport') {
+      await chooseAddress(page, 'airport-arrival', 'Fiumicino');
+      await chooseAddress(page, 'airport-destination', 'Via del Corso');
+      await chooseDay(page, 'airport-pickup-date', 4);
+      await choosePassengers(page, 'airport-passengers', 1);
+      await page.getByTestId('airport-continue').click();
+    } else {
+      await page.getByTestId('tab-hourlyService').click();
+      await chooseAddress(page, 'hourly-pickup', 'Colosseum');
+      await chooseDay(page, 'hourly-pickup-date', 4);
+      await page.getByTestId('hourly-duration').click();
+      await page.getByTestId('duration-save').click();
+      await choosePassengers(page, 'hourly-passengers', 1);
+      await page.getByTestId('hourly-continue').click();
+    }
+    await expect(page.getByTestId('book-a-ride-vehicle-screen')).toBeVisible();
+    await expectAccessible(page);
+    await straightToPayment(page);
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await paymentFrame(page);
+    expect(consoleErrors).toEqual([]);
+  });
+}
