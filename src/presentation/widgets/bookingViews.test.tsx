@@ -181,10 +181,10 @@ function renderEntryInTabs() {
     }
   }
   class RootFactory extends VoyantoRouteFactory {
-    readonly routeNames = ['/', '/booking-details', '/book-a-ride-main'];
-    readonly initialRouteName = '/';
+    readonly routeNames = ['/dashboard', '/booking-details', '/book-a-ride-main'];
+    readonly initialRouteName = '/dashboard';
     route(settings: RouteSettings): PageRoute {
-      if (settings.name === '/')
+      if (settings.name === '/dashboard')
         return pageRoute('tabsRoute', settings, () => <RouteStack factory={new TabFactory()} />);
       return pageRoute('pageRoute', settings, () => (
         <PagePopper name={settings.name} argument={settings.argument} navigation={() => navigationRef} />
@@ -232,7 +232,7 @@ describe('BookingListEntry', () => {
     expect(screen.getByTestId('argument')).toHaveTextContent('77');
     fireEvent.press(screen.getByTestId(pop));
     await settle();
-    expect(rootTop()).toBe('/');
+    expect(rootTop()).toBe('/dashboard');
     expect(reloads).toHaveBeenCalledTimes(reloadsExpected);
   });
 

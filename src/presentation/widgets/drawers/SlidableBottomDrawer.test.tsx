@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,13 @@ test.each([
 });
 
 describe('SlidableBottomDrawer', () => {
+  // The slide runs on timers; each press lets it finish inside act so its frames are no stray updates.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const press = (element: Parameters<typeof fireEvent.press>[0]) => {
+    fireEvent.press(element);
+    act(() => jest.runAllTimers());
+  };
   const continued = jest.fn();
   const render = () =>
     renderThemed(
@@ -40,7 +47,7 @@ describe('SlidableBottomDrawer', () => {
   test('starts collapsed: the bar takes taps, the summary is hidden and the body takes touches', () => {
     render();
     expect(toggle()).toBeCollapsed();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    press(screen.getByRole('button', { name: 'Continue' }));
     expect(continued).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Summary')).toBeNull();
     expect(screen.getByText('Vehicles')).toBeOnTheScreen();
@@ -48,14 +55,14 @@ describe('SlidableBottomDrawer', () => {
 
   test('the button toggles it; while expanded a tap on the dimmed body collapses it', () => {
     render();
-    fireEvent.press(toggle());
+    press(toggle());
     expect(toggle()).toBeExpanded();
     expect(screen.getByText('Summary')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    fireEvent.press(screen.getByTestId('slidable-drawer-backdrop', { includeHiddenElements: true }));
+    press(screen.getByTestId('slidable-drawer-backdrop', { includeHiddenElements: true }));
     expect(toggle()).toBeCollapsed();
-    fireEvent.press(toggle());
-    fireEvent.press(toggle());
+    press(toggle());
+    press(toggle());
     expect(toggle()).toBeCollapsed();
   });
 });
