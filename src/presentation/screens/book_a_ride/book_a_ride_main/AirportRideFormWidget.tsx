@@ -11,17 +11,14 @@ import {
 } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
 import { useAnimatedTo } from '../../../widgets/useAnimatedValue';
 import { VoyantoText } from '../../../widgets/VoyantoText';
-import { VoyantoTextButton } from '../../../widgets/VoyantoTextButton';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
   AddressInput,
   ContinueButton,
-  DateInput,
   formStyles,
   InputIcon,
   PassengersInput,
-  pickupDateArgument,
-  returnDateArgument,
+  PickupAndReturnDates,
   useMainState,
   useQuoteFailureHandling,
   useSend,
@@ -152,36 +149,18 @@ function PickupAndReturnDate() {
   const send = useSend();
   const form = useMainState((state) => state.airportRideForm);
   return (
-    <View style={formStyles.halves}>
-      <View style={formStyles.half}>
-        <DateInput
-          label={strings.airportRideFormPickupDateInputLabel}
-          value={form.pickupDate}
-          argument={() => pickupDateArgument(form.pickupDate)}
-          onChosen={(date) => send(BookARideMainEvent.airportRidePickupDateUpdated(date))}
-          error={form.validationVisible && form.pickupDate === null}
-          testID="airport-pickup-date"
-        />
-      </View>
-      <View style={formStyles.half}>
-        {form.returnDateEnabled ? (
-          <DateInput
-            label={strings.airportRideFormReturnDateInputLabel}
-            value={form.returnDate}
-            argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
-            onChosen={(date) => send(BookARideMainEvent.airportRideReturnDateUpdated(date))}
-            error={form.validationVisible && form.returnDate === null}
-            testID="airport-return-date"
-          />
-        ) : (
-          <VoyantoTextButton
-            label={`+ ${strings.airportRideFormAddReturnButtonLabel}`}
-            onPressed={() => send(BookARideMainEvent.airportRideReturnDateEnabled())}
-            testID="airport-add-return"
-          />
-        )}
-      </View>
-    </View>
+    <PickupAndReturnDates
+      form={form}
+      labels={{
+        pickup: strings.airportRideFormPickupDateInputLabel,
+        return: strings.airportRideFormReturnDateInputLabel,
+        addReturn: strings.airportRideFormAddReturnButtonLabel,
+      }}
+      onPickupChosen={(date) => send(BookARideMainEvent.airportRidePickupDateUpdated(date))}
+      onReturnChosen={(date) => send(BookARideMainEvent.airportRideReturnDateUpdated(date))}
+      onReturnEnabled={() => send(BookARideMainEvent.airportRideReturnDateEnabled())}
+      testIDPrefix="airport"
+    />
   );
 }
 

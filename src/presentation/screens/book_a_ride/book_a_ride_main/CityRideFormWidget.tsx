@@ -8,17 +8,14 @@ import {
   LocationSelectionSource,
 } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
 import { VoyantoText } from '../../../widgets/VoyantoText';
-import { VoyantoTextButton } from '../../../widgets/VoyantoTextButton';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
   AddressInput,
   ContinueButton,
-  DateInput,
   formStyles,
   InputIcon,
   PassengersInput,
-  pickupDateArgument,
-  returnDateArgument,
+  PickupAndReturnDates,
   useMainState,
   useQuoteFailureHandling,
   useSend,
@@ -69,36 +66,18 @@ export function CityRideFormWidget() {
           </VoyantoText>
         )}
       </View>
-      <View style={formStyles.halves}>
-        <View style={formStyles.half}>
-          <DateInput
-            label={strings.cityRideFormPickupDateInputLabel}
-            value={form.pickupDate}
-            argument={() => pickupDateArgument(form.pickupDate)}
-            onChosen={(date) => send(BookARideMainEvent.cityRidePickupDateUpdated(date))}
-            error={form.validationVisible && form.pickupDate === null}
-            testID="city-pickup-date"
-          />
-        </View>
-        <View style={formStyles.half}>
-          {form.returnDateEnabled ? (
-            <DateInput
-              label={strings.cityRideFormReturnDateInputLabel}
-              value={form.returnDate}
-              argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
-              onChosen={(date) => send(BookARideMainEvent.cityRideReturnDateUpdated(date))}
-              error={form.validationVisible && form.returnDate === null}
-              testID="city-return-date"
-            />
-          ) : (
-            <VoyantoTextButton
-              label={`+ ${strings.cityRideFormAddReturnButtonLabel}`}
-              onPressed={() => send(BookARideMainEvent.cityRideReturnDateEnabled())}
-              testID="city-add-return"
-            />
-          )}
-        </View>
-      </View>
+      <PickupAndReturnDates
+        form={form}
+        labels={{
+          pickup: strings.cityRideFormPickupDateInputLabel,
+          return: strings.cityRideFormReturnDateInputLabel,
+          addReturn: strings.cityRideFormAddReturnButtonLabel,
+        }}
+        onPickupChosen={(date) => send(BookARideMainEvent.cityRidePickupDateUpdated(date))}
+        onReturnChosen={(date) => send(BookARideMainEvent.cityRideReturnDateUpdated(date))}
+        onReturnEnabled={() => send(BookARideMainEvent.cityRideReturnDateEnabled())}
+        testIDPrefix="city"
+      />
       <PassengersInput
         label={strings.cityRideFormPassengersInputLabel}
         value={form.passengers}

@@ -19,6 +19,7 @@ import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer
 import { PassengerSelectionDrawer } from '../../../widgets/drawers/PassengerSelectionDrawer';
 import { useFormattedDateTime } from '../../../widgets/FormattedDateTime';
 import { ElevatedButtonType, VoyantoElevatedButton } from '../../../widgets/VoyantoElevatedButton';
+import { VoyantoTextButton } from '../../../widgets/VoyantoTextButton';
 import { BookARideMainBloc } from './bloc/BookARideMainBloc';
 import type { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import type { BookARideMainState } from './bloc/BookARideMainState';
@@ -113,6 +114,67 @@ export const pickupDateArgument = (pickupDate: Date | null) =>
 /** The opener's argument of a return date: the chosen return (or none), the pickup as the minimum. */
 export const returnDateArgument = (returnDate: Date | null, pickupDate: Date | null) =>
   new DateTimeSelectionDrawerArgument(returnDate, pickupDate);
+
+/** What the pickup-and-return row reads of a form. */
+interface DatedForm {
+  readonly pickupDate: Date | null;
+  readonly returnDate: Date | null;
+  readonly returnDateEnabled: boolean;
+  readonly validationVisible: boolean;
+}
+
+/**
+ * The pickup date beside the return date, or beside the button that adds a return. Test ids
+ * `<prefix>-pickup-date`, `<prefix>-return-date` and `<prefix>-add-return`.
+ */
+export function PickupAndReturnDates({
+  form,
+  labels,
+  onPickupChosen,
+  onReturnChosen,
+  onReturnEnabled,
+  testIDPrefix,
+}: {
+  form: DatedForm;
+  labels: { readonly pickup: string; readonly return: string; readonly addReturn: string };
+  onPickupChosen: (date: Date) => void;
+  onReturnChosen: (date: Date) => void;
+  onReturnEnabled: () => void;
+  testIDPrefix: string;
+}) {
+  return (
+    <View style={formStyles.halves}>
+      <View style={formStyles.half}>
+        <DateInput
+          label={labels.pickup}
+          value={form.pickupDate}
+          argument={() => pickupDateArgument(form.pickupDate)}
+          onChosen={onPickupChosen}
+          error={form.validationVisible && form.pickupDate === null}
+          testID={`${testIDPrefix}-pickup-date`}
+        />
+      </View>
+      <View style={formStyles.half}>
+        {form.returnDateEnabled ? (
+          <DateInput
+            label={labels.return}
+            value={form.returnDate}
+            argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
+            onChosen={onReturnChosen}
+            error={form.validationVisible && form.returnDate === null}
+            testID={`${testIDPrefix}-return-date`}
+          />
+        ) : (
+          <VoyantoTextButton
+            label={`+ ${labels.addReturn}`}
+            onPressed={onReturnEnabled}
+            testID={`${testIDPrefix}-add-return`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
 
 /** The party's input: opens the passenger drawer with the party, or with nobody. */
 export function PassengersInput({
