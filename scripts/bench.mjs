@@ -17,6 +17,7 @@ import { settings } from '../app.config';
 import { startDevBackend } from '../dev-backend/server';
 import { CHROMIUM_ARGS, CHROMIUM_NOT_FOUND, findChromium } from '../e2e/chromium';
 import { BLANK_BUTTON_TEST_ID, blankApp, exportWeb } from './bench-blank-app.mjs';
+import { benchBookingLists } from './bench-booking-lists.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -236,6 +237,9 @@ async function main() {
       `targets: first interactive button ${verdict(buttonRatio, TARGETS.firstButton)}, ` +
         `initial JavaScript gzip ${verdict(gzipRatio, TARGETS.gzip)}`,
     );
+
+    // ---- The booking lists (a part of its own; see bench-booking-lists.mjs) ----
+    await benchBookingLists(browser, apps.project.url);
   } finally {
     await browser?.close();
     for (const server of servers) await new Promise((done) => server.close(done));
