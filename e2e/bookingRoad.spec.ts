@@ -9,6 +9,12 @@ import { expect, test } from './fixtures';
 
 type Theme = 'light' | 'dark';
 
+// Every test here books rides; the tests after these find the seeded bookings as they were.
+test.afterEach(async ({ backend }) => {
+  await backend.stop();
+  await backend.start();
+});
+
 /** Signs in through the browser's Google stand-in as the demo customer, in English and `theme`. */
 async function signIn(page: Page, theme: Theme) {
   await page.addInitScript((mode) => {
