@@ -2,3 +2,4 @@ export { injector } from './injector';
 export { key, type Key } from './key';
 export { RegistryError } from './RegistryError';
 export { ServiceRegistry } from './ServiceRegistry';
+export { DeferredCode } from './DeferredCode';
