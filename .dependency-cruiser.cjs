@@ -2,7 +2,15 @@
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'No import cycles at run time. A type-only import is erased, so a keys module may name the types of ' +
+        'the services whose modules use their own key.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'domain-stays-pure',
       comment: 'The domain imports only foundation, lib and platform interfaces.',

@@ -30,23 +30,25 @@ import { ReverseGeocodedAddress } from '../domain/model/ReverseGeocodedAddress';
 import { RideType } from '../domain/model/RideType';
 import { UpdateBookingRequest } from '../domain/model/UpdateBookingRequest';
 import { ValidateDiscountCodeRequest } from '../domain/model/ValidateDiscountCodeRequest';
-import { AmendBookingUsecaseKey } from '../domain/usecase/AmendBookingUsecase';
-import { CancelBookingUsecaseKey } from '../domain/usecase/CancelBookingUsecase';
-import { CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
-import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
-import { GetBookingUsecaseKey } from '../domain/usecase/GetBookingUsecase';
-import { GetCancelledBookingsUsecaseKey } from '../domain/usecase/GetCancelledBookingsUsecase';
+import {
+  AmendBookingUsecaseKey,
+  CancelBookingUsecaseKey,
+  CreateBookingUsecaseKey,
+  GetAppConfigUsecaseKey,
+  GetBookingUsecaseKey,
+  GetCancelledBookingsUsecaseKey,
+  GetGoogleMapsPlaceDetailsUsecaseKey,
+  GetPastBookingsUsecaseKey,
+  GetQuoteUsecaseKey,
+  GetReverseGeocodedAddressUsecaseKey,
+  GetUpcomingBookingsUsecaseKey,
+  GetVoyantoAutocompleteSuggestionsUsecaseKey,
+  LoginCustomerUsecaseKey,
+  RequestQuoteUsecaseKey,
+  UpdateBookingUsecaseKey,
+  ValidateDiscountCodeUsecaseKey,
+} from '../domain/domainKeys';
 import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
-import { GetGoogleMapsPlaceDetailsUsecaseKey } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
-import { GetPastBookingsUsecaseKey } from '../domain/usecase/GetPastBookingsUsecase';
-import { GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
-import { GetReverseGeocodedAddressUsecaseKey } from '../domain/usecase/GetReverseGeocodedAddressUsecase';
-import { GetUpcomingBookingsUsecaseKey } from '../domain/usecase/GetUpcomingBookingsUsecase';
-import { GetVoyantoAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import { LoginCustomerUsecaseKey } from '../domain/usecase/LoginCustomerUsecase';
-import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
-import { UpdateBookingUsecaseKey } from '../domain/usecase/UpdateBookingUsecase';
-import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
 import { SupportedLanguage } from '../foundation/SupportedLanguage';
 import { unit } from '../foundation/unit';
 import { injector } from '../lib/registry';

@@ -1,11 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import type { Unit } from '../foundation/unit';
-import { key } from '../lib/registry';
 
 /** Events meaning the backend rejected the sign-in session; it may be listened to once. */
 export interface UnAuthStreamProvider {
   readonly stream: Observable<Unit>;
 }
-
-export const UnAuthStreamProviderKey = key<UnAuthStreamProvider>('UnAuthStreamProvider');

@@ -6,19 +6,25 @@ import { SecureStorageKey } from '../platform/secure_storage/SecureStorage';
 import { FakeAppleSignIn } from '../platform/sign_in/FakeAppleSignIn';
 import { FakeGoogleSignIn } from '../platform/sign_in/FakeGoogleSignIn';
 import { type DomainAdapters, DomainInjector } from './domainInjector';
-import { PreferenceAssistant, PreferenceAssistantKey } from './preference_assistant/PreferenceAssistant';
+import { PreferenceAssistant } from './preference_assistant/PreferenceAssistant';
 import {
-  AddressAutocompleteSuggestionStore,
+  PreferenceAssistantKey,
   AddressAutocompleteSuggestionStoreKey,
-} from './store/AddressAutocompleteSuggestionStore';
-import { AuthStore, AuthStoreKey } from './store/AuthStore';
-import { AuthTokenProviderKey } from './store/AuthTokenProvider';
+  AuthStoreKey,
+  AuthTokenProviderKey,
+  CustomerStoreKey,
+  SessionCountStoreKey,
+  GetAppleIdUsecaseKey,
+  GetGoogleIdUsecaseKey,
+  GetQuoteUsecaseKey,
+} from './domainKeys';
+import { AddressAutocompleteSuggestionStore } from './store/AddressAutocompleteSuggestionStore';
+import { AuthStore } from './store/AuthStore';
 import { AuthTokenProviderImpl } from './store/AuthTokenProviderImpl';
-import { CustomerStore, CustomerStoreKey } from './store/CustomerStore';
-import { SessionCountStore, SessionCountStoreKey } from './store/SessionCountStore';
-import { GetAppleIdUsecase, GetAppleIdUsecaseKey } from './usecase/GetAppleIdUsecase';
-import { GetGoogleIdUsecase, GetGoogleIdUsecaseKey } from './usecase/GetGoogleIdUsecase';
-import { GetQuoteUsecaseKey } from './usecase/GetQuoteUsecase';
+import { CustomerStore } from './store/CustomerStore';
+import { SessionCountStore } from './store/SessionCountStore';
+import { GetAppleIdUsecase } from './usecase/GetAppleIdUsecase';
+import { GetGoogleIdUsecase } from './usecase/GetGoogleIdUsecase';
 
 function setUp(preferences = new FakePreferences()) {
   const registry = new ServiceRegistry();

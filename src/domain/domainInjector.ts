@@ -8,101 +8,101 @@ import type { AppleSignIn } from '../platform/sign_in/AppleSignIn';
 import { createAppleSignIn } from '../platform/sign_in/appleSignIn';
 import type { GoogleSignIn } from '../platform/sign_in/GoogleSignIn';
 import { createGoogleSignIn } from '../platform/sign_in/googleSignIn';
-import { AmendBookingRemoteSourceActionKey } from './data_source_action/AmendBookingRemoteSourceAction';
-import { CancelBookingRemoteSourceActionKey } from './data_source_action/CancelBookingRemoteSourceAction';
-import { CreateBookingRemoteSourceActionKey } from './data_source_action/CreateBookingRemoteSourceAction';
-import { DeleteCustomerRemoteSourceActionKey } from './data_source_action/DeleteCustomerRemoteSourceAction';
-import { GetAppConfigRemoteSourceActionKey } from './data_source_action/GetAppConfigRemoteSourceAction';
-import { GetBookingRemoteSourceActionKey } from './data_source_action/GetBookingRemoteSourceAction';
-import { GetCancelledBookingsRemoteSourceActionKey } from './data_source_action/GetCancelledBookingsRemoteSourceAction';
+import {
+  AmendBookingRemoteSourceActionKey,
+  CancelBookingRemoteSourceActionKey,
+  CreateBookingRemoteSourceActionKey,
+  DeleteCustomerRemoteSourceActionKey,
+  GetAppConfigRemoteSourceActionKey,
+  GetBookingRemoteSourceActionKey,
+  GetCancelledBookingsRemoteSourceActionKey,
+  GetPastBookingsRemoteSourceActionKey,
+  GetQuoteRemoteSourceActionKey,
+  GetUpcomingBookingsRemoteSourceActionKey,
+  LoginCustomerAppleRemoteSourceActionKey,
+  LoginCustomerGoogleRemoteSourceActionKey,
+  LoginCustomerRemoteSourceActionKey,
+  RegisterCustomerAppleRemoteSourceActionKey,
+  RegisterCustomerGoogleRemoteSourceActionKey,
+  RegisterCustomerRemoteSourceActionKey,
+  RequestQuoteRemoteSourceActionKey,
+  UpdateBookingRemoteSourceActionKey,
+  UpdateCustomerRemoteSourceActionKey,
+  ValidateDiscountCodeRemoteSourceActionKey,
+  PreferenceAssistantKey,
+  AddressAutocompleteSuggestionStoreKey,
+  AuthStoreKey,
+  AuthTokenProviderKey,
+  CustomerStoreKey,
+  SessionCountStoreKey,
+  AmendBookingUsecaseKey,
+  CancelBookingUsecaseKey,
+  CreateBookingUsecaseKey,
+  DeleteCustomerUsecaseKey,
+  GetAppConfigUsecaseKey,
+  GetAppleIdUsecaseKey,
+  GetBookingUsecaseKey,
+  GetCancelledBookingsUsecaseKey,
+  GetGoogleIdUsecaseKey,
+  GetGoogleMapsPlaceDetailsUsecaseKey,
+  GetPastBookingsUsecaseKey,
+  GetQuoteUsecaseKey,
+  GetReverseGeocodedAddressUsecaseKey,
+  GetUpcomingBookingsUsecaseKey,
+  GetVoyantoAutocompleteSuggestionsUsecaseKey,
+  LoginCustomerAppleUsecaseKey,
+  LoginCustomerGoogleUsecaseKey,
+  LoginCustomerUsecaseKey,
+  RegisterCustomerAppleUsecaseKey,
+  RegisterCustomerGoogleUsecaseKey,
+  RegisterCustomerUsecaseKey,
+  RequestQuoteUsecaseKey,
+  UpdateBookingUsecaseKey,
+  UpdateCustomerUsecaseKey,
+  UpdateFirebaseMessagingTokenUsecaseKey,
+  ValidateDiscountCodeUsecaseKey,
+} from './domainKeys';
 import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
 import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
-import { GetPastBookingsRemoteSourceActionKey } from './data_source_action/GetPastBookingsRemoteSourceAction';
-import { GetQuoteRemoteSourceActionKey } from './data_source_action/GetQuoteRemoteSourceAction';
 import { GetReverseGeocodedAddressRemoteSourceActionKey } from './data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
-import { GetUpcomingBookingsRemoteSourceActionKey } from './data_source_action/GetUpcomingBookingsRemoteSourceAction';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
-import { LoginCustomerAppleRemoteSourceActionKey } from './data_source_action/LoginCustomerAppleRemoteSourceAction';
-import { LoginCustomerGoogleRemoteSourceActionKey } from './data_source_action/LoginCustomerGoogleRemoteSourceAction';
-import { LoginCustomerRemoteSourceActionKey } from './data_source_action/LoginCustomerRemoteSourceAction';
-import { RegisterCustomerAppleRemoteSourceActionKey } from './data_source_action/RegisterCustomerAppleRemoteSourceAction';
-import { RegisterCustomerGoogleRemoteSourceActionKey } from './data_source_action/RegisterCustomerGoogleRemoteSourceAction';
-import { RegisterCustomerRemoteSourceActionKey } from './data_source_action/RegisterCustomerRemoteSourceAction';
-import { RequestQuoteRemoteSourceActionKey } from './data_source_action/RequestQuoteRemoteSourceAction';
-import { UpdateBookingRemoteSourceActionKey } from './data_source_action/UpdateBookingRemoteSourceAction';
-import { UpdateCustomerRemoteSourceActionKey } from './data_source_action/UpdateCustomerRemoteSourceAction';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
-import { ValidateDiscountCodeRemoteSourceActionKey } from './data_source_action/ValidateDiscountCodeRemoteSourceAction';
-import { PreferenceAssistant, PreferenceAssistantKey } from './preference_assistant/PreferenceAssistant';
-import {
-  AddressAutocompleteSuggestionStore,
-  AddressAutocompleteSuggestionStoreKey,
-} from './store/AddressAutocompleteSuggestionStore';
-import { AuthStore, AuthStoreKey } from './store/AuthStore';
-import { AuthTokenProviderKey } from './store/AuthTokenProvider';
+import { PreferenceAssistant } from './preference_assistant/PreferenceAssistant';
+import { AddressAutocompleteSuggestionStore } from './store/AddressAutocompleteSuggestionStore';
+import { AuthStore } from './store/AuthStore';
 import { AuthTokenProviderImpl } from './store/AuthTokenProviderImpl';
-import { CustomerStore, CustomerStoreKey } from './store/CustomerStore';
-import { SessionCountStore, SessionCountStoreKey } from './store/SessionCountStore';
-import { AmendBookingUsecase, AmendBookingUsecaseKey } from './usecase/AmendBookingUsecase';
-import { CancelBookingUsecase, CancelBookingUsecaseKey } from './usecase/CancelBookingUsecase';
-import { CreateBookingUsecase, CreateBookingUsecaseKey } from './usecase/CreateBookingUsecase';
-import { DeleteCustomerUsecase, DeleteCustomerUsecaseKey } from './usecase/DeleteCustomerUsecase';
-import { GetAppConfigUsecase, GetAppConfigUsecaseKey } from './usecase/GetAppConfigUsecase';
-import { GetAppleIdUsecase, GetAppleIdUsecaseKey } from './usecase/GetAppleIdUsecase';
-import { GetBookingUsecase, GetBookingUsecaseKey } from './usecase/GetBookingUsecase';
-import {
-  GetCancelledBookingsUsecase,
-  GetCancelledBookingsUsecaseKey,
-} from './usecase/GetCancelledBookingsUsecase';
-import { GetGoogleIdUsecase, GetGoogleIdUsecaseKey } from './usecase/GetGoogleIdUsecase';
+import { CustomerStore } from './store/CustomerStore';
+import { SessionCountStore } from './store/SessionCountStore';
+import { AmendBookingUsecase } from './usecase/AmendBookingUsecase';
+import { CancelBookingUsecase } from './usecase/CancelBookingUsecase';
+import { CreateBookingUsecase } from './usecase/CreateBookingUsecase';
+import { DeleteCustomerUsecase } from './usecase/DeleteCustomerUsecase';
+import { GetAppConfigUsecase } from './usecase/GetAppConfigUsecase';
+import { GetAppleIdUsecase } from './usecase/GetAppleIdUsecase';
+import { GetBookingUsecase } from './usecase/GetBookingUsecase';
+import { GetCancelledBookingsUsecase } from './usecase/GetCancelledBookingsUsecase';
+import { GetGoogleIdUsecase } from './usecase/GetGoogleIdUsecase';
 import {
   GetGoogleMapsAutocompleteSuggestionsUsecase,
   GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from './usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
-import {
-  GetGoogleMapsPlaceDetailsUsecase,
-  GetGoogleMapsPlaceDetailsUsecaseKey,
-} from './usecase/GetGoogleMapsPlaceDetailsUsecase';
-import { GetPastBookingsUsecase, GetPastBookingsUsecaseKey } from './usecase/GetPastBookingsUsecase';
-import { GetQuoteUsecase, GetQuoteUsecaseKey } from './usecase/GetQuoteUsecase';
-import {
-  GetReverseGeocodedAddressUsecase,
-  GetReverseGeocodedAddressUsecaseKey,
-} from './usecase/GetReverseGeocodedAddressUsecase';
-import {
-  GetUpcomingBookingsUsecase,
-  GetUpcomingBookingsUsecaseKey,
-} from './usecase/GetUpcomingBookingsUsecase';
-import {
-  GetVoyantoAutocompleteSuggestionsUsecase,
-  GetVoyantoAutocompleteSuggestionsUsecaseKey,
-} from './usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import { LoginCustomerAppleUsecase, LoginCustomerAppleUsecaseKey } from './usecase/LoginCustomerAppleUsecase';
-import {
-  LoginCustomerGoogleUsecase,
-  LoginCustomerGoogleUsecaseKey,
-} from './usecase/LoginCustomerGoogleUsecase';
-import { LoginCustomerUsecase, LoginCustomerUsecaseKey } from './usecase/LoginCustomerUsecase';
-import {
-  RegisterCustomerAppleUsecase,
-  RegisterCustomerAppleUsecaseKey,
-} from './usecase/RegisterCustomerAppleUsecase';
-import {
-  RegisterCustomerGoogleUsecase,
-  RegisterCustomerGoogleUsecaseKey,
-} from './usecase/RegisterCustomerGoogleUsecase';
-import { RegisterCustomerUsecase, RegisterCustomerUsecaseKey } from './usecase/RegisterCustomerUsecase';
-import { RequestQuoteUsecase, RequestQuoteUsecaseKey } from './usecase/RequestQuoteUsecase';
-import { UpdateBookingUsecase, UpdateBookingUsecaseKey } from './usecase/UpdateBookingUsecase';
-import { UpdateCustomerUsecase, UpdateCustomerUsecaseKey } from './usecase/UpdateCustomerUsecase';
-import {
-  UpdateFirebaseMessagingTokenUsecase,
-  UpdateFirebaseMessagingTokenUsecaseKey,
-} from './usecase/UpdateFirebaseMessagingTokenUsecase';
-import {
-  ValidateDiscountCodeUsecase,
-  ValidateDiscountCodeUsecaseKey,
-} from './usecase/ValidateDiscountCodeUsecase';
+import { GetGoogleMapsPlaceDetailsUsecase } from './usecase/GetGoogleMapsPlaceDetailsUsecase';
+import { GetPastBookingsUsecase } from './usecase/GetPastBookingsUsecase';
+import { GetQuoteUsecase } from './usecase/GetQuoteUsecase';
+import { GetReverseGeocodedAddressUsecase } from './usecase/GetReverseGeocodedAddressUsecase';
+import { GetUpcomingBookingsUsecase } from './usecase/GetUpcomingBookingsUsecase';
+import { GetVoyantoAutocompleteSuggestionsUsecase } from './usecase/GetVoyantoAutocompleteSuggestionsUsecase';
+import { LoginCustomerAppleUsecase } from './usecase/LoginCustomerAppleUsecase';
+import { LoginCustomerGoogleUsecase } from './usecase/LoginCustomerGoogleUsecase';
+import { LoginCustomerUsecase } from './usecase/LoginCustomerUsecase';
+import { RegisterCustomerAppleUsecase } from './usecase/RegisterCustomerAppleUsecase';
+import { RegisterCustomerGoogleUsecase } from './usecase/RegisterCustomerGoogleUsecase';
+import { RegisterCustomerUsecase } from './usecase/RegisterCustomerUsecase';
+import { RequestQuoteUsecase } from './usecase/RequestQuoteUsecase';
+import { UpdateBookingUsecase } from './usecase/UpdateBookingUsecase';
+import { UpdateCustomerUsecase } from './usecase/UpdateCustomerUsecase';
+import { UpdateFirebaseMessagingTokenUsecase } from './usecase/UpdateFirebaseMessagingTokenUsecase';
+import { ValidateDiscountCodeUsecase } from './usecase/ValidateDiscountCodeUsecase';
 
 /** The device services the domain is registered over; tests pass fakes. */
 export interface DomainAdapters {

@@ -1,6 +1,7 @@
 import { injector } from '../lib/registry';
 import { FakeSystemBars } from '../platform/system_bars';
-import { SystemBarColorManager, SystemBarColorManagerKey } from './application/SystemBarColorManager';
+import { SystemBarColorManager } from './application/SystemBarColorManager';
+import { SystemBarColorManagerKey } from './presentationKeys';
 import { ThemeMode } from './application/ThemeMode';
 import { InMemoryThemeModeStore } from './application/ThemeModeStore';
 import { deviceStartUpServices } from './deviceStartUpServices';

@@ -14,24 +14,28 @@ import { FakeGoogleSignIn } from '../platform/sign_in/FakeGoogleSignIn';
 import { FakeStoreReview } from '../platform/store_review';
 import { FakeSupportChat } from '../platform/support_chat';
 import { FakeSystemBars } from '../platform/system_bars';
-import { AppConfigBlocKey } from './components/app_config/AppConfigBloc';
-import { AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
-import { AuthBlocKey } from './components/auth/AuthBloc';
+import {
+  AppConfigBlocKey,
+  AppSettingsBlocKey,
+  AuthBlocKey,
+  BookARideDetailsBlocKey,
+  BookARideMainBlocKey,
+  BookARidePaymentBlocKey,
+  HelpBlocKey,
+  PersonalInformationBlocKey,
+  ProfileBlocKey,
+  BookingDetailsBlocKey,
+  RegistrationBlocKey,
+  DashboardBlocKey,
+  SplashBlocKey,
+} from './presentationKeys';
 import { BookingBuilder } from '../domain/model/BookingBuilder';
 import { BookingExtras } from '../domain/model/BookingExtras';
 import { sampleDetails, sampleQuote } from '../domain/model/testFixtures';
 import { BookARideDetailsArgument } from './screens/book_a_ride/book_a_ride_details/BookARideDetailsArgument';
-import { BookARideDetailsBlocKey } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
 import { BookARideMainArgument } from './screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
-import { BookARideMainBlocKey } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
 import { BookARidePaymentArgument } from './screens/book_a_ride/book_a_ride_payment/BookARidePaymentArgument';
-import { BookARidePaymentBlocKey } from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
-import { HelpBlocKey } from './screens/help/bloc/HelpBloc';
-import { PersonalInformationBlocKey } from './screens/personal_information/bloc/PersonalInformationBloc';
-import { ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
-import { BookingDetailsBlocKey } from './screens/booking_details/bloc/BookingDetailsBloc';
 import { BookingDetailsArgument } from './screens/booking_details/BookingDetailsArgument';
-import { RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationArgument } from './screens/registration/RegistrationArgument';
 import {
   cancelledBookingsList,
@@ -39,8 +43,6 @@ import {
   upcomingBookingsList,
 } from './components/pagination/bookingPaginations';
 import { paginationBlocOf } from './components/pagination/registerPagination';
-import { DashboardBlocKey } from './screens/dashboard/bloc/DashboardBloc';
-import { SplashBlocKey } from './screens/splash/bloc/SplashBloc';
 import { init } from './injector_container';
 
 /** A registry that writes every registration, as "kind name", to a log shared with the observer. */

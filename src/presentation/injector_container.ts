@@ -1,37 +1,39 @@
 import { type DomainAdapters, DomainInjector } from '../domain/domainInjector';
-import { AddressAutocompleteSuggestionStoreKey } from '../domain/store/AddressAutocompleteSuggestionStore';
-import { AuthStoreKey } from '../domain/store/AuthStore';
-import { CustomerStoreKey } from '../domain/store/CustomerStore';
-import { PreferenceAssistantKey } from '../domain/preference_assistant/PreferenceAssistant';
-import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
-import { AmendBookingUsecaseKey } from '../domain/usecase/AmendBookingUsecase';
-import { CancelBookingUsecaseKey } from '../domain/usecase/CancelBookingUsecase';
-import { CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
-import { DeleteCustomerUsecaseKey } from '../domain/usecase/DeleteCustomerUsecase';
-import { GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
-import { GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
-import { GetBookingUsecaseKey } from '../domain/usecase/GetBookingUsecase';
-import { GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
+import {
+  AddressAutocompleteSuggestionStoreKey,
+  AuthStoreKey,
+  CustomerStoreKey,
+  PreferenceAssistantKey,
+  UnAuthStreamProviderKey,
+  AmendBookingUsecaseKey,
+  CancelBookingUsecaseKey,
+  CreateBookingUsecaseKey,
+  DeleteCustomerUsecaseKey,
+  GetAppConfigUsecaseKey,
+  GetAppleIdUsecaseKey,
+  GetBookingUsecaseKey,
+  GetGoogleIdUsecaseKey,
+  GetGoogleMapsPlaceDetailsUsecaseKey,
+  GetQuoteUsecaseKey,
+  GetReverseGeocodedAddressUsecaseKey,
+  GetVoyantoAutocompleteSuggestionsUsecaseKey,
+  LoginCustomerAppleUsecaseKey,
+  LoginCustomerGoogleUsecaseKey,
+  LoginCustomerUsecaseKey,
+  RegisterCustomerAppleUsecaseKey,
+  RegisterCustomerGoogleUsecaseKey,
+  RegisterCustomerUsecaseKey,
+  RequestQuoteUsecaseKey,
+  UpdateCustomerUsecaseKey,
+  UpdateBookingUsecaseKey,
+  UpdateFirebaseMessagingTokenUsecaseKey,
+  ValidateDiscountCodeUsecaseKey,
+  SessionCountStoreKey,
+  GetCancelledBookingsUsecaseKey,
+  GetPastBookingsUsecaseKey,
+  GetUpcomingBookingsUsecaseKey,
+} from '../domain/domainKeys';
 import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
-import { GetGoogleMapsPlaceDetailsUsecaseKey } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
-import { GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
-import { GetReverseGeocodedAddressUsecaseKey } from '../domain/usecase/GetReverseGeocodedAddressUsecase';
-import { GetVoyantoAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import { LoginCustomerAppleUsecaseKey } from '../domain/usecase/LoginCustomerAppleUsecase';
-import { LoginCustomerGoogleUsecaseKey } from '../domain/usecase/LoginCustomerGoogleUsecase';
-import { LoginCustomerUsecaseKey } from '../domain/usecase/LoginCustomerUsecase';
-import { RegisterCustomerAppleUsecaseKey } from '../domain/usecase/RegisterCustomerAppleUsecase';
-import { RegisterCustomerGoogleUsecaseKey } from '../domain/usecase/RegisterCustomerGoogleUsecase';
-import { RegisterCustomerUsecaseKey } from '../domain/usecase/RegisterCustomerUsecase';
-import { RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
-import { UpdateCustomerUsecaseKey } from '../domain/usecase/UpdateCustomerUsecase';
-import { UpdateBookingUsecaseKey } from '../domain/usecase/UpdateBookingUsecase';
-import { UpdateFirebaseMessagingTokenUsecaseKey } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
-import { ValidateDiscountCodeUsecaseKey } from '../domain/usecase/ValidateDiscountCodeUsecase';
-import { SessionCountStoreKey } from '../domain/store/SessionCountStore';
-import { GetCancelledBookingsUsecaseKey } from '../domain/usecase/GetCancelledBookingsUsecase';
-import { GetPastBookingsUsecaseKey } from '../domain/usecase/GetPastBookingsUsecase';
-import { GetUpcomingBookingsUsecaseKey } from '../domain/usecase/GetUpcomingBookingsUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
 import { type AppLifecycle, appLifecycle, AppLifecycleKey } from '../platform/app_lifecycle';
@@ -47,71 +49,77 @@ import { type SupportChat, supportChat, type SupportChatSettings } from '../plat
 import { type SystemBars, systemBars, SystemBarsKey } from '../platform/system_bars';
 import type { HttpEnvironment } from '../remote/httpClientProvider';
 import { RemoteInjector } from '../remote/remoteInjector';
+import { FirebaseAnalyticsManager } from './application/FirebaseAnalyticsManager';
 import {
-  FirebaseAnalyticsManager,
   FirebaseAnalyticsManagerKey,
-} from './application/FirebaseAnalyticsManager';
-import {
-  FirebaseMessagingManager,
   FirebaseMessagingManagerKey,
-} from './application/FirebaseMessagingManager';
-import { InAppReviewManager, InAppReviewManagerKey } from './application/InAppReviewManager';
-import { IntercomManager, IntercomManagerKey } from './application/IntercomManager';
-import { SystemBarColorManager, SystemBarColorManagerKey } from './application/SystemBarColorManager';
-import { PreferencesThemeModeStore, ThemeModeStoreKey } from './application/ThemeModeStore';
-import { ErrorsHandler, ErrorsHandlerKey } from './common/ErrorsHandler';
-import { directionsEndpointOf, mapsKeyOf } from './directions/DirectionsEndpoint';
-import { DrivingRouteGenerator, DrivingRouteGeneratorKey } from './directions/DrivingRouteGenerator';
-import { GoogleMapPolyline, GoogleMapPolylineKey } from './directions/GoogleMapPolyline';
-import { LocationRetriever, LocationRetrieverKey } from './common/LocationRetriever';
-import { AppConfigBloc, AppConfigBlocKey } from './components/app_config/AppConfigBloc';
-import { AppConfigEvent } from './components/app_config/AppConfigEvent';
-import { AppSettingsBloc, AppSettingsBlocKey } from './components/app_settings/AppSettingsBloc';
-import { AppSettingsEvent } from './components/app_settings/AppSettingsEvent';
-import { AppSettingsStore, AppSettingsStoreKey } from './components/app_settings/AppSettingsStore';
-import { AuthBloc, AuthBlocKey } from './components/auth/AuthBloc';
-import { AuthEvent } from './components/auth/AuthEvent';
-import { ToastBloc, ToastBlocKey } from './components/toast/ToastBloc';
-import {
-  BookARideDetailsBloc,
+  InAppReviewManagerKey,
+  IntercomManagerKey,
+  SystemBarColorManagerKey,
+  ThemeModeStoreKey,
+  ErrorsHandlerKey,
+  DrivingRouteGeneratorKey,
+  GoogleMapPolylineKey,
+  LocationRetrieverKey,
+  AppConfigBlocKey,
+  AppSettingsBlocKey,
+  AppSettingsStoreKey,
+  AuthBlocKey,
+  ToastBlocKey,
   BookARideDetailsBlocKey,
-} from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
-import { BookARideDetailsEvent } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsEvent';
-import {
-  BookARideExtrasBloc,
   BookARideExtrasBlocKey,
-} from './screens/book_a_ride/book_a_ride_extras/bloc/BookARideExtrasBloc';
-import {
-  AddressCoordinateRetriever,
   AddressCoordinateRetrieverKey,
-} from './screens/book_a_ride/book_a_ride_main/bloc/AddressCoordinateRetriever';
-import {
-  BookARideMainBloc,
   BookARideMainBlocKey,
-} from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
-import {
-  RepeatedBookingAddressRestorer,
   RepeatedBookingAddressRestorerKey,
-} from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
-import { RouteUpdater, RouteUpdaterKey } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
-import {
-  BookARidePaymentBloc,
+  RouteUpdaterKey,
   BookARidePaymentBlocKey,
-} from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
-import {
-  BookARideVehicleBloc,
   BookARideVehicleBlocKey,
-} from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
-import { HelpBloc, HelpBlocKey } from './screens/help/bloc/HelpBloc';
-import { BookingDetailsBloc, BookingDetailsBlocKey } from './screens/booking_details/bloc/BookingDetailsBloc';
-import { LoginBloc, LoginBlocKey } from './screens/login/bloc/LoginBloc';
-import { LostPasswordPageUrlKey } from './screens/login/passwordResetAddress';
-import {
-  PersonalInformationBloc,
+  HelpBlocKey,
+  BookingDetailsBlocKey,
+  LoginBlocKey,
+  LostPasswordPageUrlKey,
   PersonalInformationBlocKey,
-} from './screens/personal_information/bloc/PersonalInformationBloc';
-import { ProfileBloc, ProfileBlocKey } from './screens/profile/bloc/ProfileBloc';
-import { RegistrationBloc, RegistrationBlocKey } from './screens/registration/bloc/RegistrationBloc';
+  ProfileBlocKey,
+  RegistrationBlocKey,
+  BookingListBlocKey,
+  DashboardBlocKey,
+  SplashBlocKey,
+  DateTimeSelectionDrawerBlocKey,
+  LocationSelectionDrawerBlocKey,
+} from './presentationKeys';
+import { FirebaseMessagingManager } from './application/FirebaseMessagingManager';
+import { InAppReviewManager } from './application/InAppReviewManager';
+import { IntercomManager } from './application/IntercomManager';
+import { SystemBarColorManager } from './application/SystemBarColorManager';
+import { PreferencesThemeModeStore } from './application/ThemeModeStore';
+import { ErrorsHandler } from './common/ErrorsHandler';
+import { directionsEndpointOf, mapsKeyOf } from './directions/DirectionsEndpoint';
+import { DrivingRouteGenerator } from './directions/DrivingRouteGenerator';
+import { GoogleMapPolyline } from './directions/GoogleMapPolyline';
+import { LocationRetriever } from './common/LocationRetriever';
+import { AppConfigBloc } from './components/app_config/AppConfigBloc';
+import { AppConfigEvent } from './components/app_config/AppConfigEvent';
+import { AppSettingsBloc } from './components/app_settings/AppSettingsBloc';
+import { AppSettingsEvent } from './components/app_settings/AppSettingsEvent';
+import { AppSettingsStore } from './components/app_settings/AppSettingsStore';
+import { AuthBloc } from './components/auth/AuthBloc';
+import { AuthEvent } from './components/auth/AuthEvent';
+import { ToastBloc } from './components/toast/ToastBloc';
+import { BookARideDetailsBloc } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
+import { BookARideDetailsEvent } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsEvent';
+import { BookARideExtrasBloc } from './screens/book_a_ride/book_a_ride_extras/bloc/BookARideExtrasBloc';
+import { AddressCoordinateRetriever } from './screens/book_a_ride/book_a_ride_main/bloc/AddressCoordinateRetriever';
+import { BookARideMainBloc } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
+import { RepeatedBookingAddressRestorer } from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
+import { RouteUpdater } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
+import { BookARidePaymentBloc } from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
+import { BookARideVehicleBloc } from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
+import { HelpBloc } from './screens/help/bloc/HelpBloc';
+import { BookingDetailsBloc } from './screens/booking_details/bloc/BookingDetailsBloc';
+import { LoginBloc } from './screens/login/bloc/LoginBloc';
+import { PersonalInformationBloc } from './screens/personal_information/bloc/PersonalInformationBloc';
+import { ProfileBloc } from './screens/profile/bloc/ProfileBloc';
+import { RegistrationBloc } from './screens/registration/bloc/RegistrationBloc';
 import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import {
   CancelledBookingsPaginationManager,
@@ -123,19 +131,13 @@ import {
   upcomingBookingsList,
 } from './components/pagination/bookingPaginations';
 import { registerPagination } from './components/pagination/registerPagination';
-import { BookingListBloc, BookingListBlocKey } from './screens/booking_list/bloc/BookingListBloc';
-import { DashboardBloc, DashboardBlocKey } from './screens/dashboard/bloc/DashboardBloc';
+import { BookingListBloc } from './screens/booking_list/bloc/BookingListBloc';
+import { DashboardBloc } from './screens/dashboard/bloc/DashboardBloc';
 import { DashboardEvent } from './screens/dashboard/bloc/DashboardEvent';
-import { SplashBloc, SplashBlocKey } from './screens/splash/bloc/SplashBloc';
-import {
-  DateTimeSelectionDrawerBloc,
-  DateTimeSelectionDrawerBlocKey,
-} from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
+import { SplashBloc } from './screens/splash/bloc/SplashBloc';
+import { DateTimeSelectionDrawerBloc } from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
 import { DateTimeSelectionDrawerEvent } from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerEvent';
-import {
-  LocationSelectionDrawerBloc,
-  LocationSelectionDrawerBlocKey,
-} from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerBloc';
+import { LocationSelectionDrawerBloc } from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerBloc';
 import { LocationSelectionDrawerEvent } from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerEvent';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */

@@ -2,7 +2,6 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig, isAxiosErr
 
 import type { AuthTokenProvider } from '../domain/store/AuthTokenProvider';
 import { parseJson, stringifyJson } from '../lib/record';
-import { key } from '../lib/registry';
 import type { BuildSettings } from '../platform/build_settings/BuildSettings';
 import { installedBuildSettings } from '../platform/build_settings/installedBuildSettings';
 import { deviceRunningPlatform } from '../platform/running_platform/deviceRunningPlatform';
@@ -131,9 +130,6 @@ function addRequestInterceptorsInOrder(
 ): void {
   for (const interceptor of [...interceptors].reverse()) client.interceptors.request.use(interceptor);
 }
-
-/** The three configured clients share one key; each is registered under its instance name. */
-export const HttpClientKey = key<AxiosInstance>('HttpClient');
 
 export const HttpClientName = {
   /** The backend, with the sign-in token. */

@@ -1,248 +1,220 @@
 import type { AxiosInstance } from 'axios';
 
-import { AmendBookingUsecase, AmendBookingUsecaseKey } from '../domain/usecase/AmendBookingUsecase';
-import { CancelBookingUsecase, CancelBookingUsecaseKey } from '../domain/usecase/CancelBookingUsecase';
-import { CreateBookingUsecase, CreateBookingUsecaseKey } from '../domain/usecase/CreateBookingUsecase';
-import { DeleteCustomerUsecase, DeleteCustomerUsecaseKey } from '../domain/usecase/DeleteCustomerUsecase';
-import { GetAppConfigUsecase, GetAppConfigUsecaseKey } from '../domain/usecase/GetAppConfigUsecase';
-import { GetAppleIdUsecase, GetAppleIdUsecaseKey } from '../domain/usecase/GetAppleIdUsecase';
-import { GetBookingUsecase, GetBookingUsecaseKey } from '../domain/usecase/GetBookingUsecase';
+import { AmendBookingUsecase } from '../domain/usecase/AmendBookingUsecase';
 import {
-  GetCancelledBookingsUsecase,
+  AmendBookingUsecaseKey,
+  CancelBookingUsecaseKey,
+  CreateBookingUsecaseKey,
+  DeleteCustomerUsecaseKey,
+  GetAppConfigUsecaseKey,
+  GetAppleIdUsecaseKey,
+  GetBookingUsecaseKey,
   GetCancelledBookingsUsecaseKey,
-} from '../domain/usecase/GetCancelledBookingsUsecase';
-import { GetGoogleIdUsecase, GetGoogleIdUsecaseKey } from '../domain/usecase/GetGoogleIdUsecase';
+  GetGoogleIdUsecaseKey,
+  GetGoogleMapsPlaceDetailsUsecaseKey,
+  GetPastBookingsUsecaseKey,
+  GetQuoteUsecaseKey,
+  GetReverseGeocodedAddressUsecaseKey,
+  GetUpcomingBookingsUsecaseKey,
+  GetVoyantoAutocompleteSuggestionsUsecaseKey,
+  LoginCustomerAppleUsecaseKey,
+  LoginCustomerGoogleUsecaseKey,
+  LoginCustomerUsecaseKey,
+  RegisterCustomerAppleUsecaseKey,
+  RegisterCustomerGoogleUsecaseKey,
+  RegisterCustomerUsecaseKey,
+  RequestQuoteUsecaseKey,
+  UpdateBookingUsecaseKey,
+  UpdateCustomerUsecaseKey,
+  UpdateFirebaseMessagingTokenUsecaseKey,
+  ValidateDiscountCodeUsecaseKey,
+  AmendBookingRemoteSourceActionKey,
+  CancelBookingRemoteSourceActionKey,
+  CreateBookingRemoteSourceActionKey,
+  DeleteCustomerRemoteSourceActionKey,
+  GetAppConfigRemoteSourceActionKey,
+  GetBookingRemoteSourceActionKey,
+  GetCancelledBookingsRemoteSourceActionKey,
+  GetPastBookingsRemoteSourceActionKey,
+  GetQuoteRemoteSourceActionKey,
+  GetUpcomingBookingsRemoteSourceActionKey,
+  LoginCustomerAppleRemoteSourceActionKey,
+  LoginCustomerGoogleRemoteSourceActionKey,
+  LoginCustomerRemoteSourceActionKey,
+  RegisterCustomerAppleRemoteSourceActionKey,
+  RegisterCustomerGoogleRemoteSourceActionKey,
+  RegisterCustomerRemoteSourceActionKey,
+  RequestQuoteRemoteSourceActionKey,
+  UpdateBookingRemoteSourceActionKey,
+  UpdateCustomerRemoteSourceActionKey,
+  ValidateDiscountCodeRemoteSourceActionKey,
+  AuthTokenProviderKey,
+  UnAuthStreamProviderKey,
+} from '../domain/domainKeys';
+import { CancelBookingUsecase } from '../domain/usecase/CancelBookingUsecase';
+import { CreateBookingUsecase } from '../domain/usecase/CreateBookingUsecase';
+import { DeleteCustomerUsecase } from '../domain/usecase/DeleteCustomerUsecase';
+import { GetAppConfigUsecase } from '../domain/usecase/GetAppConfigUsecase';
+import { GetAppleIdUsecase } from '../domain/usecase/GetAppleIdUsecase';
+import { GetBookingUsecase } from '../domain/usecase/GetBookingUsecase';
+import { GetCancelledBookingsUsecase } from '../domain/usecase/GetCancelledBookingsUsecase';
+import { GetGoogleIdUsecase } from '../domain/usecase/GetGoogleIdUsecase';
 import {
   GetGoogleMapsAutocompleteSuggestionsUsecase,
   GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
-import {
-  GetGoogleMapsPlaceDetailsUsecase,
-  GetGoogleMapsPlaceDetailsUsecaseKey,
-} from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
-import { GetPastBookingsUsecase, GetPastBookingsUsecaseKey } from '../domain/usecase/GetPastBookingsUsecase';
-import { GetQuoteUsecase, GetQuoteUsecaseKey } from '../domain/usecase/GetQuoteUsecase';
-import {
-  GetReverseGeocodedAddressUsecase,
-  GetReverseGeocodedAddressUsecaseKey,
-} from '../domain/usecase/GetReverseGeocodedAddressUsecase';
-import {
-  GetUpcomingBookingsUsecase,
-  GetUpcomingBookingsUsecaseKey,
-} from '../domain/usecase/GetUpcomingBookingsUsecase';
-import {
-  GetVoyantoAutocompleteSuggestionsUsecase,
-  GetVoyantoAutocompleteSuggestionsUsecaseKey,
-} from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import {
-  LoginCustomerAppleUsecase,
-  LoginCustomerAppleUsecaseKey,
-} from '../domain/usecase/LoginCustomerAppleUsecase';
-import {
-  LoginCustomerGoogleUsecase,
-  LoginCustomerGoogleUsecaseKey,
-} from '../domain/usecase/LoginCustomerGoogleUsecase';
-import { LoginCustomerUsecase, LoginCustomerUsecaseKey } from '../domain/usecase/LoginCustomerUsecase';
-import {
-  RegisterCustomerAppleUsecase,
-  RegisterCustomerAppleUsecaseKey,
-} from '../domain/usecase/RegisterCustomerAppleUsecase';
-import {
-  RegisterCustomerGoogleUsecase,
-  RegisterCustomerGoogleUsecaseKey,
-} from '../domain/usecase/RegisterCustomerGoogleUsecase';
-import {
-  RegisterCustomerUsecase,
-  RegisterCustomerUsecaseKey,
-} from '../domain/usecase/RegisterCustomerUsecase';
-import { RequestQuoteUsecase, RequestQuoteUsecaseKey } from '../domain/usecase/RequestQuoteUsecase';
-import { UpdateBookingUsecase, UpdateBookingUsecaseKey } from '../domain/usecase/UpdateBookingUsecase';
-import { UpdateCustomerUsecase, UpdateCustomerUsecaseKey } from '../domain/usecase/UpdateCustomerUsecase';
-import {
-  UpdateFirebaseMessagingTokenUsecase,
-  UpdateFirebaseMessagingTokenUsecaseKey,
-} from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
-import {
-  ValidateDiscountCodeUsecase,
-  ValidateDiscountCodeUsecaseKey,
-} from '../domain/usecase/ValidateDiscountCodeUsecase';
-import { AmendBookingRemoteSourceActionKey } from '../domain/data_source_action/AmendBookingRemoteSourceAction';
+import { GetGoogleMapsPlaceDetailsUsecase } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
+import { GetPastBookingsUsecase } from '../domain/usecase/GetPastBookingsUsecase';
+import { GetQuoteUsecase } from '../domain/usecase/GetQuoteUsecase';
+import { GetReverseGeocodedAddressUsecase } from '../domain/usecase/GetReverseGeocodedAddressUsecase';
+import { GetUpcomingBookingsUsecase } from '../domain/usecase/GetUpcomingBookingsUsecase';
+import { GetVoyantoAutocompleteSuggestionsUsecase } from '../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
+import { LoginCustomerAppleUsecase } from '../domain/usecase/LoginCustomerAppleUsecase';
+import { LoginCustomerGoogleUsecase } from '../domain/usecase/LoginCustomerGoogleUsecase';
+import { LoginCustomerUsecase } from '../domain/usecase/LoginCustomerUsecase';
+import { RegisterCustomerAppleUsecase } from '../domain/usecase/RegisterCustomerAppleUsecase';
+import { RegisterCustomerGoogleUsecase } from '../domain/usecase/RegisterCustomerGoogleUsecase';
+import { RegisterCustomerUsecase } from '../domain/usecase/RegisterCustomerUsecase';
+import { RequestQuoteUsecase } from '../domain/usecase/RequestQuoteUsecase';
+import { UpdateBookingUsecase } from '../domain/usecase/UpdateBookingUsecase';
+import { UpdateCustomerUsecase } from '../domain/usecase/UpdateCustomerUsecase';
+import { UpdateFirebaseMessagingTokenUsecase } from '../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
+import { ValidateDiscountCodeUsecase } from '../domain/usecase/ValidateDiscountCodeUsecase';
 import { AmendBookingRemoteSourceActionImpl } from './data_source_action/AmendBookingRemoteSourceActionImpl';
-import { CancelBookingRemoteSourceActionKey } from '../domain/data_source_action/CancelBookingRemoteSourceAction';
 import { CancelBookingRemoteSourceActionImpl } from './data_source_action/CancelBookingRemoteSourceActionImpl';
-import { CreateBookingRemoteSourceActionKey } from '../domain/data_source_action/CreateBookingRemoteSourceAction';
 import { CreateBookingRemoteSourceActionImpl } from './data_source_action/CreateBookingRemoteSourceActionImpl';
-import { DeleteCustomerRemoteSourceActionKey } from '../domain/data_source_action/DeleteCustomerRemoteSourceAction';
 import { DeleteCustomerRemoteSourceActionImpl } from './data_source_action/DeleteCustomerRemoteSourceActionImpl';
-import { GetAppConfigRemoteSourceActionKey } from '../domain/data_source_action/GetAppConfigRemoteSourceAction';
 import { GetAppConfigRemoteSourceActionImpl } from './data_source_action/GetAppConfigRemoteSourceActionImpl';
-import { GetBookingRemoteSourceActionKey } from '../domain/data_source_action/GetBookingRemoteSourceAction';
 import { GetBookingRemoteSourceActionImpl } from './data_source_action/GetBookingRemoteSourceActionImpl';
-import { GetCancelledBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetCancelledBookingsRemoteSourceAction';
 import { GetCancelledBookingsRemoteSourceActionImpl } from './data_source_action/GetCancelledBookingsRemoteSourceActionImpl';
 import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
 import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl';
 import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
 import { GetGoogleMapsPlaceDetailsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceActionImpl';
-import { GetPastBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetPastBookingsRemoteSourceAction';
 import { GetPastBookingsRemoteSourceActionImpl } from './data_source_action/GetPastBookingsRemoteSourceActionImpl';
-import { GetQuoteRemoteSourceActionKey } from '../domain/data_source_action/GetQuoteRemoteSourceAction';
 import { GetQuoteRemoteSourceActionImpl } from './data_source_action/GetQuoteRemoteSourceActionImpl';
 import { GetReverseGeocodedAddressRemoteSourceActionKey } from '../domain/data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import { GetReverseGeocodedAddressRemoteSourceActionImpl } from './data_source_action/GetReverseGeocodedAddressRemoteSourceActionImpl';
-import { GetUpcomingBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetUpcomingBookingsRemoteSourceAction';
 import { GetUpcomingBookingsRemoteSourceActionImpl } from './data_source_action/GetUpcomingBookingsRemoteSourceActionImpl';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl';
-import { LoginCustomerAppleRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerAppleRemoteSourceAction';
 import { LoginCustomerAppleRemoteSourceActionImpl } from './data_source_action/LoginCustomerAppleRemoteSourceActionImpl';
-import { LoginCustomerGoogleRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerGoogleRemoteSourceAction';
 import { LoginCustomerGoogleRemoteSourceActionImpl } from './data_source_action/LoginCustomerGoogleRemoteSourceActionImpl';
-import { LoginCustomerRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerRemoteSourceAction';
 import { LoginCustomerRemoteSourceActionImpl } from './data_source_action/LoginCustomerRemoteSourceActionImpl';
-import { RegisterCustomerAppleRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerAppleRemoteSourceAction';
 import { RegisterCustomerAppleRemoteSourceActionImpl } from './data_source_action/RegisterCustomerAppleRemoteSourceActionImpl';
-import { RegisterCustomerGoogleRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerGoogleRemoteSourceAction';
 import { RegisterCustomerGoogleRemoteSourceActionImpl } from './data_source_action/RegisterCustomerGoogleRemoteSourceActionImpl';
-import { RegisterCustomerRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerRemoteSourceAction';
 import { RegisterCustomerRemoteSourceActionImpl } from './data_source_action/RegisterCustomerRemoteSourceActionImpl';
-import { RequestQuoteRemoteSourceActionKey } from '../domain/data_source_action/RequestQuoteRemoteSourceAction';
 import { RequestQuoteRemoteSourceActionImpl } from './data_source_action/RequestQuoteRemoteSourceActionImpl';
-import { UpdateBookingRemoteSourceActionKey } from '../domain/data_source_action/UpdateBookingRemoteSourceAction';
 import { UpdateBookingRemoteSourceActionImpl } from './data_source_action/UpdateBookingRemoteSourceActionImpl';
-import { UpdateCustomerRemoteSourceActionKey } from '../domain/data_source_action/UpdateCustomerRemoteSourceAction';
 import { UpdateCustomerRemoteSourceActionImpl } from './data_source_action/UpdateCustomerRemoteSourceActionImpl';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionImpl } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceActionImpl';
-import { ValidateDiscountCodeRemoteSourceActionKey } from '../domain/data_source_action/ValidateDiscountCodeRemoteSourceAction';
 import { ValidateDiscountCodeRemoteSourceActionImpl } from './data_source_action/ValidateDiscountCodeRemoteSourceActionImpl';
 import { DomainInjector } from '../domain/domainInjector';
-import { AuthTokenProviderKey } from '../domain/store/AuthTokenProvider';
-import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
 import { type Key, ServiceRegistry } from '../lib/registry';
 import { fakeBuildSettings } from '../platform/build_settings/fakeBuildSettings';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../platform/secure_storage/FakeSecureStorage';
 import { FakeAppleSignIn } from '../platform/sign_in/FakeAppleSignIn';
 import { FakeGoogleSignIn } from '../platform/sign_in/FakeGoogleSignIn';
-import { AirportRestApiImpl, AirportRestApiKey } from './api/AirportRestApi';
-import { AppConfigRestApiImpl, AppConfigRestApiKey } from './api/AppConfigRestApi';
-import { BookingRestApiImpl, BookingRestApiKey } from './api/BookingRestApi';
-import { CustomerRestApiImpl, CustomerRestApiKey } from './api/CustomerRestApi';
-import { DiscountCodeRestApiImpl, DiscountCodeRestApiKey } from './api/DiscountCodeRestApi';
+import { AirportRestApiImpl } from './api/AirportRestApi';
 import {
-  FirebaseMessagingTokenRestApiImpl,
+  AirportRestApiKey,
+  AppConfigRestApiKey,
+  BookingRestApiKey,
+  CustomerRestApiKey,
+  DiscountCodeRestApiKey,
   FirebaseMessagingTokenRestApiKey,
-} from './api/FirebaseMessagingTokenRestApi';
-import { GoogleMapsRestApiImpl, GoogleMapsRestApiKey } from './api/GoogleMapsRestApi';
-import { QuoteRestApiImpl, QuoteRestApiKey } from './api/QuoteRestApi';
-import { HttpClientKey, HttpClientName } from './httpClientProvider';
-import {
-  AirportRemoteModelToDomainMapper,
+  GoogleMapsRestApiKey,
+  QuoteRestApiKey,
+  HttpClientKey,
   AirportRemoteModelToDomainMapperKey,
-} from './mapper/AirportRemoteModelToDomainMapper';
+  GetCancelledBookingsRequestToRemoteMapperKey,
+  GetCancelledBookingsResponseToDomainMapperKey,
+  GetPastBookingsRequestToRemoteMapperKey,
+  GetPastBookingsResponseToDomainMapperKey,
+  GetUpcomingBookingsRequestToRemoteMapperKey,
+  GetUpcomingBookingsResponseToDomainMapperKey,
+  CreateBookingRequestToRemoteMapperKey,
+  CreateBookingResponseToDomainMapperKey,
+  LoginCustomerRequestToRemoteMapperKey,
+  LoginCustomerGoogleRequestToRemoteMapperKey,
+  LoginCustomerAppleRequestToRemoteMapperKey,
+  RegisterCustomerRequestToRemoteMapperKey,
+  RegisterCustomerGoogleRequestToRemoteMapperKey,
+  RegisterCustomerAppleRequestToRemoteMapperKey,
+  UpdateCustomerRequestToRemoteMapperKey,
+  UpdateFirebaseMessagingTokenRequestToRemoteMapperKey,
+  GetAppConfigResponseToAppConfigMapperKey,
+  GetQuoteResponseToDomainMapperKey,
+  GetReverseGeocodedAddressResponseResultToDomainMapperKey,
+  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey,
+  GoogleMapsAutocompleteSuggestionsToDomainMapperKey,
+  GoogleMapsPlaceDetailsToDomainMapperKey,
+  LoginCustomerResponseToDomainMapperKey,
+  QuoteRequestToRemoteMapperKey,
+  RequestQuoteRequestToRemoteMapperKey,
+  RequestQuoteResponseToDomainMapperKey,
+  GetBookingRequestToRemoteMapperKey,
+  AmendBookingRequestToRemoteMapperKey,
+  GetBookingResponseSingleToDomainMapperKey,
+  UpdateBookingRequestToRemoteMapperKey,
+  CancelBookingRequestToRemoteMapperKey,
+  ValidateDiscountCodeRequestToRemoteMapperKey,
+  ValidateDiscountCodeResponseToDomainMapperKey,
+  ErrorConverterKey,
+  HttpRequestLoggerKey,
+} from './remoteKeys';
+import { AppConfigRestApiImpl } from './api/AppConfigRestApi';
+import { BookingRestApiImpl } from './api/BookingRestApi';
+import { CustomerRestApiImpl } from './api/CustomerRestApi';
+import { DiscountCodeRestApiImpl } from './api/DiscountCodeRestApi';
+import { FirebaseMessagingTokenRestApiImpl } from './api/FirebaseMessagingTokenRestApi';
+import { GoogleMapsRestApiImpl } from './api/GoogleMapsRestApi';
+import { QuoteRestApiImpl } from './api/QuoteRestApi';
+import { HttpClientName } from './httpClientProvider';
+import { AirportRemoteModelToDomainMapper } from './mapper/AirportRemoteModelToDomainMapper';
 import {
   GetCancelledBookingsRequestToRemoteMapper,
-  GetCancelledBookingsRequestToRemoteMapperKey,
   GetCancelledBookingsResponseToDomainMapper,
-  GetCancelledBookingsResponseToDomainMapperKey,
   GetPastBookingsRequestToRemoteMapper,
-  GetPastBookingsRequestToRemoteMapperKey,
   GetPastBookingsResponseToDomainMapper,
-  GetPastBookingsResponseToDomainMapperKey,
   GetUpcomingBookingsRequestToRemoteMapper,
-  GetUpcomingBookingsRequestToRemoteMapperKey,
   GetUpcomingBookingsResponseToDomainMapper,
-  GetUpcomingBookingsResponseToDomainMapperKey,
 } from './mapper/bookingListMappers';
-import {
-  CreateBookingRequestToRemoteMapper,
-  CreateBookingRequestToRemoteMapperKey,
-} from './mapper/CreateBookingRequestToRemoteMapper';
-import {
-  CreateBookingResponseToDomainMapper,
-  CreateBookingResponseToDomainMapperKey,
-} from './mapper/CreateBookingResponseToDomainMapper';
+import { CreateBookingRequestToRemoteMapper } from './mapper/CreateBookingRequestToRemoteMapper';
+import { CreateBookingResponseToDomainMapper } from './mapper/CreateBookingResponseToDomainMapper';
 import {
   LoginCustomerRequestToRemoteMapper,
-  LoginCustomerRequestToRemoteMapperKey,
   LoginCustomerGoogleRequestToRemoteMapper,
-  LoginCustomerGoogleRequestToRemoteMapperKey,
   LoginCustomerAppleRequestToRemoteMapper,
-  LoginCustomerAppleRequestToRemoteMapperKey,
   RegisterCustomerRequestToRemoteMapper,
-  RegisterCustomerRequestToRemoteMapperKey,
   RegisterCustomerGoogleRequestToRemoteMapper,
-  RegisterCustomerGoogleRequestToRemoteMapperKey,
   RegisterCustomerAppleRequestToRemoteMapper,
-  RegisterCustomerAppleRequestToRemoteMapperKey,
   UpdateCustomerRequestToRemoteMapper,
-  UpdateCustomerRequestToRemoteMapperKey,
   UpdateFirebaseMessagingTokenRequestToRemoteMapper,
-  UpdateFirebaseMessagingTokenRequestToRemoteMapperKey,
 } from './mapper/customerRequestToRemoteMappers';
-import {
-  GetAppConfigResponseToAppConfigMapper,
-  GetAppConfigResponseToAppConfigMapperKey,
-} from './mapper/GetAppConfigResponseToAppConfigMapper';
-import {
-  GetQuoteResponseToDomainMapper,
-  GetQuoteResponseToDomainMapperKey,
-} from './mapper/GetQuoteResponseToDomainMapper';
-import {
-  GetReverseGeocodedAddressResponseResultToDomainMapper,
-  GetReverseGeocodedAddressResponseResultToDomainMapperKey,
-} from './mapper/GetReverseGeocodedAddressResponseResultToDomainMapper';
-import {
-  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper,
-  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey,
-} from './mapper/GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper';
-import {
-  GoogleMapsAutocompleteSuggestionsToDomainMapper,
-  GoogleMapsAutocompleteSuggestionsToDomainMapperKey,
-} from './mapper/GoogleMapsAutocompleteSuggestionsToDomainMapper';
-import {
-  GoogleMapsPlaceDetailsToDomainMapper,
-  GoogleMapsPlaceDetailsToDomainMapperKey,
-} from './mapper/GoogleMapsPlaceDetailsToDomainMapper';
-import {
-  LoginCustomerResponseToDomainMapper,
-  LoginCustomerResponseToDomainMapperKey,
-} from './mapper/LoginCustomerResponseToDomainMapper';
-import {
-  QuoteRequestToRemoteMapper,
-  QuoteRequestToRemoteMapperKey,
-} from './mapper/QuoteRequestToRemoteMapper';
-import {
-  RequestQuoteRequestToRemoteMapper,
-  RequestQuoteRequestToRemoteMapperKey,
-} from './mapper/RequestQuoteRequestToRemoteMapper';
-import {
-  RequestQuoteResponseToDomainMapper,
-  RequestQuoteResponseToDomainMapperKey,
-} from './mapper/RequestQuoteResponseToDomainMapper';
+import { GetAppConfigResponseToAppConfigMapper } from './mapper/GetAppConfigResponseToAppConfigMapper';
+import { GetQuoteResponseToDomainMapper } from './mapper/GetQuoteResponseToDomainMapper';
+import { GetReverseGeocodedAddressResponseResultToDomainMapper } from './mapper/GetReverseGeocodedAddressResponseResultToDomainMapper';
+import { GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper } from './mapper/GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper';
+import { GoogleMapsAutocompleteSuggestionsToDomainMapper } from './mapper/GoogleMapsAutocompleteSuggestionsToDomainMapper';
+import { GoogleMapsPlaceDetailsToDomainMapper } from './mapper/GoogleMapsPlaceDetailsToDomainMapper';
+import { LoginCustomerResponseToDomainMapper } from './mapper/LoginCustomerResponseToDomainMapper';
+import { QuoteRequestToRemoteMapper } from './mapper/QuoteRequestToRemoteMapper';
+import { RequestQuoteRequestToRemoteMapper } from './mapper/RequestQuoteRequestToRemoteMapper';
+import { RequestQuoteResponseToDomainMapper } from './mapper/RequestQuoteResponseToDomainMapper';
 import {
   GetBookingRequestToRemoteMapper,
-  GetBookingRequestToRemoteMapperKey,
   AmendBookingRequestToRemoteMapper,
-  AmendBookingRequestToRemoteMapperKey,
   GetBookingResponseSingleToDomainMapper,
-  GetBookingResponseSingleToDomainMapperKey,
   UpdateBookingRequestToRemoteMapper,
-  UpdateBookingRequestToRemoteMapperKey,
   CancelBookingRequestToRemoteMapper,
-  CancelBookingRequestToRemoteMapperKey,
 } from './mapper/singleBookingMappers';
-import {
-  ValidateDiscountCodeRequestToRemoteMapper,
-  ValidateDiscountCodeRequestToRemoteMapperKey,
-} from './mapper/ValidateDiscountCodeRequestToRemoteMapper';
-import {
-  ValidateDiscountCodeResponseToDomainMapper,
-  ValidateDiscountCodeResponseToDomainMapperKey,
-} from './mapper/ValidateDiscountCodeResponseToDomainMapper';
-import { ErrorConverter, ErrorConverterKey } from './other/ErrorConverter';
-import { HttpRequestLogger, HttpRequestLoggerKey } from './other/HttpRequestLogger';
+import { ValidateDiscountCodeRequestToRemoteMapper } from './mapper/ValidateDiscountCodeRequestToRemoteMapper';
+import { ValidateDiscountCodeResponseToDomainMapper } from './mapper/ValidateDiscountCodeResponseToDomainMapper';
+import { ErrorConverter } from './other/ErrorConverter';
+import { HttpRequestLogger } from './other/HttpRequestLogger';
 import { UnAuthStreamProviderImpl } from './other/UnAuthStreamProviderImpl';
 import { RemoteInjector } from './remoteInjector';
 import { TransportStub } from './testing/TransportStub';

@@ -1,44 +1,90 @@
 import type { AxiosInstance } from 'axios';
 
-import { AuthTokenProviderKey } from '../domain/store/AuthTokenProvider';
-import { GetAppConfigRemoteSourceActionKey } from '../domain/data_source_action/GetAppConfigRemoteSourceAction';
-import { LoginCustomerRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerRemoteSourceAction';
-import { LoginCustomerGoogleRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerGoogleRemoteSourceAction';
-import { LoginCustomerAppleRemoteSourceActionKey } from '../domain/data_source_action/LoginCustomerAppleRemoteSourceAction';
-import { RegisterCustomerRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerRemoteSourceAction';
-import { RegisterCustomerGoogleRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerGoogleRemoteSourceAction';
-import { RegisterCustomerAppleRemoteSourceActionKey } from '../domain/data_source_action/RegisterCustomerAppleRemoteSourceAction';
-import { GetCancelledBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetCancelledBookingsRemoteSourceAction';
-import { GetPastBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetPastBookingsRemoteSourceAction';
-import { GetUpcomingBookingsRemoteSourceActionKey } from '../domain/data_source_action/GetUpcomingBookingsRemoteSourceAction';
+import {
+  AuthTokenProviderKey,
+  GetAppConfigRemoteSourceActionKey,
+  LoginCustomerRemoteSourceActionKey,
+  LoginCustomerGoogleRemoteSourceActionKey,
+  LoginCustomerAppleRemoteSourceActionKey,
+  RegisterCustomerRemoteSourceActionKey,
+  RegisterCustomerGoogleRemoteSourceActionKey,
+  RegisterCustomerAppleRemoteSourceActionKey,
+  GetCancelledBookingsRemoteSourceActionKey,
+  GetPastBookingsRemoteSourceActionKey,
+  GetUpcomingBookingsRemoteSourceActionKey,
+  RequestQuoteRemoteSourceActionKey,
+  GetQuoteRemoteSourceActionKey,
+  ValidateDiscountCodeRemoteSourceActionKey,
+  CreateBookingRemoteSourceActionKey,
+  GetBookingRemoteSourceActionKey,
+  AmendBookingRemoteSourceActionKey,
+  UpdateBookingRemoteSourceActionKey,
+  CancelBookingRemoteSourceActionKey,
+  UpdateCustomerRemoteSourceActionKey,
+  DeleteCustomerRemoteSourceActionKey,
+  UnAuthStreamProviderKey,
+} from '../domain/domainKeys';
 import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
 import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
 import { GetReverseGeocodedAddressRemoteSourceActionKey } from '../domain/data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
-import { RequestQuoteRemoteSourceActionKey } from '../domain/data_source_action/RequestQuoteRemoteSourceAction';
-import { GetQuoteRemoteSourceActionKey } from '../domain/data_source_action/GetQuoteRemoteSourceAction';
-import { ValidateDiscountCodeRemoteSourceActionKey } from '../domain/data_source_action/ValidateDiscountCodeRemoteSourceAction';
-import { CreateBookingRemoteSourceActionKey } from '../domain/data_source_action/CreateBookingRemoteSourceAction';
-import { GetBookingRemoteSourceActionKey } from '../domain/data_source_action/GetBookingRemoteSourceAction';
-import { AmendBookingRemoteSourceActionKey } from '../domain/data_source_action/AmendBookingRemoteSourceAction';
-import { UpdateBookingRemoteSourceActionKey } from '../domain/data_source_action/UpdateBookingRemoteSourceAction';
-import { CancelBookingRemoteSourceActionKey } from '../domain/data_source_action/CancelBookingRemoteSourceAction';
-import { UpdateCustomerRemoteSourceActionKey } from '../domain/data_source_action/UpdateCustomerRemoteSourceAction';
-import { DeleteCustomerRemoteSourceActionKey } from '../domain/data_source_action/DeleteCustomerRemoteSourceAction';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
-import { UnAuthStreamProviderKey } from '../domain/UnAuthStreamProvider';
 import { type ServiceRegistry, injector } from '../lib/registry';
-import { AppConfigRestApiImpl, AppConfigRestApiKey } from './api/AppConfigRestApi';
-import { AirportRestApiImpl, AirportRestApiKey } from './api/AirportRestApi';
-import { CustomerRestApiImpl, CustomerRestApiKey } from './api/CustomerRestApi';
-import { BookingRestApiImpl, BookingRestApiKey } from './api/BookingRestApi';
-import { GoogleMapsRestApiImpl, GoogleMapsRestApiKey } from './api/GoogleMapsRestApi';
-import { QuoteRestApiImpl, QuoteRestApiKey } from './api/QuoteRestApi';
-import { DiscountCodeRestApiImpl, DiscountCodeRestApiKey } from './api/DiscountCodeRestApi';
+import { AppConfigRestApiImpl } from './api/AppConfigRestApi';
 import {
-  FirebaseMessagingTokenRestApiImpl,
+  AppConfigRestApiKey,
+  AirportRestApiKey,
+  CustomerRestApiKey,
+  BookingRestApiKey,
+  GoogleMapsRestApiKey,
+  QuoteRestApiKey,
+  DiscountCodeRestApiKey,
   FirebaseMessagingTokenRestApiKey,
-} from './api/FirebaseMessagingTokenRestApi';
+  HttpClientKey,
+  AirportRemoteModelToDomainMapperKey,
+  GetCancelledBookingsRequestToRemoteMapperKey,
+  GetCancelledBookingsResponseToDomainMapperKey,
+  GetPastBookingsRequestToRemoteMapperKey,
+  GetPastBookingsResponseToDomainMapperKey,
+  GetUpcomingBookingsRequestToRemoteMapperKey,
+  GetUpcomingBookingsResponseToDomainMapperKey,
+  CreateBookingRequestToRemoteMapperKey,
+  CreateBookingResponseToDomainMapperKey,
+  LoginCustomerRequestToRemoteMapperKey,
+  LoginCustomerGoogleRequestToRemoteMapperKey,
+  LoginCustomerAppleRequestToRemoteMapperKey,
+  RegisterCustomerRequestToRemoteMapperKey,
+  RegisterCustomerGoogleRequestToRemoteMapperKey,
+  RegisterCustomerAppleRequestToRemoteMapperKey,
+  UpdateCustomerRequestToRemoteMapperKey,
+  UpdateFirebaseMessagingTokenRequestToRemoteMapperKey,
+  GetAppConfigResponseToAppConfigMapperKey,
+  GetQuoteResponseToDomainMapperKey,
+  GetReverseGeocodedAddressResponseResultToDomainMapperKey,
+  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey,
+  GoogleMapsAutocompleteSuggestionsToDomainMapperKey,
+  GoogleMapsPlaceDetailsToDomainMapperKey,
+  LoginCustomerResponseToDomainMapperKey,
+  QuoteRequestToRemoteMapperKey,
+  RequestQuoteRequestToRemoteMapperKey,
+  RequestQuoteResponseToDomainMapperKey,
+  GetBookingRequestToRemoteMapperKey,
+  AmendBookingRequestToRemoteMapperKey,
+  GetBookingResponseSingleToDomainMapperKey,
+  UpdateBookingRequestToRemoteMapperKey,
+  CancelBookingRequestToRemoteMapperKey,
+  ValidateDiscountCodeRequestToRemoteMapperKey,
+  ValidateDiscountCodeResponseToDomainMapperKey,
+  ErrorConverterKey,
+  HttpRequestLoggerKey,
+} from './remoteKeys';
+import { AirportRestApiImpl } from './api/AirportRestApi';
+import { CustomerRestApiImpl } from './api/CustomerRestApi';
+import { BookingRestApiImpl } from './api/BookingRestApi';
+import { GoogleMapsRestApiImpl } from './api/GoogleMapsRestApi';
+import { QuoteRestApiImpl } from './api/QuoteRestApi';
+import { DiscountCodeRestApiImpl } from './api/DiscountCodeRestApi';
+import { FirebaseMessagingTokenRestApiImpl } from './api/FirebaseMessagingTokenRestApi';
 import { GetAppConfigRemoteSourceActionImpl } from './data_source_action/GetAppConfigRemoteSourceActionImpl';
 import { LoginCustomerRemoteSourceActionImpl } from './data_source_action/LoginCustomerRemoteSourceActionImpl';
 import { LoginCustomerGoogleRemoteSourceActionImpl } from './data_source_action/LoginCustomerGoogleRemoteSourceActionImpl';
@@ -64,118 +110,49 @@ import { CancelBookingRemoteSourceActionImpl } from './data_source_action/Cancel
 import { UpdateCustomerRemoteSourceActionImpl } from './data_source_action/UpdateCustomerRemoteSourceActionImpl';
 import { DeleteCustomerRemoteSourceActionImpl } from './data_source_action/DeleteCustomerRemoteSourceActionImpl';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionImpl } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceActionImpl';
-import {
-  type HttpEnvironment,
-  HttpClientKey,
-  HttpClientName,
-  HttpClientProvider,
-} from './httpClientProvider';
-import {
-  AirportRemoteModelToDomainMapper,
-  AirportRemoteModelToDomainMapperKey,
-} from './mapper/AirportRemoteModelToDomainMapper';
+import { type HttpEnvironment, HttpClientName, HttpClientProvider } from './httpClientProvider';
+import { AirportRemoteModelToDomainMapper } from './mapper/AirportRemoteModelToDomainMapper';
 import {
   GetCancelledBookingsRequestToRemoteMapper,
-  GetCancelledBookingsRequestToRemoteMapperKey,
   GetCancelledBookingsResponseToDomainMapper,
-  GetCancelledBookingsResponseToDomainMapperKey,
   GetPastBookingsRequestToRemoteMapper,
-  GetPastBookingsRequestToRemoteMapperKey,
   GetPastBookingsResponseToDomainMapper,
-  GetPastBookingsResponseToDomainMapperKey,
   GetUpcomingBookingsRequestToRemoteMapper,
-  GetUpcomingBookingsRequestToRemoteMapperKey,
   GetUpcomingBookingsResponseToDomainMapper,
-  GetUpcomingBookingsResponseToDomainMapperKey,
 } from './mapper/bookingListMappers';
-import {
-  CreateBookingRequestToRemoteMapper,
-  CreateBookingRequestToRemoteMapperKey,
-} from './mapper/CreateBookingRequestToRemoteMapper';
-import {
-  CreateBookingResponseToDomainMapper,
-  CreateBookingResponseToDomainMapperKey,
-} from './mapper/CreateBookingResponseToDomainMapper';
+import { CreateBookingRequestToRemoteMapper } from './mapper/CreateBookingRequestToRemoteMapper';
+import { CreateBookingResponseToDomainMapper } from './mapper/CreateBookingResponseToDomainMapper';
 import {
   LoginCustomerRequestToRemoteMapper,
-  LoginCustomerRequestToRemoteMapperKey,
   LoginCustomerGoogleRequestToRemoteMapper,
-  LoginCustomerGoogleRequestToRemoteMapperKey,
   LoginCustomerAppleRequestToRemoteMapper,
-  LoginCustomerAppleRequestToRemoteMapperKey,
   RegisterCustomerRequestToRemoteMapper,
-  RegisterCustomerRequestToRemoteMapperKey,
   RegisterCustomerGoogleRequestToRemoteMapper,
-  RegisterCustomerGoogleRequestToRemoteMapperKey,
   RegisterCustomerAppleRequestToRemoteMapper,
-  RegisterCustomerAppleRequestToRemoteMapperKey,
   UpdateCustomerRequestToRemoteMapper,
-  UpdateCustomerRequestToRemoteMapperKey,
   UpdateFirebaseMessagingTokenRequestToRemoteMapper,
-  UpdateFirebaseMessagingTokenRequestToRemoteMapperKey,
 } from './mapper/customerRequestToRemoteMappers';
-import {
-  GetAppConfigResponseToAppConfigMapper,
-  GetAppConfigResponseToAppConfigMapperKey,
-} from './mapper/GetAppConfigResponseToAppConfigMapper';
-import {
-  GetQuoteResponseToDomainMapper,
-  GetQuoteResponseToDomainMapperKey,
-} from './mapper/GetQuoteResponseToDomainMapper';
-import {
-  GetReverseGeocodedAddressResponseResultToDomainMapper,
-  GetReverseGeocodedAddressResponseResultToDomainMapperKey,
-} from './mapper/GetReverseGeocodedAddressResponseResultToDomainMapper';
-import {
-  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper,
-  GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey,
-} from './mapper/GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper';
-import {
-  GoogleMapsAutocompleteSuggestionsToDomainMapper,
-  GoogleMapsAutocompleteSuggestionsToDomainMapperKey,
-} from './mapper/GoogleMapsAutocompleteSuggestionsToDomainMapper';
-import {
-  GoogleMapsPlaceDetailsToDomainMapper,
-  GoogleMapsPlaceDetailsToDomainMapperKey,
-} from './mapper/GoogleMapsPlaceDetailsToDomainMapper';
-import {
-  LoginCustomerResponseToDomainMapper,
-  LoginCustomerResponseToDomainMapperKey,
-} from './mapper/LoginCustomerResponseToDomainMapper';
-import {
-  QuoteRequestToRemoteMapper,
-  QuoteRequestToRemoteMapperKey,
-} from './mapper/QuoteRequestToRemoteMapper';
-import {
-  RequestQuoteRequestToRemoteMapper,
-  RequestQuoteRequestToRemoteMapperKey,
-} from './mapper/RequestQuoteRequestToRemoteMapper';
-import {
-  RequestQuoteResponseToDomainMapper,
-  RequestQuoteResponseToDomainMapperKey,
-} from './mapper/RequestQuoteResponseToDomainMapper';
+import { GetAppConfigResponseToAppConfigMapper } from './mapper/GetAppConfigResponseToAppConfigMapper';
+import { GetQuoteResponseToDomainMapper } from './mapper/GetQuoteResponseToDomainMapper';
+import { GetReverseGeocodedAddressResponseResultToDomainMapper } from './mapper/GetReverseGeocodedAddressResponseResultToDomainMapper';
+import { GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper } from './mapper/GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper';
+import { GoogleMapsAutocompleteSuggestionsToDomainMapper } from './mapper/GoogleMapsAutocompleteSuggestionsToDomainMapper';
+import { GoogleMapsPlaceDetailsToDomainMapper } from './mapper/GoogleMapsPlaceDetailsToDomainMapper';
+import { LoginCustomerResponseToDomainMapper } from './mapper/LoginCustomerResponseToDomainMapper';
+import { QuoteRequestToRemoteMapper } from './mapper/QuoteRequestToRemoteMapper';
+import { RequestQuoteRequestToRemoteMapper } from './mapper/RequestQuoteRequestToRemoteMapper';
+import { RequestQuoteResponseToDomainMapper } from './mapper/RequestQuoteResponseToDomainMapper';
 import {
   GetBookingRequestToRemoteMapper,
-  GetBookingRequestToRemoteMapperKey,
   AmendBookingRequestToRemoteMapper,
-  AmendBookingRequestToRemoteMapperKey,
   GetBookingResponseSingleToDomainMapper,
-  GetBookingResponseSingleToDomainMapperKey,
   UpdateBookingRequestToRemoteMapper,
-  UpdateBookingRequestToRemoteMapperKey,
   CancelBookingRequestToRemoteMapper,
-  CancelBookingRequestToRemoteMapperKey,
 } from './mapper/singleBookingMappers';
-import {
-  ValidateDiscountCodeRequestToRemoteMapper,
-  ValidateDiscountCodeRequestToRemoteMapperKey,
-} from './mapper/ValidateDiscountCodeRequestToRemoteMapper';
-import {
-  ValidateDiscountCodeResponseToDomainMapper,
-  ValidateDiscountCodeResponseToDomainMapperKey,
-} from './mapper/ValidateDiscountCodeResponseToDomainMapper';
-import { ErrorConverter, ErrorConverterKey } from './other/ErrorConverter';
-import { HttpRequestLogger, HttpRequestLoggerKey } from './other/HttpRequestLogger';
+import { ValidateDiscountCodeRequestToRemoteMapper } from './mapper/ValidateDiscountCodeRequestToRemoteMapper';
+import { ValidateDiscountCodeResponseToDomainMapper } from './mapper/ValidateDiscountCodeResponseToDomainMapper';
+import { ErrorConverter } from './other/ErrorConverter';
+import { HttpRequestLogger } from './other/HttpRequestLogger';
 import { UnAuthStreamProviderImpl } from './other/UnAuthStreamProviderImpl';
 
 /**

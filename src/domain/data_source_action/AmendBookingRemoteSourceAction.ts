@@ -1,11 +1,6 @@
 import type { Unit } from '../../foundation/unit';
-import { key } from '../../lib/registry';
 import type { AmendBookingRequest } from '../model/AmendBookingRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type AmendBookingRemoteSourceAction = RemoteSourceAction<AmendBookingRequest, Unit>;
-
-export const AmendBookingRemoteSourceActionKey = key<AmendBookingRemoteSourceAction>(
-  'AmendBookingRemoteSourceAction',
-);

@@ -1,11 +1,6 @@
 import type { Unit } from '../../foundation/unit';
-import { key } from '../../lib/registry';
 import type { CancelBookingRequest } from '../model/CancelBookingRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type CancelBookingRemoteSourceAction = RemoteSourceAction<CancelBookingRequest, Unit>;
-
-export const CancelBookingRemoteSourceActionKey = key<CancelBookingRemoteSourceAction>(
-  'CancelBookingRemoteSourceAction',
-);

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { BookingCreationConfirmation } from '../model/BookingCreationConfirmation';
 import type { CreateBookingRequest } from '../model/CreateBookingRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type CreateBookingRemoteSourceAction = RemoteSourceAction<
   CreateBookingRequest,
   BookingCreationConfirmation
 >;
-
-export const CreateBookingRemoteSourceActionKey = key<CreateBookingRemoteSourceAction>(
-  'CreateBookingRemoteSourceAction',
-);

@@ -1,10 +1,5 @@
-import { key } from '../../lib/registry';
 import type { AppConfig } from '../model/AppConfig';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type GetAppConfigRemoteSourceAction = RemoteSourceAction<void, AppConfig>;
-
-export const GetAppConfigRemoteSourceActionKey = key<GetAppConfigRemoteSourceAction>(
-  'GetAppConfigRemoteSourceAction',
-);

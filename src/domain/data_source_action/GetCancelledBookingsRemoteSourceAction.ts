@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetCancelledBookingsRequest } from '../model/GetCancelledBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type GetCancelledBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetCancelledBookingsRequest,
   readonly Booking[]
 >;
-
-export const GetCancelledBookingsRemoteSourceActionKey = key<GetCancelledBookingsRemoteSourceAction>(
-  'GetCancelledBookingsRemoteSourceAction',
-);

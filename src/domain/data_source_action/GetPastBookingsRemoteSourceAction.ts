@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetPastBookingsRequest } from '../model/GetPastBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type GetPastBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetPastBookingsRequest,
   readonly Booking[]
 >;
-
-export const GetPastBookingsRemoteSourceActionKey = key<GetPastBookingsRemoteSourceAction>(
-  'GetPastBookingsRemoteSourceAction',
-);

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Booking } from '../model/Booking';
 import type { GetUpcomingBookingsRequest } from '../model/GetUpcomingBookingsRequest';
 import type { LazyRemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type GetUpcomingBookingsRemoteSourceAction = LazyRemoteSourceAction<
   GetUpcomingBookingsRequest,
   readonly Booking[]
 >;
-
-export const GetUpcomingBookingsRemoteSourceActionKey = key<GetUpcomingBookingsRemoteSourceAction>(
-  'GetUpcomingBookingsRemoteSourceAction',
-);

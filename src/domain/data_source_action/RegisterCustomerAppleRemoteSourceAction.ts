@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerAppleRequest } from '../model/RegisterCustomerAppleRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type RegisterCustomerAppleRemoteSourceAction = RemoteSourceAction<
   RegisterCustomerAppleRequest,
   Customer
 >;
-
-export const RegisterCustomerAppleRemoteSourceActionKey = key<RegisterCustomerAppleRemoteSourceAction>(
-  'RegisterCustomerAppleRemoteSourceAction',
-);

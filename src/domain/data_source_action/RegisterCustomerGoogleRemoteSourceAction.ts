@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerGoogleRequest } from '../model/RegisterCustomerGoogleRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type RegisterCustomerGoogleRemoteSourceAction = RemoteSourceAction<
   RegisterCustomerGoogleRequest,
   Customer
 >;
-
-export const RegisterCustomerGoogleRemoteSourceActionKey = key<RegisterCustomerGoogleRemoteSourceAction>(
-  'RegisterCustomerGoogleRemoteSourceAction',
-);

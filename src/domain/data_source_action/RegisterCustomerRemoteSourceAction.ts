@@ -1,11 +1,6 @@
 import type { Unit } from '../../foundation/unit';
-import { key } from '../../lib/registry';
 import type { RegisterCustomerRequest } from '../model/RegisterCustomerRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type RegisterCustomerRemoteSourceAction = RemoteSourceAction<RegisterCustomerRequest, Unit>;
-
-export const RegisterCustomerRemoteSourceActionKey = key<RegisterCustomerRemoteSourceAction>(
-  'RegisterCustomerRemoteSourceAction',
-);

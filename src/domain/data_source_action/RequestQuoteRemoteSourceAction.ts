@@ -1,11 +1,6 @@
-import { key } from '../../lib/registry';
 import type { QuoteRequest } from '../model/QuoteRequest';
 import type { RequestQuoteRequest } from '../model/RequestQuoteRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type RequestQuoteRemoteSourceAction = RemoteSourceAction<RequestQuoteRequest, QuoteRequest>;
-
-export const RequestQuoteRemoteSourceActionKey = key<RequestQuoteRemoteSourceAction>(
-  'RequestQuoteRemoteSourceAction',
-);

@@ -1,11 +1,6 @@
 import type { Unit } from '../../foundation/unit';
-import { key } from '../../lib/registry';
 import type { UpdateBookingRequest } from '../model/UpdateBookingRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
 /** Implemented by the backend client. */
 export type UpdateBookingRemoteSourceAction = RemoteSourceAction<UpdateBookingRequest, Unit>;
-
-export const UpdateBookingRemoteSourceActionKey = key<UpdateBookingRemoteSourceAction>(
-  'UpdateBookingRemoteSourceAction',
-);

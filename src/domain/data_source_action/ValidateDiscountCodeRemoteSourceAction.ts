@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { DiscountCode } from '../model/DiscountCode';
 import type { ValidateDiscountCodeRequest } from '../model/ValidateDiscountCodeRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,7 +7,3 @@ export type ValidateDiscountCodeRemoteSourceAction = RemoteSourceAction<
   ValidateDiscountCodeRequest,
   DiscountCode
 >;
-
-export const ValidateDiscountCodeRemoteSourceActionKey = key<ValidateDiscountCodeRemoteSourceAction>(
-  'ValidateDiscountCodeRemoteSourceAction',
-);

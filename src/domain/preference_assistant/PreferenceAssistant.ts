@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Preferences } from '../../platform/preferences/Preferences';
 
 /**
@@ -21,5 +20,3 @@ export class PreferenceAssistant {
     return this.preferences.remove(key);
   }
 }
-
-export const PreferenceAssistantKey = key<PreferenceAssistant>('PreferenceAssistant');

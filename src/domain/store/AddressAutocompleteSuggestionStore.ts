@@ -1,5 +1,4 @@
 import { equals, frozenList, parseJson } from '../../lib/record';
-import { key } from '../../lib/registry';
 import { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { PreferenceAssistant } from '../preference_assistant/PreferenceAssistant';
 import { serialized } from './serialized';
@@ -51,7 +50,3 @@ export class AddressAutocompleteSuggestionStore {
     return this.preferences.remove(AddressAutocompleteSuggestionStore.historyKey);
   }
 }
-
-export const AddressAutocompleteSuggestionStoreKey = key<AddressAutocompleteSuggestionStore>(
-  'AddressAutocompleteSuggestionStore',
-);

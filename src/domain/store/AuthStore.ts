@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { SecureStorage } from '../../platform/secure_storage/SecureStorage';
 
 /** Owns the sign-in token in secure storage; nothing is kept in memory, every read goes there. */
@@ -19,5 +18,3 @@ export class AuthStore {
     return this.storage.delete(AuthStore.authTokenKey);
   }
 }
-
-export const AuthStoreKey = key<AuthStore>('AuthStore');

@@ -1,5 +1,4 @@
 import { parseJson } from '../../lib/record';
-import { key } from '../../lib/registry';
 import { Customer } from '../model/Customer';
 import type { PreferenceAssistant } from '../preference_assistant/PreferenceAssistant';
 
@@ -29,5 +28,3 @@ export class CustomerStore {
     return this.preferences.remove(CustomerStore.customerKey);
   }
 }
-
-export const CustomerStoreKey = key<CustomerStore>('CustomerStore');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { PreferenceAssistant } from '../preference_assistant/PreferenceAssistant';
 import { serialized } from './serialized';
 
@@ -30,5 +29,3 @@ export class SessionCountStore {
     });
   }
 }
-
-export const SessionCountStoreKey = key<SessionCountStore>('SessionCountStore');

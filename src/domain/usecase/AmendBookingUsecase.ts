@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { AmendBookingRemoteSourceAction } from '../data_source_action/AmendBookingRemoteSourceAction';
 import type { AmendBookingRequest } from '../model/AmendBookingRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -32,5 +31,3 @@ export class AmendBookingUsecase implements UseCase<AmendBookingRequest, AmendBo
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const AmendBookingUsecaseKey = key<AmendBookingUsecase>('AmendBookingUsecase');

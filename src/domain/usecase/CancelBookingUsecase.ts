@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { CancelBookingRemoteSourceAction } from '../data_source_action/CancelBookingRemoteSourceAction';
 import type { CancelBookingRequest } from '../model/CancelBookingRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -30,5 +29,3 @@ export class CancelBookingUsecase implements UseCase<CancelBookingRequest, Cance
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const CancelBookingUsecaseKey = key<CancelBookingUsecase>('CancelBookingUsecase');

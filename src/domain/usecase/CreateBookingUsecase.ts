@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { CreateBookingRemoteSourceAction } from '../data_source_action/CreateBookingRemoteSourceAction';
 import type { BookingCreationConfirmation } from '../model/BookingCreationConfirmation';
 import type { CreateBookingRequest } from '../model/CreateBookingRequest';
@@ -29,5 +28,3 @@ export class CreateBookingUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const CreateBookingUsecaseKey = key<CreateBookingUsecase>('CreateBookingUsecase');

@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { DeleteCustomerRemoteSourceAction } from '../data_source_action/DeleteCustomerRemoteSourceAction';
 import { failureByResponseCode } from './failureLookup';
 import type { UseCase } from './UseCase';
@@ -22,5 +21,3 @@ export class DeleteCustomerUsecase implements UseCase<void, DeleteCustomerFailur
     return mapLeft(failureOf)(await this.action.execute());
   }
 }
-
-export const DeleteCustomerUsecaseKey = key<DeleteCustomerUsecase>('DeleteCustomerUsecase');

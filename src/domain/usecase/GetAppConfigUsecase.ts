@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetAppConfigRemoteSourceAction } from '../data_source_action/GetAppConfigRemoteSourceAction';
 import type { AppConfig } from '../model/AppConfig';
 import { alwaysFatal } from './failureLookup';
@@ -19,5 +18,3 @@ export class GetAppConfigUsecase implements UseCase<void, GetAppConfigFailure, A
     return mapLeft(failureOf)(await this.action.execute());
   }
 }
-
-export const GetAppConfigUsecaseKey = key<GetAppConfigUsecase>('GetAppConfigUsecase');

@@ -1,7 +1,6 @@
 import { type Either, left, right } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { AppleSignIn } from '../../platform/sign_in/AppleSignIn';
 import { decodeIdentityTokenPayload } from '../../platform/sign_in/decodeIdentityTokenPayload';
 import { AppleId } from '../model/AppleId';
@@ -32,5 +31,3 @@ export class GetAppleIdUsecase implements UseCase<void, GetAppleIdFailure, Apple
     }
   }
 }
-
-export const GetAppleIdUsecaseKey = key<GetAppleIdUsecase>('GetAppleIdUsecase');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetBookingRemoteSourceAction } from '../data_source_action/GetBookingRemoteSourceAction';
 import type { Booking } from '../model/Booking';
 import type { GetBookingRequest } from '../model/GetBookingRequest';
@@ -30,5 +29,3 @@ export class GetBookingUsecase implements UseCase<GetBookingRequest, GetBookingF
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const GetBookingUsecaseKey = key<GetBookingUsecase>('GetBookingUsecase');

@@ -2,7 +2,6 @@ import type { TaskEither } from 'fp-ts/TaskEither';
 import { mapLeft } from 'fp-ts/TaskEither';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetCancelledBookingsRemoteSourceAction } from '../data_source_action/GetCancelledBookingsRemoteSourceAction';
 import type { Booking } from '../model/Booking';
 import type { GetCancelledBookingsRequest } from '../model/GetCancelledBookingsRequest';
@@ -30,5 +29,3 @@ export class GetCancelledBookingsUsecase implements LazyUseCase<
     return mapLeft(failureOf)(this.action.execute(request));
   }
 }
-
-export const GetCancelledBookingsUsecaseKey = key<GetCancelledBookingsUsecase>('GetCancelledBookingsUsecase');

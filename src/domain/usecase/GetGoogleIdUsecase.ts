@@ -1,7 +1,6 @@
 import { type Either, left, right } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import { decodeIdentityTokenPayload } from '../../platform/sign_in/decodeIdentityTokenPayload';
 import type { GoogleSignIn } from '../../platform/sign_in/GoogleSignIn';
 import { GoogleId } from '../model/GoogleId';
@@ -38,5 +37,3 @@ export class GetGoogleIdUsecase implements UseCase<void, GetGoogleIdFailure, Goo
     }
   }
 }
-
-export const GetGoogleIdUsecaseKey = key<GetGoogleIdUsecase>('GetGoogleIdUsecase');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetGoogleMapsPlaceDetailsRemoteSourceAction } from '../data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
 import type { PlaceDetails } from '../model/PlaceDetails';
 import { alwaysFatal } from './failureLookup';
@@ -26,7 +25,3 @@ export class GetGoogleMapsPlaceDetailsUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(placeId));
   }
 }
-
-export const GetGoogleMapsPlaceDetailsUsecaseKey = key<GetGoogleMapsPlaceDetailsUsecase>(
-  'GetGoogleMapsPlaceDetailsUsecase',
-);

@@ -2,7 +2,6 @@ import type { TaskEither } from 'fp-ts/TaskEither';
 import { mapLeft } from 'fp-ts/TaskEither';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetPastBookingsRemoteSourceAction } from '../data_source_action/GetPastBookingsRemoteSourceAction';
 import type { Booking } from '../model/Booking';
 import type { GetPastBookingsRequest } from '../model/GetPastBookingsRequest';
@@ -30,5 +29,3 @@ export class GetPastBookingsUsecase implements LazyUseCase<
     return mapLeft(failureOf)(this.action.execute(request));
   }
 }
-
-export const GetPastBookingsUsecaseKey = key<GetPastBookingsUsecase>('GetPastBookingsUsecase');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetQuoteRemoteSourceAction } from '../data_source_action/GetQuoteRemoteSourceAction';
 import type { Quote } from '../model/Quote';
 import type { QuoteRequest } from '../model/QuoteRequest';
@@ -36,5 +35,3 @@ export class GetQuoteUsecase implements UseCase<QuoteRequest, GetQuoteFailure, Q
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const GetQuoteUsecaseKey = key<GetQuoteUsecase>('GetQuoteUsecase');

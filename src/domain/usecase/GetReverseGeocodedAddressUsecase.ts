@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetReverseGeocodedAddressRemoteSourceAction } from '../data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import type { GetReverseGeocodedAddressRequest } from '../model/GetReverseGeocodedAddressRequest';
 import type { ReverseGeocodedAddress } from '../model/ReverseGeocodedAddress';
@@ -29,7 +28,3 @@ export class GetReverseGeocodedAddressUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const GetReverseGeocodedAddressUsecaseKey = key<GetReverseGeocodedAddressUsecase>(
-  'GetReverseGeocodedAddressUsecase',
-);

@@ -2,7 +2,6 @@ import type { TaskEither } from 'fp-ts/TaskEither';
 import { mapLeft } from 'fp-ts/TaskEither';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetUpcomingBookingsRemoteSourceAction } from '../data_source_action/GetUpcomingBookingsRemoteSourceAction';
 import type { Booking } from '../model/Booking';
 import type { GetUpcomingBookingsRequest } from '../model/GetUpcomingBookingsRequest';
@@ -30,5 +29,3 @@ export class GetUpcomingBookingsUsecase implements LazyUseCase<
     return mapLeft(failureOf)(this.action.execute(request));
   }
 }
-
-export const GetUpcomingBookingsUsecaseKey = key<GetUpcomingBookingsUsecase>('GetUpcomingBookingsUsecase');

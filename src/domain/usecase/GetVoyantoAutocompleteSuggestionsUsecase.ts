@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetVoyantoAutocompleteSuggestionsRemoteSourceAction } from '../data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetVoyantoAutocompleteSuggestionsRequest } from '../model/GetVoyantoAutocompleteSuggestionsRequest';
@@ -34,7 +33,3 @@ export class GetVoyantoAutocompleteSuggestionsUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const GetVoyantoAutocompleteSuggestionsUsecaseKey = key<GetVoyantoAutocompleteSuggestionsUsecase>(
-  'GetVoyantoAutocompleteSuggestionsUsecase',
-);

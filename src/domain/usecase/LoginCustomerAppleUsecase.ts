@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { LoginCustomerAppleRemoteSourceAction } from '../data_source_action/LoginCustomerAppleRemoteSourceAction';
 import type { Customer } from '../model/Customer';
 import type { LoginCustomerAppleRequest } from '../model/LoginCustomerAppleRequest';
@@ -34,5 +33,3 @@ export class LoginCustomerAppleUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const LoginCustomerAppleUsecaseKey = key<LoginCustomerAppleUsecase>('LoginCustomerAppleUsecase');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { LoginCustomerGoogleRemoteSourceAction } from '../data_source_action/LoginCustomerGoogleRemoteSourceAction';
 import type { Customer } from '../model/Customer';
 import type { LoginCustomerGoogleRequest } from '../model/LoginCustomerGoogleRequest';
@@ -34,5 +33,3 @@ export class LoginCustomerGoogleUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const LoginCustomerGoogleUsecaseKey = key<LoginCustomerGoogleUsecase>('LoginCustomerGoogleUsecase');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { LoginCustomerRemoteSourceAction } from '../data_source_action/LoginCustomerRemoteSourceAction';
 import type { Customer } from '../model/Customer';
 import type { LoginCustomerRequest } from '../model/LoginCustomerRequest';
@@ -32,5 +31,3 @@ export class LoginCustomerUsecase implements UseCase<LoginCustomerRequest, Login
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const LoginCustomerUsecaseKey = key<LoginCustomerUsecase>('LoginCustomerUsecase');

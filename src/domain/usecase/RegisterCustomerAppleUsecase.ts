@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { RegisterCustomerAppleRemoteSourceAction } from '../data_source_action/RegisterCustomerAppleRemoteSourceAction';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerAppleRequest } from '../model/RegisterCustomerAppleRequest';
@@ -32,7 +31,3 @@ export class RegisterCustomerAppleUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const RegisterCustomerAppleUsecaseKey = key<RegisterCustomerAppleUsecase>(
-  'RegisterCustomerAppleUsecase',
-);

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { RegisterCustomerGoogleRemoteSourceAction } from '../data_source_action/RegisterCustomerGoogleRemoteSourceAction';
 import type { Customer } from '../model/Customer';
 import type { RegisterCustomerGoogleRequest } from '../model/RegisterCustomerGoogleRequest';
@@ -32,7 +31,3 @@ export class RegisterCustomerGoogleUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const RegisterCustomerGoogleUsecaseKey = key<RegisterCustomerGoogleUsecase>(
-  'RegisterCustomerGoogleUsecase',
-);

@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { RegisterCustomerRemoteSourceAction } from '../data_source_action/RegisterCustomerRemoteSourceAction';
 import type { RegisterCustomerRequest } from '../model/RegisterCustomerRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -34,5 +33,3 @@ export class RegisterCustomerUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const RegisterCustomerUsecaseKey = key<RegisterCustomerUsecase>('RegisterCustomerUsecase');

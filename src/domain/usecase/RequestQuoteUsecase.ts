@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { RequestQuoteRemoteSourceAction } from '../data_source_action/RequestQuoteRemoteSourceAction';
 import type { QuoteRequest } from '../model/QuoteRequest';
 import type { RequestQuoteRequest } from '../model/RequestQuoteRequest';
@@ -30,5 +29,3 @@ export class RequestQuoteUsecase implements UseCase<RequestQuoteRequest, Request
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const RequestQuoteUsecaseKey = key<RequestQuoteUsecase>('RequestQuoteUsecase');

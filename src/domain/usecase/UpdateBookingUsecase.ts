@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { UpdateBookingRemoteSourceAction } from '../data_source_action/UpdateBookingRemoteSourceAction';
 import type { UpdateBookingRequest } from '../model/UpdateBookingRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -23,5 +22,3 @@ export class UpdateBookingUsecase implements UseCase<UpdateBookingRequest, Updat
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const UpdateBookingUsecaseKey = key<UpdateBookingUsecase>('UpdateBookingUsecase');

@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { UpdateCustomerRemoteSourceAction } from '../data_source_action/UpdateCustomerRemoteSourceAction';
 import type { UpdateCustomerRequest } from '../model/UpdateCustomerRequest';
 import { failureByResponseCode } from './failureLookup';
@@ -23,5 +22,3 @@ export class UpdateCustomerUsecase implements UseCase<UpdateCustomerRequest, Upd
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const UpdateCustomerUsecaseKey = key<UpdateCustomerUsecase>('UpdateCustomerUsecase');

@@ -2,7 +2,6 @@ import { type Either, mapLeft } from 'fp-ts/Either';
 
 import type { Unit } from '../../foundation/unit';
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { UpdateFirebaseMessagingTokenRemoteSourceAction } from '../data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import type { UpdateFirebaseMessagingTokenRequest } from '../model/UpdateFirebaseMessagingTokenRequest';
 import { alwaysFatal } from './failureLookup';
@@ -28,7 +27,3 @@ export class UpdateFirebaseMessagingTokenUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const UpdateFirebaseMessagingTokenUsecaseKey = key<UpdateFirebaseMessagingTokenUsecase>(
-  'UpdateFirebaseMessagingTokenUsecase',
-);

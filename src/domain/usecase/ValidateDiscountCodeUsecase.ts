@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { ValidateDiscountCodeRemoteSourceAction } from '../data_source_action/ValidateDiscountCodeRemoteSourceAction';
 import type { DiscountCode } from '../model/DiscountCode';
 import type { ValidateDiscountCodeRequest } from '../model/ValidateDiscountCodeRequest';
@@ -36,5 +35,3 @@ export class ValidateDiscountCodeUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const ValidateDiscountCodeUsecaseKey = key<ValidateDiscountCodeUsecase>('ValidateDiscountCodeUsecase');

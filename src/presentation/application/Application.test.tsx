@@ -19,15 +19,23 @@ import { injector } from '../../lib/registry';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../../platform/secure_storage/FakeSecureStorage';
 import { FakeSystemBars } from '../../platform/system_bars';
-import { AppConfigBloc, AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
+import { AppConfigBloc } from '../components/app_config/AppConfigBloc';
+import {
+  AppConfigBlocKey,
+  AppSettingsBlocKey,
+  AuthBlocKey,
+  ToastBlocKey,
+  SystemBarColorManagerKey,
+  ThemeModeStoreKey,
+} from '../presentationKeys';
 import { AppConfigEvent } from '../components/app_config/AppConfigEvent';
 import { sampleAppConfig } from '../components/app_config/sampleAppConfig';
-import { AppSettingsBloc, AppSettingsBlocKey } from '../components/app_settings/AppSettingsBloc';
+import { AppSettingsBloc } from '../components/app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../components/app_settings/AppSettingsEvent';
 import { AppSettingsStore } from '../components/app_settings/AppSettingsStore';
-import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
+import { AuthBloc } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
-import { ToastBloc, ToastBlocKey } from '../components/toast/ToastBloc';
+import { ToastBloc } from '../components/toast/ToastBloc';
 import { pushNamed, routeNameOf } from '../router/routeNavigation';
 import { registerIdleDashboard } from '../testing/dashboardTesting';
 import { registerIdleLoginBloc, registerIdleSplashBloc } from '../testing/splashTesting';
@@ -39,9 +47,9 @@ import {
   type RootNavigatorKey,
 } from './Application';
 import { BundledFonts } from './BundledFonts';
-import { SystemBarColorManager, SystemBarColorManagerKey } from './SystemBarColorManager';
+import { SystemBarColorManager } from './SystemBarColorManager';
 import { ThemeMode } from './ThemeMode';
-import { InMemoryThemeModeStore, ThemeModeStoreKey } from './ThemeModeStore';
+import { InMemoryThemeModeStore } from './ThemeModeStore';
 import { VisibilityDetectorController } from './VisibilityDetectorController';
 
 jest.mock(

@@ -12,12 +12,19 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { BlocProvider, useBloc, useBlocBuilder, useBlocSelector } from '../../lib/bloc';
 import { injector } from '../../lib/registry';
-import { AppConfigBloc, AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
-import { AppSettingsBloc, AppSettingsBlocKey } from '../components/app_settings/AppSettingsBloc';
+import { AppConfigBloc } from '../components/app_config/AppConfigBloc';
+import {
+  AppConfigBlocKey,
+  AppSettingsBlocKey,
+  AuthBlocKey,
+  ToastBlocKey,
+  SystemBarColorManagerKey,
+  ThemeModeStoreKey,
+} from '../presentationKeys';
+import { AppSettingsBloc } from '../components/app_settings/AppSettingsBloc';
 import type { AppSettingsState } from '../components/app_settings/AppSettingsState';
-import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
+import { AuthBloc } from '../components/auth/AuthBloc';
 import { AuthNavigationHub } from '../components/auth/AuthNavigationHub';
-import { ToastBlocKey } from '../components/toast/ToastBloc';
 import { ToastContainer } from '../components/toast/ToastContainer';
 import { TranslationsProvider, useTranslations } from '../l10n';
 import { AppRouteFactory } from '../router/AppRouteFactory';
@@ -31,10 +38,8 @@ import {
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { AppConfigGate } from './AppConfigGate';
 import type { BundledFonts } from './BundledFonts';
-import { SystemBarColorManagerKey } from './SystemBarColorManager';
 import { ThemeManager } from './ThemeManager';
 import type { ThemeMode } from './ThemeMode';
-import { ThemeModeStoreKey } from './ThemeModeStore';
 import { useSettled } from './useSettled';
 import {
   HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,

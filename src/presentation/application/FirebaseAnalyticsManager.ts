@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Analytics, AnalyticsParameters } from '../../platform/analytics';
 import { guardedServiceCall } from '../components/guardedServiceCall';
 
@@ -41,5 +40,3 @@ export class FirebaseAnalyticsManager {
     );
   }
 }
-
-export const FirebaseAnalyticsManagerKey = key<FirebaseAnalyticsManager>('FirebaseAnalyticsManager');

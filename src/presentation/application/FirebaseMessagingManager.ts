@@ -2,7 +2,6 @@ import { UpdateFirebaseMessagingTokenRequest } from '../../domain/model/UpdateFi
 import type { UpdateFirebaseMessagingTokenUsecase } from '../../domain/usecase/UpdateFirebaseMessagingTokenUsecase';
 import { logSevere } from '../../foundation/AppLogger';
 import { stackTraceOf } from '../../foundation/stackTrace';
-import { key } from '../../lib/registry';
 import type { PushMessaging } from '../../platform/push_messaging';
 import { guardedServiceCall } from '../components/guardedServiceCall';
 
@@ -53,5 +52,3 @@ export class FirebaseMessagingManager {
     }
   }
 }
-
-export const FirebaseMessagingManagerKey = key<FirebaseMessagingManager>('FirebaseMessagingManager');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { StoreReview } from '../../platform/store_review';
 import { guardedServiceCall } from '../components/guardedServiceCall';
 
@@ -14,5 +13,3 @@ export class InAppReviewManager {
     return guardedServiceCall('Showing the review prompt', () => this.review.requestReview(), undefined);
   }
 }
-
-export const InAppReviewManagerKey = key<InAppReviewManager>('InAppReviewManager');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { RunningPlatform } from '../../platform/running_platform/RunningPlatform';
 import type { SupportChat, SupportChatSettings } from '../../platform/support_chat';
 import { guardedServiceCall } from '../components/guardedServiceCall';
@@ -47,5 +46,3 @@ export class IntercomManager {
     return guardedServiceCall(description, call, undefined);
   }
 }
-
-export const IntercomManagerKey = key<IntercomManager>('IntercomManager');

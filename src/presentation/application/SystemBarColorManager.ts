@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { SystemBars, SystemBarsStyle } from '../../platform/system_bars';
 import { ThemeMode } from './ThemeMode';
 import type { ThemeModeStore } from './ThemeModeStore';
@@ -39,5 +38,3 @@ export class SystemBarColorManager {
     return this.bars.platformBrightness() === 'dark' ? 'light' : 'dark';
   }
 }
-
-export const SystemBarColorManagerKey = key<SystemBarColorManager>('SystemBarColorManager');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { ThemeMode } from './ThemeMode';
 
@@ -10,8 +9,6 @@ export interface ThemeModeStore {
   read(): Promise<ThemeMode | null>;
   save(mode: ThemeMode): Promise<void>;
 }
-
-export const ThemeModeStoreKey = key<ThemeModeStore>('ThemeModeStore');
 
 export const THEME_MODE_KEY = 'ThemeModeStore_themeMode';
 

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
+import { ErrorsHandlerKey } from '../presentationKeys';
 
 import type { EnumMember } from '../../lib/record';
-import { injector, key, type ServiceRegistry } from '../../lib/registry';
+import { injector, type ServiceRegistry } from '../../lib/registry';
 import type { AuthBloc } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
 import { type Toasts, useToasts } from '../components/toast/ToastExtension';
@@ -52,8 +53,6 @@ export class ErrorsHandler {
     }
   }
 }
-
-export const ErrorsHandlerKey = key<ErrorsHandler>('ErrorsHandler');
 
 export interface HandleErrorsOptions {
   /** Whether an unexpected failure shows the generic message; true when not given. */

@@ -1,5 +1,4 @@
 import { logInfo } from '../../foundation/AppLogger';
-import { key } from '../../lib/registry';
 import type { LocationData, LocationService } from '../../platform/location';
 
 /** How long the whole lookup may take, prompts included, before the callers go on without a position. */
@@ -46,5 +45,3 @@ export class LocationRetriever {
     }
   }
 }
-
-export const LocationRetrieverKey = key<LocationRetriever>('LocationRetriever');

@@ -12,7 +12,8 @@ import { ToastState } from '../components/toast/ToastState';
 import { textsDe } from '../l10n/textsDe';
 import { textsEn } from '../l10n/textsEn';
 import { ThemedProviders } from '../testing/renderThemed';
-import { ErrorsHandler, ErrorsHandlerKey, type HandleErrorsOptions, useHandleErrors } from './ErrorsHandler';
+import { ErrorsHandler, type HandleErrorsOptions, useHandleErrors } from './ErrorsHandler';
+import { ErrorsHandlerKey } from '../presentationKeys';
 import { ErrorType, mapToErrorType } from './ErrorType';
 
 // Failure enumerations of different use cases, named as the use cases name them.

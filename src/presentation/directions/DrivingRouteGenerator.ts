@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import { type MapPoint, MapPolyline } from '../../platform/map/MapGeometry';
 import type { GoogleMapPolyline } from './GoogleMapPolyline';
 
@@ -15,5 +14,3 @@ export class DrivingRouteGenerator {
     return new MapPolyline({ polylineId: GENERATED_ROUTE_ID, points, width: 2 });
   }
 }
-
-export const DrivingRouteGeneratorKey = key<DrivingRouteGenerator>('DrivingRouteGenerator');

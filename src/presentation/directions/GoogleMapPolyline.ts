@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { MapPoint } from '../../platform/map/MapGeometry';
 import type { DirectionsEndpoint } from './DirectionsEndpoint';
 import { type DirectionsClientFactory, PolylineUtils } from './PolylineUtils';
@@ -19,5 +18,3 @@ export class GoogleMapPolyline {
     return new PolylineUtils(data, this.endpoint, this.makeClient).getCoordinates();
   }
 }
-
-export const GoogleMapPolylineKey = key<GoogleMapPolyline>('GoogleMapPolyline');

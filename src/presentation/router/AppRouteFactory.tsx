@@ -1,7 +1,7 @@
 import { BlocProvider } from '../../lib/bloc';
 import { injector } from '../../lib/registry';
 import { dashboardRoute } from '../screens/dashboard/dashboardRoute';
-import { SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
+import { SplashBlocKey } from '../presentationKeys';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
 import { lazyScreen } from './lazyScreen';

@@ -20,12 +20,19 @@ import { ExternalLinksKey, FakeExternalLinks } from '../../platform/links';
 import { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../../platform/secure_storage/FakeSecureStorage';
 import { FakeSupportChat } from '../../platform/support_chat';
-import { IntercomManager, IntercomManagerKey } from '../application/IntercomManager';
+import { IntercomManager } from '../application/IntercomManager';
+import {
+  IntercomManagerKey,
+  ErrorsHandlerKey,
+  HelpBlocKey,
+  PersonalInformationBlocKey,
+  ProfileBlocKey,
+} from '../presentationKeys';
 import { ThemeManager } from '../application/ThemeManager';
 import type { ThemeMode } from '../application/ThemeMode';
 import { InMemoryThemeModeStore } from '../application/ThemeModeStore';
 import { ThemeSwitcher } from '../application/VoyantoTheme';
-import { ErrorsHandler, ErrorsHandlerKey } from '../common/ErrorsHandler';
+import { ErrorsHandler } from '../common/ErrorsHandler';
 import { AppConfigBloc } from '../components/app_config/AppConfigBloc';
 import { AppConfigEvent } from '../components/app_config/AppConfigEvent';
 import { sampleAppConfig } from '../components/app_config/sampleAppConfig';
@@ -39,12 +46,9 @@ import { type ToastEvent, ToastShowMessageRequested } from '../components/toast/
 import { RouteStack } from '../router/RouteStack';
 import { routeNameOf } from '../router/routeNavigation';
 import type { VoyantoRouteFactory } from '../router/VoyantoRouteFactory';
-import { HelpBloc, HelpBlocKey } from '../screens/help/bloc/HelpBloc';
-import {
-  PersonalInformationBloc,
-  PersonalInformationBlocKey,
-} from '../screens/personal_information/bloc/PersonalInformationBloc';
-import { ProfileBloc, ProfileBlocKey } from '../screens/profile/bloc/ProfileBloc';
+import { HelpBloc } from '../screens/help/bloc/HelpBloc';
+import { PersonalInformationBloc } from '../screens/personal_information/bloc/PersonalInformationBloc';
+import { ProfileBloc } from '../screens/profile/bloc/ProfileBloc';
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { NavigatorHarness, newNavigationRef } from './navigatorTesting';
 import type { ThemeName } from './renderThemed';

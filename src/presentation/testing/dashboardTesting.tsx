@@ -28,14 +28,23 @@ import { FakeStoreReview } from '../../platform/store_review';
 import { FakeSystemBars, SystemBarsKey } from '../../platform/system_bars';
 import { DateFormats } from '../application/Application';
 import { InAppReviewManager } from '../application/InAppReviewManager';
-import { ErrorsHandler, ErrorsHandlerKey } from '../common/ErrorsHandler';
-import { AppConfigBloc, AppConfigBlocKey } from '../components/app_config/AppConfigBloc';
+import { ErrorsHandler } from '../common/ErrorsHandler';
+import {
+  ErrorsHandlerKey,
+  AppConfigBlocKey,
+  AuthBlocKey,
+  BookingListBlocKey,
+  DashboardBlocKey,
+  HelpBlocKey,
+  ProfileBlocKey,
+} from '../presentationKeys';
+import { AppConfigBloc } from '../components/app_config/AppConfigBloc';
 import { AppConfigEvent } from '../components/app_config/AppConfigEvent';
 import { sampleAppConfig } from '../components/app_config/sampleAppConfig';
 import { AppSettingsBloc } from '../components/app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../components/app_settings/AppSettingsEvent';
 import { AppSettingsStore } from '../components/app_settings/AppSettingsStore';
-import { AuthBloc, AuthBlocKey } from '../components/auth/AuthBloc';
+import { AuthBloc } from '../components/auth/AuthBloc';
 import { AuthEvent } from '../components/auth/AuthEvent';
 import { ToastBloc } from '../components/toast/ToastBloc';
 import {
@@ -53,11 +62,11 @@ import { AppRoutes } from '../router/AppRoutes';
 import { routeNameOf } from '../router/routeNavigation';
 import { standInRoute } from '../router/RouteStandInPage';
 import { type PageRoute, type RouteSettings, VoyantoRouteFactory } from '../router/VoyantoRouteFactory';
-import { BookingListBloc, BookingListBlocKey } from '../screens/booking_list/bloc/BookingListBloc';
-import { DashboardBloc, DashboardBlocKey } from '../screens/dashboard/bloc/DashboardBloc';
+import { BookingListBloc } from '../screens/booking_list/bloc/BookingListBloc';
+import { DashboardBloc } from '../screens/dashboard/bloc/DashboardBloc';
 import { DashboardEvent } from '../screens/dashboard/bloc/DashboardEvent';
-import { HelpBloc, HelpBlocKey } from '../screens/help/bloc/HelpBloc';
-import { ProfileBloc, ProfileBlocKey } from '../screens/profile/bloc/ProfileBloc';
+import { HelpBloc } from '../screens/help/bloc/HelpBloc';
+import { ProfileBloc } from '../screens/profile/bloc/ProfileBloc';
 import { DrawerHost } from '../widgets/drawers/DrawerHost';
 import { NavigatorHarness, newNavigationRef } from './navigatorTesting';
 import type { ThemeName } from './renderThemed';

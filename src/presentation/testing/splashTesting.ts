@@ -6,8 +6,9 @@ import type { LoginCustomerAppleUsecase } from '../../domain/usecase/LoginCustom
 import type { LoginCustomerGoogleUsecase } from '../../domain/usecase/LoginCustomerGoogleUsecase';
 import type { ServiceRegistry } from '../../lib/registry';
 import type { AuthEvent } from '../components/auth/AuthEvent';
-import { LoginBloc, LoginBlocKey } from '../screens/login/bloc/LoginBloc';
-import { SplashBloc, SplashBlocKey } from '../screens/splash/bloc/SplashBloc';
+import { LoginBloc } from '../screens/login/bloc/LoginBloc';
+import { LoginBlocKey, SplashBlocKey } from '../presentationKeys';
+import { SplashBloc } from '../screens/splash/bloc/SplashBloc';
 
 /**
  * Registers a splash holder whose sign-ins all fail (for tests about navigation, not sign-in); returns

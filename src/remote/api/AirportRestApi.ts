@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import { AirportRemoteModel } from '../models/AirportRemoteModel';
 import type { GetVoyantoAutocompleteSuggestionsRequestRemoteModel } from '../models/GetVoyantoAutocompleteSuggestionsRequestRemoteModel';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
@@ -18,5 +17,3 @@ export class AirportRestApiImpl extends RestApi implements AirportRestApi {
     return this.postWrapped('/airport_list_v2', request, AirportRemoteModel.listFromJson);
   }
 }
-
-export const AirportRestApiKey = key<AirportRestApi>('AirportRestApi');

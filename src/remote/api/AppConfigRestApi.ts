@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import { GetAppConfigResponse } from '../models/GetAppConfigResponse';
 import { RestApi } from './RestApi';
 
@@ -13,5 +12,3 @@ export class AppConfigRestApiImpl extends RestApi implements AppConfigRestApi {
     return this.postBare('/app_config', null, GetAppConfigResponse.fromJson);
   }
 }
-
-export const AppConfigRestApiKey = key<AppConfigRestApi>('AppConfigRestApi');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import {
   GetCancelledBookingsResponseRemoteModel,
   GetPastBookingsResponseRemoteModel,
@@ -103,5 +102,3 @@ export class BookingRestApiImpl extends RestApi implements BookingRestApi {
     return this.postWrapped('/insert_booking', request, CreateBookingResponseRemoteModel.fromJson);
   }
 }
-
-export const BookingRestApiKey = key<BookingRestApi>('BookingRestApi');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import {
   type LoginCustomerAppleRequestRemoteModel,
   type LoginCustomerGoogleRequestRemoteModel,
@@ -70,5 +69,3 @@ export class CustomerRestApiImpl extends RestApi implements CustomerRestApi {
     return this.postWrapped('/delete_account', null, untyped);
   }
 }
-
-export const CustomerRestApiKey = key<CustomerRestApi>('CustomerRestApi');

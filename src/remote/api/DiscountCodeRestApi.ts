@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
 import type { ValidateDiscountCodeRequestRemoteModel } from '../models/ValidateDiscountCodeRequestRemoteModel';
 import { ValidateDiscountCodeResponseRemoteModel } from '../models/ValidateDiscountCodeResponseRemoteModel';
@@ -22,5 +21,3 @@ export class DiscountCodeRestApiImpl extends RestApi implements DiscountCodeRest
     );
   }
 }
-
-export const DiscountCodeRestApiKey = key<DiscountCodeRestApi>('DiscountCodeRestApi');

@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { UpdateFirebaseMessagingTokenRequestRemoteModel } from '../models/customerRequestRemoteModels';
 import type { ResponseWrapper } from '../models/ResponseWrapper';
 import { RestApi } from './RestApi';
@@ -13,7 +12,3 @@ export class FirebaseMessagingTokenRestApiImpl extends RestApi implements Fireba
     return this.postWrapped('/push_token', request, (data) => data);
   }
 }
-
-export const FirebaseMessagingTokenRestApiKey = key<FirebaseMessagingTokenRestApi>(
-  'FirebaseMessagingTokenRestApi',
-);

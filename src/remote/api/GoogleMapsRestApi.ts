@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import { GetReverseGeocodedAddressResponseRemoteModel } from '../models/GetReverseGeocodedAddressResponseRemoteModel';
 import { GoogleMapsAutocompleteResponseRemoteModel } from '../models/GoogleMapsAutocompleteResponseRemoteModel';
 import { GoogleMapsPlaceDetailsResponseRemoteModel } from '../models/GoogleMapsPlaceDetailsResponseRemoteModel';
@@ -60,5 +59,3 @@ export class GoogleMapsRestApiImpl extends RestApi implements GoogleMapsRestApi 
     );
   }
 }
-
-export const GoogleMapsRestApiKey = key<GoogleMapsRestApi>('GoogleMapsRestApi');

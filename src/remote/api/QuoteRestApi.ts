@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { GetQuoteRequestRemoteModel } from '../models/GetQuoteRequestRemoteModel';
 import { GetQuoteResponseRemoteModel } from '../models/GetQuoteResponseRemoteModel';
 import type { RequestQuoteRequestRemoteModel } from '../models/RequestQuoteRequestRemoteModel';
@@ -25,5 +24,3 @@ export class QuoteRestApiImpl extends RestApi implements QuoteRestApi {
     return this.postWrapped('/direction_service', request, GetQuoteResponseRemoteModel.fromJson);
   }
 }
-
-export const QuoteRestApiKey = key<QuoteRestApi>('QuoteRestApi');

@@ -1,8 +1,6 @@
 import { AddressAutocompleteSuggestion } from '../../domain/model/AddressAutocompleteSuggestion';
 import { AddressType } from '../../domain/model/AddressType';
-import { key } from '../../lib/registry';
 import type { AirportRemoteModel } from '../models/AirportRemoteModel';
-import type { Mapper } from './Mapper';
 import { parseDecimalText } from './numberTexts';
 
 /** One hub of the backend's list as an address proposal; its identifier is what a quote request sends. */
@@ -19,7 +17,3 @@ export class AirportRemoteModelToDomainMapper {
     });
   }
 }
-
-export const AirportRemoteModelToDomainMapperKey = key<
-  Mapper<AirportRemoteModel, AddressAutocompleteSuggestion>
->('Mapper<AirportRemoteModel, AddressAutocompleteSuggestion>');

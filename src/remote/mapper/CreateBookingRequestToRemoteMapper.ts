@@ -3,9 +3,7 @@ import { toRemotePhoneNumber } from '../../foundation/phoneNumbers';
 import type { CreateBookingRequest } from '../../domain/model/CreateBookingRequest';
 import { InvoiceType } from '../../domain/model/InvoiceType';
 import { RideType } from '../../domain/model/RideType';
-import { key } from '../../lib/registry';
 import { CreateBookingRequestRemoteModel } from '../models/CreateBookingRequestRemoteModel';
-import type { Mapper } from './Mapper';
 
 const flag = (value: boolean) => (value ? 1 : 0);
 
@@ -63,7 +61,3 @@ export class CreateBookingRequestToRemoteMapper {
     });
   }
 }
-
-export const CreateBookingRequestToRemoteMapperKey = key<
-  Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>
->('Mapper<CreateBookingRequest, CreateBookingRequestRemoteModel>');

@@ -1,7 +1,5 @@
 import { BookingCreationConfirmation } from '../../domain/model/BookingCreationConfirmation';
-import { key } from '../../lib/registry';
 import type { CreateBookingResponseRemoteModel } from '../models/CreateBookingResponseRemoteModel';
-import type { Mapper } from './Mapper';
 import { parseDecimalText } from './numberTexts';
 
 export class CreateBookingResponseToDomainMapper {
@@ -12,7 +10,3 @@ export class CreateBookingResponseToDomainMapper {
     );
   }
 }
-
-export const CreateBookingResponseToDomainMapperKey = key<
-  Mapper<CreateBookingResponseRemoteModel, BookingCreationConfirmation>
->('Mapper<CreateBookingResponseRemoteModel, BookingCreationConfirmation>');

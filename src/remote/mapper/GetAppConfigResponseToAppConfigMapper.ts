@@ -12,7 +12,6 @@ import {
   News,
   PasswordResetLinks,
 } from '../../domain/model/AppConfig';
-import { key } from '../../lib/registry';
 import type {
   GetAppConfigResponse,
   HomeSlideRemoteModel,
@@ -87,7 +86,3 @@ export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfi
 function legalDocument(links: LegalDocumentRemoteModel): LegalDocument {
   return new LegalDocument({ en: links.en, de: links.de, fr: links.fr, it: links.it, es: links.es });
 }
-
-export const GetAppConfigResponseToAppConfigMapperKey = key<Mapper<GetAppConfigResponse, AppConfig>>(
-  'Mapper<GetAppConfigResponse, AppConfig>',
-);

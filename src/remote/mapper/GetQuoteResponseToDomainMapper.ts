@@ -6,14 +6,12 @@ import { QuoteVehicleBadge } from '../../domain/model/QuoteVehicleBadge';
 import { QuoteVehicleFeatures } from '../../domain/model/QuoteVehicleFeatures';
 import { RideType } from '../../domain/model/RideType';
 import { JsonReadError } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type {
   FeatureCodes,
   GetQuoteResponseRemoteModel,
   GetQuoteResponseRemoteModelRoute,
   GetQuoteResponseRemoteModelVehicle,
 } from '../models/GetQuoteResponseRemoteModel';
-import type { MapperArg } from './MapperArg';
 import { parseDecimalText, parseIntegerText } from './numberTexts';
 
 /** Maps the "/direction_service" answer; the argument is the request hash the quote was fetched with. */
@@ -96,7 +94,3 @@ export class GetQuoteResponseToDomainMapper {
 function hasCode(codes: FeatureCodes, code: string): boolean {
   return !Array.isArray(codes) && Object.prototype.hasOwnProperty.call(codes, code);
 }
-
-export const GetQuoteResponseToDomainMapperKey = key<MapperArg<GetQuoteResponseRemoteModel, Quote, string>>(
-  'MapperArg<GetQuoteResponseRemoteModel, Quote, string>',
-);

@@ -1,7 +1,5 @@
 import type { GetVoyantoAutocompleteSuggestionsRequest } from '../../domain/model/GetVoyantoAutocompleteSuggestionsRequest';
-import { key } from '../../lib/registry';
 import { GetVoyantoAutocompleteSuggestionsRequestRemoteModel } from '../models/GetVoyantoAutocompleteSuggestionsRequestRemoteModel';
-import type { Mapper } from './Mapper';
 
 export class GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper {
   map(
@@ -10,7 +8,3 @@ export class GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper {
     return new GetVoyantoAutocompleteSuggestionsRequestRemoteModel(request.language.locale, request.term);
   }
 }
-
-export const GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey = key<
-  Mapper<GetVoyantoAutocompleteSuggestionsRequest, GetVoyantoAutocompleteSuggestionsRequestRemoteModel>
->('Mapper<GetVoyantoAutocompleteSuggestionsRequest, GetVoyantoAutocompleteSuggestionsRequestRemoteModel>');

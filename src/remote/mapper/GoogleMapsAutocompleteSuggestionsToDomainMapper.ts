@@ -1,8 +1,6 @@
 import { AddressAutocompleteSuggestion } from '../../domain/model/AddressAutocompleteSuggestion';
 import { frozenList } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GoogleMapsAutocompleteResponseRemoteModel } from '../models/GoogleMapsAutocompleteResponseRemoteModel';
-import type { Mapper } from './Mapper';
 
 /** Every prediction, in the answer's order; coordinates come later from the place details. */
 export class GoogleMapsAutocompleteSuggestionsToDomainMapper {
@@ -23,7 +21,3 @@ export class GoogleMapsAutocompleteSuggestionsToDomainMapper {
     );
   }
 }
-
-export const GoogleMapsAutocompleteSuggestionsToDomainMapperKey = key<
-  Mapper<GoogleMapsAutocompleteResponseRemoteModel, readonly AddressAutocompleteSuggestion[]>
->('Mapper<GoogleMapsAutocompleteResponseRemoteModel, readonly AddressAutocompleteSuggestion[]>');

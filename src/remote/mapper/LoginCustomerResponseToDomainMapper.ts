@@ -2,7 +2,6 @@ import { toDomainPhoneNumber } from '../../foundation/phoneNumbers';
 import { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import { Customer } from '../../domain/model/Customer';
 import { CustomerBillingData } from '../../domain/model/CustomerBillingData';
-import { key } from '../../lib/registry';
 import type {
   BillingDataRemoteModel,
   LoginCustomerResponseRemoteModel,
@@ -43,7 +42,3 @@ function billingData(billing: BillingDataRemoteModel): CustomerBillingData {
     pecSdi: billing.billingPecOrSdi,
   });
 }
-
-export const LoginCustomerResponseToDomainMapperKey = key<Mapper<LoginCustomerResponseRemoteModel, Customer>>(
-  'Mapper<LoginCustomerResponseRemoteModel, Customer>',
-);

@@ -1,9 +1,7 @@
 import { toVoyantoApiDateFormat, toVoyantoApiTimeFormat } from '../../foundation/apiDates';
 import type { RequestQuoteRequest } from '../../domain/model/RequestQuoteRequest';
 import { RideType } from '../../domain/model/RideType';
-import { key } from '../../lib/registry';
 import { RequestQuoteRequestRemoteModel } from '../models/RequestQuoteRequestRemoteModel';
-import type { Mapper } from './Mapper';
 
 export class RequestQuoteRequestToRemoteMapper {
   map(request: RequestQuoteRequest): RequestQuoteRequestRemoteModel {
@@ -24,7 +22,3 @@ export class RequestQuoteRequestToRemoteMapper {
     });
   }
 }
-
-export const RequestQuoteRequestToRemoteMapperKey = key<
-  Mapper<RequestQuoteRequest, RequestQuoteRequestRemoteModel>
->('Mapper<RequestQuoteRequest, RequestQuoteRequestRemoteModel>');

@@ -1,7 +1,5 @@
 import { QuoteRequest } from '../../domain/model/QuoteRequest';
-import { key } from '../../lib/registry';
 import type { RequestQuoteResponseRemoteModel } from '../models/RequestQuoteResponseRemoteModel';
-import type { Mapper } from './Mapper';
 
 export class RequestQuoteResponseToDomainMapper {
   /** The currency stays absent: the caller sets the display currency. */
@@ -9,7 +7,3 @@ export class RequestQuoteResponseToDomainMapper {
     return new QuoteRequest(response.requestHash, null);
   }
 }
-
-export const RequestQuoteResponseToDomainMapperKey = key<
-  Mapper<RequestQuoteResponseRemoteModel, QuoteRequest>
->('Mapper<RequestQuoteResponseRemoteModel, QuoteRequest>');

@@ -7,7 +7,6 @@ import type { GetUpcomingBookingsRequest } from '../../domain/model/GetUpcomingB
 import { RideType } from '../../domain/model/RideType';
 import { fromVoyantoApiDateTimeFormat } from '../../foundation/apiDates';
 import { toDomainPhoneNumber } from '../../foundation/phoneNumbers';
-import { key } from '../../lib/registry';
 import type {
   BookingListItemRemoteModel,
   GetCancelledBookingsResponseRemoteModel,
@@ -131,22 +130,3 @@ export class GetCancelledBookingsResponseToDomainMapper implements Mapper<
     return listItemToBooking(item);
   }
 }
-
-export const GetCancelledBookingsRequestToRemoteMapperKey = key<
-  Mapper<GetCancelledBookingsRequest, GetCancelledBookingsRequestRemoteModel>
->('Mapper<GetCancelledBookingsRequest, GetCancelledBookingsRequestRemoteModel>');
-export const GetCancelledBookingsResponseToDomainMapperKey = key<
-  Mapper<GetCancelledBookingsResponseRemoteModel, Booking>
->('Mapper<GetCancelledBookingsResponseRemoteModel, Booking>');
-export const GetPastBookingsRequestToRemoteMapperKey = key<
-  Mapper<GetPastBookingsRequest, GetPastBookingsRequestRemoteModel>
->('Mapper<GetPastBookingsRequest, GetPastBookingsRequestRemoteModel>');
-export const GetPastBookingsResponseToDomainMapperKey = key<
-  Mapper<GetPastBookingsResponseRemoteModel, Booking>
->('Mapper<GetPastBookingsResponseRemoteModel, Booking>');
-export const GetUpcomingBookingsRequestToRemoteMapperKey = key<
-  Mapper<GetUpcomingBookingsRequest, GetUpcomingBookingsRequestRemoteModel>
->('Mapper<GetUpcomingBookingsRequest, GetUpcomingBookingsRequestRemoteModel>');
-export const GetUpcomingBookingsResponseToDomainMapperKey = key<
-  Mapper<GetUpcomingBookingsResponseRemoteModel, Booking>
->('Mapper<GetUpcomingBookingsResponseRemoteModel, Booking>');

@@ -8,7 +8,6 @@ import type { RegisterCustomerGoogleRequest } from '../../domain/model/RegisterC
 import type { RegisterCustomerRequest } from '../../domain/model/RegisterCustomerRequest';
 import type { UpdateCustomerRequest } from '../../domain/model/UpdateCustomerRequest';
 import type { UpdateFirebaseMessagingTokenRequest } from '../../domain/model/UpdateFirebaseMessagingTokenRequest';
-import { key } from '../../lib/registry';
 import {
   LoginCustomerAppleRequestRemoteModel,
   LoginCustomerGoogleRequestRemoteModel,
@@ -125,28 +124,3 @@ export class UpdateFirebaseMessagingTokenRequestToRemoteMapper implements Mapper
     return new UpdateFirebaseMessagingTokenRequestRemoteModel(request.token);
   }
 }
-
-export const LoginCustomerRequestToRemoteMapperKey = key<
-  Mapper<LoginCustomerRequest, LoginCustomerRequestRemoteModel>
->('Mapper<LoginCustomerRequest, LoginCustomerRequestRemoteModel>');
-export const LoginCustomerGoogleRequestToRemoteMapperKey = key<
-  Mapper<LoginCustomerGoogleRequest, LoginCustomerGoogleRequestRemoteModel>
->('Mapper<LoginCustomerGoogleRequest, LoginCustomerGoogleRequestRemoteModel>');
-export const LoginCustomerAppleRequestToRemoteMapperKey = key<
-  Mapper<LoginCustomerAppleRequest, LoginCustomerAppleRequestRemoteModel>
->('Mapper<LoginCustomerAppleRequest, LoginCustomerAppleRequestRemoteModel>');
-export const RegisterCustomerRequestToRemoteMapperKey = key<
-  Mapper<RegisterCustomerRequest, RegisterCustomerRequestRemoteModel>
->('Mapper<RegisterCustomerRequest, RegisterCustomerRequestRemoteModel>');
-export const RegisterCustomerGoogleRequestToRemoteMapperKey = key<
-  Mapper<RegisterCustomerGoogleRequest, RegisterCustomerGoogleRequestRemoteModel>
->('Mapper<RegisterCustomerGoogleRequest, RegisterCustomerGoogleRequestRemoteModel>');
-export const RegisterCustomerAppleRequestToRemoteMapperKey = key<
-  Mapper<RegisterCustomerAppleRequest, RegisterCustomerAppleRequestRemoteModel>
->('Mapper<RegisterCustomerAppleRequest, RegisterCustomerAppleRequestRemoteModel>');
-export const UpdateCustomerRequestToRemoteMapperKey = key<
-  Mapper<UpdateCustomerRequest, UpdateCustomerRequestRemoteModel>
->('Mapper<UpdateCustomerRequest, UpdateCustomerRequestRemoteModel>');
-export const UpdateFirebaseMessagingTokenRequestToRemoteMapperKey = key<
-  Mapper<UpdateFirebaseMessagingTokenRequest, UpdateFirebaseMessagingTokenRequestRemoteModel>
->('Mapper<UpdateFirebaseMessagingTokenRequest, UpdateFirebaseMessagingTokenRequestRemoteModel>');

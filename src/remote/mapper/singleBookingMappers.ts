@@ -8,7 +8,6 @@ import { RideType } from '../../domain/model/RideType';
 import type { UpdateBookingRequest } from '../../domain/model/UpdateBookingRequest';
 import { fromVoyantoApiDateTimeFormat, toVoyantoApiDateTimeFormat } from '../../foundation/apiDates';
 import { toDomainPhoneNumber, toRemotePhoneNumber } from '../../foundation/phoneNumbers';
-import { key } from '../../lib/registry';
 import type { GetBookingResponseSingleRemoteModel } from '../models/GetBookingResponseRemoteModel';
 import {
   AmendBookingRequestRemoteModel,
@@ -112,19 +111,3 @@ export class GetBookingResponseSingleToDomainMapper implements Mapper<
     });
   }
 }
-
-export const GetBookingRequestToRemoteMapperKey = key<
-  Mapper<GetBookingRequest, GetBookingRequestRemoteModel>
->('Mapper<GetBookingRequest, GetBookingRequestRemoteModel>');
-export const AmendBookingRequestToRemoteMapperKey = key<
-  Mapper<AmendBookingRequest, AmendBookingRequestRemoteModel>
->('Mapper<AmendBookingRequest, AmendBookingRequestRemoteModel>');
-export const GetBookingResponseSingleToDomainMapperKey = key<
-  Mapper<GetBookingResponseSingleRemoteModel, Booking>
->('Mapper<GetBookingResponseSingleRemoteModel, Booking>');
-export const UpdateBookingRequestToRemoteMapperKey = key<
-  Mapper<UpdateBookingRequest, UpdateBookingRequestRemoteModel>
->('Mapper<UpdateBookingRequest, UpdateBookingRequestRemoteModel>');
-export const CancelBookingRequestToRemoteMapperKey = key<
-  Mapper<CancelBookingRequest, CancelBookingRequestRemoteModel>
->('Mapper<CancelBookingRequest, CancelBookingRequestRemoteModel>');

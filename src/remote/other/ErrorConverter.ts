@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 
 import { ErrorDetail } from '../../domain/model/ErrorDetail';
 import type { StackTrace } from '../../foundation/stackTrace';
-import { key } from '../../lib/registry';
 import { ErrorObject } from '../models/ErrorObject';
 import { HttpCallError } from './HttpCallError';
 
@@ -41,5 +40,3 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
-
-export const ErrorConverterKey = key<ErrorConverter>('ErrorConverter');

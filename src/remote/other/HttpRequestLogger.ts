@@ -1,5 +1,3 @@
-import { key } from '../../lib/registry';
-
 /** What a request logger would print of each call. */
 export interface HttpRequestLoggerOptions {
   readonly requestHeader: boolean;
@@ -29,5 +27,3 @@ export class HttpRequestLogger {
     },
   ) {}
 }
-
-export const HttpRequestLoggerKey = key<HttpRequestLogger>('HttpRequestLogger');

@@ -2,7 +2,6 @@ import { isLeft } from 'fp-ts/Either';
 
 import type { GetAppConfigUsecase } from '../../../domain/usecase/GetAppConfigUsecase';
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
-import { key } from '../../../lib/registry';
 import type { RunningPlatform } from '../../../platform/running_platform/RunningPlatform';
 import type { FirebaseMessagingManager } from '../../application/FirebaseMessagingManager';
 import type { IntercomManager } from '../../application/IntercomManager';
@@ -90,5 +89,3 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     );
   }
 }
-
-export const AppConfigBlocKey = key<AppConfigBloc>('AppConfigBloc');

@@ -1,5 +1,4 @@
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
-import { key } from '../../../lib/registry';
 import {
   AppSettingsCurrencySelected,
   type AppSettingsEvent,
@@ -74,5 +73,3 @@ export class AppSettingsBloc extends Bloc<AppSettingsEvent, AppSettingsState> {
     emit(this.state.copyWith({ currency: event.currency }));
   }
 }
-
-export const AppSettingsBlocKey = key<AppSettingsBloc>('AppSettingsBloc');

@@ -1,6 +1,5 @@
 import type { PreferenceAssistant } from '../../../domain/preference_assistant/PreferenceAssistant';
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
-import { key } from '../../../lib/registry';
 
 /** The interface language and the display currency, kept as texts in the device preferences. */
 export class AppSettingsStore {
@@ -27,5 +26,3 @@ export class AppSettingsStore {
     return this.preferences.read(AppSettingsStore.currencyKey);
   }
 }
-
-export const AppSettingsStoreKey = key<AppSettingsStore>('AppSettingsStore');

@@ -8,7 +8,6 @@ import type { UnAuthStreamProvider } from '../../../domain/UnAuthStreamProvider'
 import { logSevere } from '../../../foundation/AppLogger';
 import { stackTraceOf } from '../../../foundation/stackTrace';
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
-import { key } from '../../../lib/registry';
 import type { FirebaseAnalyticsManager } from '../../application/FirebaseAnalyticsManager';
 import type {
   FirebaseMessagingManager,
@@ -161,5 +160,3 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 }
-
-export const AuthBlocKey = key<AuthBloc>('AuthBloc');

@@ -1,6 +1,7 @@
 import { enumeration, type MemberOf } from '../../../lib/record';
 import { ServiceRegistry } from '../../../lib/registry';
-import { PaginationBloc, PaginationBlocKey } from './PaginationBloc';
+import { PaginationBloc } from './PaginationBloc';
+import { PaginationBlocKey } from '../../presentationKeys';
 import { PaginationEvent } from './PaginationEvent';
 import type { PaginationManager } from './PaginationManager';
 import { PaginationResult } from './PaginationResult';

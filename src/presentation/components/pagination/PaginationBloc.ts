@@ -1,10 +1,11 @@
 import { Bloc, concurrent, type Emitter } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
-import { key, type ServiceRegistry } from '../../../lib/registry';
+import { type ServiceRegistry } from '../../../lib/registry';
 import { PaginationEvent, PaginationLoadFirstPage, PaginationLoadNextPage } from './PaginationEvent';
 import type { PaginationManager } from './PaginationManager';
 import { PaginationState } from './PaginationState';
 import type { PaginationTypeNames } from './PaginationTypeNames';
+import { PaginationBlocKey } from '../../presentationKeys';
 
 export interface PaginationBlocParts<I, F, K, C, E extends EnumMember> {
   readonly manager: PaginationManager<I, F, K, C, E>;
@@ -135,4 +136,3 @@ export class PaginationBloc<I, F, K, C, E extends EnumMember> extends Bloc<
 
 /** Every paged list's holder, each under the name of its list. */
 export type AnyPaginationBloc = PaginationBloc<any, any, any, any, any>;
-export const PaginationBlocKey = key<AnyPaginationBloc>('PaginationBloc');

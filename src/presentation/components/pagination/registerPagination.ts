@@ -1,6 +1,7 @@
 import type { EnumMember } from '../../../lib/record';
-import { key, type ServiceRegistry } from '../../../lib/registry';
-import { PaginationBloc, PaginationBlocKey } from './PaginationBloc';
+import { type ServiceRegistry } from '../../../lib/registry';
+import { PaginationBloc } from './PaginationBloc';
+import { PaginationBlocKey, PaginationManagerKey } from '../../presentationKeys';
 import type { PaginationManager } from './PaginationManager';
 import type { PaginationTypeNames } from './PaginationTypeNames';
 
@@ -29,8 +30,6 @@ export function paginationList<I, F, K, C, E extends EnumMember>(
     firstPageKey,
   });
 }
-
-export const PaginationManagerKey = key<PaginationManager<any, any, any, any, any>>('PaginationManager');
 
 /**
  * Registers a paged list as two lazy singletons: its holder under "<name>_pagination_bloc", made with

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../lib/bloc';
-import { key } from '../../../lib/registry';
 import { ToastEvent, ToastHideMessageRequested, ToastShowMessageRequested } from './ToastEvent';
 import { ToastState } from './ToastState';
 
@@ -19,5 +18,3 @@ export class ToastBloc extends Bloc<ToastEvent, ToastState> {
     this.on(ToastHideMessageRequested, (_, emit) => emit(ToastState.hideMessage()));
   }
 }
-
-export const ToastBlocKey = key<ToastBloc>('ToastBloc');

@@ -12,7 +12,12 @@ import { UpdateBookingFailure } from '../../../domain/usecase/UpdateBookingUseca
 import { unit } from '../../../foundation/unit';
 import { injector } from '../../../lib/registry';
 import { ExternalLinksKey, FakeExternalLinks } from '../../../platform/links';
-import { ErrorsHandler, ErrorsHandlerKey } from '../../common/ErrorsHandler';
+import { ErrorsHandler } from '../../common/ErrorsHandler';
+import {
+  ErrorsHandlerKey,
+  DateTimeSelectionDrawerBlocKey,
+  BookingDetailsBlocKey,
+} from '../../presentationKeys';
 import type { AuthEvent } from '../../components/auth/AuthEvent';
 import { ToastBloc } from '../../components/toast/ToastBloc';
 import { ToastShowMessage } from '../../components/toast/ToastState';
@@ -22,16 +27,12 @@ import { RouteStack } from '../../router/RouteStack';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
 import { settle } from '../../testing/scriptedUseCase';
 import { registerIdleSplashBloc } from '../../testing/splashTesting';
-import {
-  DateTimeSelectionDrawerBloc,
-  DateTimeSelectionDrawerBlocKey,
-} from '../../widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
+import { DateTimeSelectionDrawerBloc } from '../../widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
 import { DateTimeSelectionDrawerEvent } from '../../widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerEvent';
 import { DrawerHost } from '../../widgets/drawers/DrawerHost';
 import { FormattedDateTime, FormattedDateTimeProvider } from '../../widgets/FormattedDateTime';
 import { fakeAuthBloc, sampleCustomer } from '../book_a_ride/bookingStepFixtures';
 import { BookingDetailsArgument } from './BookingDetailsArgument';
-import { BookingDetailsBlocKey } from './bloc/BookingDetailsBloc';
 import { type BookingDetailsScript, bookingDetailsWorld } from './bloc/bookingDetailsFixtures';
 
 const booking = sampleBooking({

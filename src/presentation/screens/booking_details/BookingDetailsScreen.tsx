@@ -32,7 +32,8 @@ import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/Voyanto
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { BookARidePaymentWebviewArgument } from '../book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
 import type { BookingDetailsArgument } from './BookingDetailsArgument';
-import { BookingDetailsBloc, BookingDetailsBlocKey } from './bloc/BookingDetailsBloc';
+import { BookingDetailsBloc } from './bloc/BookingDetailsBloc';
+import { BookingDetailsBlocKey } from '../../presentationKeys';
 import { BookingDetailsEvent } from './bloc/BookingDetailsEvent';
 import type { BookingDetailsState } from './bloc/BookingDetailsState';
 import {

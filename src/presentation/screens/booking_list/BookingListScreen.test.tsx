@@ -10,7 +10,7 @@ import {
   ScriptedBookingPages,
   settle,
 } from '../../testing/dashboardTesting';
-import { BookingListBlocKey } from './bloc/BookingListBloc';
+import { BookingListBlocKey } from '../../presentationKeys';
 import { BookingListEvent } from './bloc/BookingListEvent';
 
 const page = (from: number, count: number) =>

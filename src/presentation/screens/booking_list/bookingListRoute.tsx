@@ -5,7 +5,7 @@ import { PaginationBlocProvider } from '../../components/pagination/PaginationBl
 import { paginationBlocOf } from '../../components/pagination/registerPagination';
 import { lazyScreen } from '../../router/lazyScreen';
 import { pageRoute, type PageRoute, type RouteSettings } from '../../router/VoyantoRouteFactory';
-import { BookingListBlocKey } from './bloc/BookingListBloc';
+import { BookingListBlocKey } from '../../presentationKeys';
 
 const BookingListScreen = lazyScreen(() => import('./BookingListScreen'), 'BookingListScreen');
 

@@ -13,7 +13,7 @@ import { ProfileRouteFactory } from '../../router/ProfileRouteFactory';
 import { NavigatorKey, RouteStack } from '../../router/RouteStack';
 import type { VoyantoRouteFactory } from '../../router/VoyantoRouteFactory';
 import { type DashboardTabName, VoyantoBottomNavigationBar } from '../../widgets/VoyantoBottomNavigationBar';
-import { BookingListBlocKey } from '../booking_list/bloc/BookingListBloc';
+import { BookingListBlocKey } from '../../presentationKeys';
 import { BookingListEvent } from '../booking_list/bloc/BookingListEvent';
 import { DashboardBloc } from './bloc/DashboardBloc';
 import { DashboardEvent } from './bloc/DashboardEvent';

@@ -5,7 +5,7 @@ import { PaginationBlocProvider } from '../../components/pagination/PaginationBl
 import { paginationBlocOf } from '../../components/pagination/registerPagination';
 import { lazyScreen } from '../../router/lazyScreen';
 import { pageRoute, type PageRoute, type RouteSettingsOf } from '../../router/VoyantoRouteFactory';
-import { DashboardBlocKey } from './bloc/DashboardBloc';
+import { DashboardBlocKey } from '../../presentationKeys';
 
 const DashboardScreen = lazyScreen(() => import('./DashboardScreen'), 'DashboardScreen');
 

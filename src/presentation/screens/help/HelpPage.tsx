@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
-import { HelpBlocKey } from './bloc/HelpBloc';
+import { HelpBlocKey } from '../../presentationKeys';
 import { HelpEvent } from './bloc/HelpEvent';
 import { HelpScreen } from './HelpScreen';
 

@@ -7,7 +7,7 @@ import { useBloc, useBlocSelector } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
 import { ExternalLinksKey } from '../../../platform/links';
 import { SvgImage } from '../../application/Assets';
-import { IntercomManagerKey } from '../../application/IntercomManager';
+import { IntercomManagerKey } from '../../presentationKeys';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { callTelephoneNumber, writeEmail } from '../../common/openContactAddress';

@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
-import { LoginBlocKey } from './bloc/LoginBloc';
+import { LoginBlocKey } from '../../presentationKeys';
 import { LoginScreen } from './LoginScreen';
 
 /** The page of "/login": a new login holder for the route, closed with it. */

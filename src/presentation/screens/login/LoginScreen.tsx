@@ -24,7 +24,8 @@ import { VoyantoTextFormField } from '../../widgets/VoyantoTextFormField';
 import { RegistrationArgument } from '../registration/RegistrationArgument';
 import { LoginBloc } from './bloc/LoginBloc';
 import { LoginEvent } from './bloc/LoginEvent';
-import { LostPasswordPageUrlKey, passwordResetAddress } from './passwordResetAddress';
+import { passwordResetAddress } from './passwordResetAddress';
+import { LostPasswordPageUrlKey } from '../../presentationKeys';
 
 /** E-mail and password sign-in; a successful login leads on through the navigation hub. */
 export function LoginScreen() {

@@ -1,9 +1,5 @@
 import type { PasswordResetLinks } from '../../../domain/model/AppConfig';
 import type { SupportedLanguage } from '../../../foundation/SupportedLanguage';
-import { key } from '../../../lib/registry';
-
-/** The product web site's English lost-password page, fixed at build time. */
-export const LostPasswordPageUrlKey = key<string>('LostPasswordPageUrl');
 
 /**
  * The password-reset page of the interface language from the configuration; while no configuration is

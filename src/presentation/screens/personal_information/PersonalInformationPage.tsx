@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
-import { PersonalInformationBlocKey } from './bloc/PersonalInformationBloc';
+import { PersonalInformationBlocKey } from '../../presentationKeys';
 import { PersonalInformationEvent } from './bloc/PersonalInformationEvent';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 

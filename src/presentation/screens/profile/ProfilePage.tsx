@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
-import { ProfileBlocKey } from './bloc/ProfileBloc';
+import { ProfileBlocKey } from '../../presentationKeys';
 import { ProfileScreen } from './ProfileScreen';
 
 /** The profile tab's first page: a holder of its own, closed with the tab. */

@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
-import { RegistrationBlocKey } from './bloc/RegistrationBloc';
+import { RegistrationBlocKey } from '../../presentationKeys';
 import type { RegistrationArgument } from './RegistrationArgument';
 import { RegistrationScreen } from './RegistrationScreen';
 

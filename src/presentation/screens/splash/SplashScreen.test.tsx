@@ -26,7 +26,8 @@ import { pageRoute, type PageRoute, type RouteSettings } from '../../router/Voya
 import type { ThemeName } from '../../testing/renderThemed';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
 import { RegistrationArgument, RegistrationMode } from '../registration/RegistrationArgument';
-import { SplashBloc, SplashBlocKey } from './bloc/SplashBloc';
+import { SplashBloc } from './bloc/SplashBloc';
+import { SplashBlocKey } from '../../presentationKeys';
 import { SplashState } from './bloc/SplashState';
 import { SplashScreen } from './SplashScreen';
 

@@ -11,7 +11,8 @@ import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTes
 import { fakeAuthBloc, sampleCustomer } from '../bookingStepFixtures';
 import type { BookARidePaymentArgument } from '../book_a_ride_payment/BookARidePaymentArgument';
 import { BookARideDetailsArgument } from './BookARideDetailsArgument';
-import { BookARideDetailsBloc, BookARideDetailsBlocKey } from './bloc/BookARideDetailsBloc';
+import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
+import { BookARideDetailsBlocKey } from '../../../presentationKeys';
 import { BookARideDetailsEvent } from './bloc/BookARideDetailsEvent';
 
 afterEach(() => injector.reset());

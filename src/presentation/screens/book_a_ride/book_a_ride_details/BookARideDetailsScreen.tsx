@@ -23,7 +23,8 @@ import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { InformationButton, InformationDrawer } from '../InformationDrawer';
 import type { BookARideDetailsArgument } from './BookARideDetailsArgument';
-import { BookARideDetailsBloc, BookARideDetailsBlocKey } from './bloc/BookARideDetailsBloc';
+import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
+import { BookARideDetailsBlocKey } from '../../../presentationKeys';
 import { BookARideDetailsEvent } from './bloc/BookARideDetailsEvent';
 import type { DetailsForm } from './bloc/DetailsForm';
 

@@ -8,7 +8,8 @@ import { pushNamed } from '../../../router/routeNavigation';
 import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTesting';
 import type { BookARideDetailsArgument } from '../book_a_ride_details/BookARideDetailsArgument';
 import { BookARideExtrasArgument } from './BookARideExtrasArgument';
-import { BookARideExtrasBloc, BookARideExtrasBlocKey } from './bloc/BookARideExtrasBloc';
+import { BookARideExtrasBloc } from './bloc/BookARideExtrasBloc';
+import { BookARideExtrasBlocKey } from '../../../presentationKeys';
 
 afterEach(() => injector.reset());
 

@@ -21,7 +21,8 @@ import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { InformationButton, InformationDrawer } from '../InformationDrawer';
 import type { BookARideExtrasArgument } from './BookARideExtrasArgument';
-import { BookARideExtrasBloc, BookARideExtrasBlocKey } from './bloc/BookARideExtrasBloc';
+import { BookARideExtrasBloc } from './bloc/BookARideExtrasBloc';
+import { BookARideExtrasBlocKey } from '../../../presentationKeys';
 import { BookARideExtrasEvent } from './bloc/BookARideExtrasEvent';
 import type { BookARideExtrasState } from './bloc/BookARideExtrasState';
 

@@ -24,7 +24,8 @@ import { BookARideVehicleArgument } from '../book_a_ride_vehicle/BookARideVehicl
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { AirportRideFormWidget } from './AirportRideFormWidget';
 import type { BookARideMainArgument } from './BookARideMainArgument';
-import { BookARideMainBloc, BookARideMainBlocKey } from './bloc/BookARideMainBloc';
+import { BookARideMainBloc } from './bloc/BookARideMainBloc';
+import { BookARideMainBlocKey } from '../../../presentationKeys';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import { BookingMap } from './BookingMap';
 import { CityRideFormWidget } from './CityRideFormWidget';

@@ -17,7 +17,8 @@ import { copyRecord } from '../../../../lib/record';
 import { injector } from '../../../../lib/registry';
 import { ExternalLinksKey, FakeExternalLinks } from '../../../../platform/links';
 import { FakePreferences } from '../../../../platform/preferences/FakePreferences';
-import { ErrorsHandler, ErrorsHandlerKey } from '../../../common/ErrorsHandler';
+import { ErrorsHandler } from '../../../common/ErrorsHandler';
+import { ErrorsHandlerKey, BookARidePaymentBlocKey } from '../../../presentationKeys';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { AppConfigEvent } from '../../../components/app_config/AppConfigEvent';
 import { AppSettingsBloc } from '../../../components/app_settings/AppSettingsBloc';
@@ -39,7 +40,7 @@ import {
 } from '../bookingStepFixtures';
 import type { BookARidePaymentWebviewArgument } from '../book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
 import { BookARidePaymentArgument } from './BookARidePaymentArgument';
-import { BookARidePaymentBloc, BookARidePaymentBlocKey } from './bloc/BookARidePaymentBloc';
+import { BookARidePaymentBloc } from './bloc/BookARidePaymentBloc';
 
 // The configuration holder reloads on a timer: it is closed after each test.
 const openHolders: { close(): Promise<void> }[] = [];

@@ -11,7 +11,8 @@ import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTes
 import { expectChecked } from '../../../testing/renderThemed';
 import type { BookARideExtrasArgument } from '../book_a_ride_extras/BookARideExtrasArgument';
 import { BookARideVehicleArgument } from './BookARideVehicleArgument';
-import { BookARideVehicleBloc, BookARideVehicleBlocKey } from './bloc/BookARideVehicleBloc';
+import { BookARideVehicleBloc } from './bloc/BookARideVehicleBloc';
+import { BookARideVehicleBlocKey } from '../../../presentationKeys';
 
 const discounted = copyRecord(sampleVehicle('economy', 4), {
   outwardPriceInCents: 5000,

@@ -24,7 +24,8 @@ import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer'
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import type { BookARideVehicleArgument } from './BookARideVehicleArgument';
-import { BookARideVehicleBloc, BookARideVehicleBlocKey } from './bloc/BookARideVehicleBloc';
+import { BookARideVehicleBloc } from './bloc/BookARideVehicleBloc';
+import { BookARideVehicleBlocKey } from '../../../presentationKeys';
 import { BookARideVehicleEvent } from './bloc/BookARideVehicleEvent';
 import { VehicleDetailsDrawer } from './VehicleDetailsDrawer';
 import { priceText, vehiclePrices } from './vehiclePrices';

@@ -11,7 +11,6 @@ import type { CancelBookingUsecase } from '../../../../domain/usecase/CancelBook
 import type { GetBookingUsecase } from '../../../../domain/usecase/GetBookingUsecase';
 import type { UpdateBookingUsecase } from '../../../../domain/usecase/UpdateBookingUsecase';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import { StateType } from '../../../common/StateType';
 import type { AppSettingsBloc } from '../../../components/app_settings/AppSettingsBloc';
 import type { BookingDetailsArgument } from '../BookingDetailsArgument';
@@ -165,5 +164,3 @@ function changedBooking(booking: Booking, event: BookingDetailsValueUpdated): Bo
   }
   throw new Error('BookingDetailsBloc: a value update of no known kind');
 }
-
-export const BookingDetailsBlocKey = key<BookingDetailsBloc, BookingDetailsArgument>('BookingDetailsBloc');

@@ -1,5 +1,6 @@
 import { ServiceRegistry } from '../../../../lib/registry';
-import { BookingListBloc, BookingListBlocKey } from './BookingListBloc';
+import { BookingListBloc } from './BookingListBloc';
+import { BookingListBlocKey } from '../../../presentationKeys';
 import { BookingListEvent, BookingListSortUpdated } from './BookingListEvent';
 import { BookingListTab } from './BookingListTab';
 

@@ -1,5 +1,5 @@
 import { Bloc, concurrent } from '../../../../lib/bloc';
-import { key, type ServiceRegistry } from '../../../../lib/registry';
+import { type ServiceRegistry } from '../../../../lib/registry';
 import {
   type BookingListEvent,
   BookingListReloadRequested,
@@ -8,6 +8,7 @@ import {
 } from './BookingListEvent';
 import { Sort } from './BookingListTab';
 import { BookingListState } from './BookingListState';
+import { BookingListBlocKey } from '../../../presentationKeys';
 
 /**
  * Which of the bookings tab's lists is shown, and reload requests for it: a reload emits `forceReload`
@@ -48,5 +49,3 @@ export class BookingListBloc extends Bloc<BookingListEvent, BookingListState> {
     await super.close();
   }
 }
-
-export const BookingListBlocKey = key<BookingListBloc>('BookingListBloc');

@@ -1,9 +1,10 @@
 import type { SessionCountStore } from '../../../../domain/store/SessionCountStore';
 import { Bloc } from '../../../../lib/bloc';
-import { key, type ServiceRegistry } from '../../../../lib/registry';
+import { type ServiceRegistry } from '../../../../lib/registry';
 import type { InAppReviewManager } from '../../../application/InAppReviewManager';
 import { type DashboardEvent, DashboardInitiated, DashboardTabUpdated } from './DashboardEvent';
 import { DashboardState } from './DashboardState';
+import { DashboardBlocKey } from '../../../presentationKeys';
 
 /** The session at which the store's review prompt is asked for, once in the life of the stored data. */
 export const REVIEW_PROMPT_SESSION = 3;
@@ -34,5 +35,3 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     if (await this.inAppReviewManager.isAvailable()) await this.inAppReviewManager.requestReview();
   }
 }
-
-export const DashboardBlocKey = key<DashboardBloc>('DashboardBloc');

@@ -1,7 +1,6 @@
 import type { ContactPhone } from '../../../../domain/model/AppConfig';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
 import { frozenList } from '../../../../lib/record';
-import { key } from '../../../../lib/registry';
 import { StateType } from '../../../common/StateType';
 import type { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { Continent } from './Continent';
@@ -57,5 +56,3 @@ export function groupedByContinent(
   }
   return new Map([...byContinent].map(([continent, group]) => [continent, frozenList(group)]));
 }
-
-export const HelpBlocKey = key<HelpBloc>('HelpBloc');

@@ -2,7 +2,6 @@ import { isLeft } from 'fp-ts/Either';
 
 import type { LoginCustomerUsecase } from '../../../../domain/usecase/LoginCustomerUsecase';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import type { AuthBloc } from '../../../components/auth/AuthBloc';
 import { AuthEvent } from '../../../components/auth/AuthEvent';
 import {
@@ -91,5 +90,3 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.authBloc.add(AuthEvent.authenticated(answer.right));
   }
 }
-
-export const LoginBlocKey = key<LoginBloc>('LoginBloc');

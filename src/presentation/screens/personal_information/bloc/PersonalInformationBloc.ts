@@ -3,7 +3,6 @@ import { isLeft } from 'fp-ts/Either';
 import { Country } from '../../../../domain/model/Country';
 import type { UpdateCustomerUsecase } from '../../../../domain/usecase/UpdateCustomerUsecase';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import { StateType } from '../../../common/StateType';
 import type { AppSettingsBloc } from '../../../components/app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../../../components/app_settings/AppSettingsEvent';
@@ -162,5 +161,3 @@ export class PersonalInformationBloc extends Bloc<PersonalInformationEvent, Pers
     emit(this.state.copyWith({ inProgress: false }));
   }
 }
-
-export const PersonalInformationBlocKey = key<PersonalInformationBloc>('PersonalInformationBloc');

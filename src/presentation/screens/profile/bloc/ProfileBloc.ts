@@ -2,7 +2,6 @@ import { isLeft } from 'fp-ts/Either';
 
 import type { DeleteCustomerUsecase } from '../../../../domain/usecase/DeleteCustomerUsecase';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import { StateType } from '../../../common/StateType';
 import type { AuthBloc } from '../../../components/auth/AuthBloc';
 import { AuthEvent } from '../../../components/auth/AuthEvent';
@@ -33,5 +32,3 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.authBloc.add(AuthEvent.unauthenticated());
   }
 }
-
-export const ProfileBlocKey = key<ProfileBloc>('ProfileBloc');

@@ -5,7 +5,6 @@ import type { RegisterCustomerAppleUsecase } from '../../../../domain/usecase/Re
 import type { RegisterCustomerGoogleUsecase } from '../../../../domain/usecase/RegisterCustomerGoogleUsecase';
 import type { RegisterCustomerUsecase } from '../../../../domain/usecase/RegisterCustomerUsecase';
 import { Bloc, type Emitter, sequential } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import type { FirebaseAnalyticsManager } from '../../../application/FirebaseAnalyticsManager';
 import { StateType } from '../../../common/StateType';
 import type { AppSettingsStore } from '../../../components/app_settings/AppSettingsStore';
@@ -184,5 +183,3 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     await this.analytics.logSignUp();
   }
 }
-
-export const RegistrationBlocKey = key<RegistrationBloc, RegistrationArgument>('RegistrationBloc');

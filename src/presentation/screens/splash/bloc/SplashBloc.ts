@@ -16,7 +16,6 @@ import {
 import { logSevere } from '../../../../foundation/AppLogger';
 import { stackTraceOf } from '../../../../foundation/stackTrace';
 import { Bloc, droppable, type Emitter } from '../../../../lib/bloc';
-import { key } from '../../../../lib/registry';
 import type { AuthBloc } from '../../../components/auth/AuthBloc';
 import { AuthEvent } from '../../../components/auth/AuthEvent';
 import {
@@ -105,5 +104,3 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     else outcomes.refused(login.left);
   }
 }
-
-export const SplashBlocKey = key<SplashBloc>('SplashBloc');

@@ -13,10 +13,8 @@ import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
 import { DrawerTitleRow } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
-import {
-  DateTimeSelectionDrawerBloc,
-  DateTimeSelectionDrawerBlocKey,
-} from './bloc/DateTimeSelectionDrawerBloc';
+import { DateTimeSelectionDrawerBloc } from './bloc/DateTimeSelectionDrawerBloc';
+import { DateTimeSelectionDrawerBlocKey } from '../../../presentationKeys';
 import { DateTimeSelectionDrawerEvent } from './bloc/DateTimeSelectionDrawerEvent';
 import { AmPm, TimeMode } from './bloc/DateTimeSelectionDrawerState';
 import type { DateTimeSelectionDrawerArgument } from './DateTimeSelectionDrawerArgument';

@@ -16,10 +16,8 @@ import { VoyantoText } from '../../VoyantoText';
 import { VoyantoTextFormField } from '../../VoyantoTextFormField';
 import { DrawerTitleRow } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
-import {
-  LocationSelectionDrawerBloc,
-  LocationSelectionDrawerBlocKey,
-} from './bloc/LocationSelectionDrawerBloc';
+import { LocationSelectionDrawerBloc } from './bloc/LocationSelectionDrawerBloc';
+import { LocationSelectionDrawerBlocKey } from '../../../presentationKeys';
 import { LocationSelectionDrawerEvent } from './bloc/LocationSelectionDrawerEvent';
 import {
   type LocationSelectionDrawerArgument,

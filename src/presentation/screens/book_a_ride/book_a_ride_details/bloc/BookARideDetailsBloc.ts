@@ -1,6 +1,5 @@
 import { Country } from '../../../../../domain/model/Country';
 import { Bloc, type Emitter, sequential } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import { StateType } from '../../../../common/StateType';
 import type { AuthBloc } from '../../../../components/auth/AuthBloc';
 import type { BookARideDetailsArgument } from '../BookARideDetailsArgument';
@@ -111,7 +110,3 @@ export class BookARideDetailsBloc extends Bloc<BookARideDetailsEvent, BookARideD
     emit(this.state.copyWith({ finalDetails: detailsForm.toBookingDetails() }));
   }
 }
-
-export const BookARideDetailsBlocKey = key<BookARideDetailsBloc, BookARideDetailsArgument>(
-  'BookARideDetailsBloc',
-);

@@ -1,6 +1,5 @@
 import { BookingExtras } from '../../../../../domain/model/BookingExtras';
 import { Bloc, type Emitter, sequential } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import type { BookARideExtrasArgument } from '../BookARideExtrasArgument';
 import {
   BookARideExtrasBoosterSeatCountUpdated,
@@ -58,7 +57,3 @@ export class BookARideExtrasBloc extends Bloc<BookARideExtrasEvent, BookARideExt
     );
   }
 }
-
-export const BookARideExtrasBlocKey = key<BookARideExtrasBloc, BookARideExtrasArgument>(
-  'BookARideExtrasBloc',
-);

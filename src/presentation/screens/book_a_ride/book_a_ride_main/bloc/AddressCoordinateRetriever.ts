@@ -2,7 +2,6 @@ import { type Either, isLeft, left, right } from 'fp-ts/Either';
 
 import type { AddressAutocompleteSuggestion } from '../../../../../domain/model/AddressAutocompleteSuggestion';
 import type { GetGoogleMapsPlaceDetailsUsecase } from '../../../../../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
-import { key } from '../../../../../lib/registry';
 import { CoordinateRetrievalFailure } from './CoordinateRetrievalFailure';
 
 /** Makes sure an address has coordinates, which the route line and the map's pins need. */
@@ -25,5 +24,3 @@ export class AddressCoordinateRetriever {
     );
   }
 }
-
-export const AddressCoordinateRetrieverKey = key<AddressCoordinateRetriever>('AddressCoordinateRetriever');

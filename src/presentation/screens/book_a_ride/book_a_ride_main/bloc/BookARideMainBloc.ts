@@ -7,7 +7,6 @@ import type { GetQuoteUsecase } from '../../../../../domain/usecase/GetQuoteUsec
 import type { RequestQuoteUsecase } from '../../../../../domain/usecase/RequestQuoteUsecase';
 import { Bloc, type Emitter } from '../../../../../lib/bloc';
 import { equals } from '../../../../../lib/record';
-import { key } from '../../../../../lib/registry';
 import type { LocationRetriever } from '../../../../common/LocationRetriever';
 import { StateType } from '../../../../common/StateType';
 import type { AppSettingsBloc } from '../../../../components/app_settings/AppSettingsBloc';
@@ -343,5 +342,3 @@ export class BookARideMainBloc extends Bloc<BookARideMainEvent, BookARideMainSta
     );
   }
 }
-
-export const BookARideMainBlocKey = key<BookARideMainBloc, BookARideMainArgument>('BookARideMainBloc');

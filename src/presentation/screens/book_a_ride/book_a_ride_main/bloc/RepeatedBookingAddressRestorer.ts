@@ -7,7 +7,6 @@ import { GetVoyantoAutocompleteSuggestionsRequest } from '../../../../../domain/
 import { RideType } from '../../../../../domain/model/RideType';
 import type { GetGoogleMapsAutocompleteSuggestionsUsecase } from '../../../../../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import type { GetVoyantoAutocompleteSuggestionsUsecase } from '../../../../../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import { key } from '../../../../../lib/registry';
 import type { AppSettingsBloc } from '../../../../components/app_settings/AppSettingsBloc';
 import { StateType } from '../../../../common/StateType';
 import type { AddressCoordinateRetriever } from './AddressCoordinateRetriever';
@@ -88,7 +87,3 @@ export class RepeatedBookingAddressRestorer {
 // A failed search counts as one without results.
 const firstHit = (answer: Suggestions): AddressAutocompleteSuggestion | null =>
   isLeft(answer) ? null : (answer.right[0] ?? null);
-
-export const RepeatedBookingAddressRestorerKey = key<RepeatedBookingAddressRestorer>(
-  'RepeatedBookingAddressRestorer',
-);

@@ -1,6 +1,5 @@
 import type { AddressAutocompleteSuggestion } from '../../../../../domain/model/AddressAutocompleteSuggestion';
 import { RideType } from '../../../../../domain/model/RideType';
-import { key } from '../../../../../lib/registry';
 import { MapPoint } from '../../../../../platform/map/MapGeometry';
 import type { DrivingRouteGenerator } from '../../../../directions/DrivingRouteGenerator';
 import type { BookARideMainState } from './BookARideMainState';
@@ -39,5 +38,3 @@ export function routeEndsOf(state: BookARideMainState): readonly [MapPoint, MapP
   const destination = pointOf(second);
   return origin === null || destination === null ? null : [origin, destination];
 }
-
-export const RouteUpdaterKey = key<RouteUpdater>('RouteUpdater');

@@ -7,7 +7,6 @@ import { ValidateDiscountCodeRequest } from '../../../../../domain/model/Validat
 import type { CreateBookingUsecase } from '../../../../../domain/usecase/CreateBookingUsecase';
 import type { ValidateDiscountCodeUsecase } from '../../../../../domain/usecase/ValidateDiscountCodeUsecase';
 import { Bloc, droppable, type Emitter, sequential } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import type { FirebaseAnalyticsManager } from '../../../../application/FirebaseAnalyticsManager';
 import { StateType } from '../../../../common/StateType';
 import type { AuthBloc } from '../../../../components/auth/AuthBloc';
@@ -311,7 +310,3 @@ export class BookARidePaymentBloc extends Bloc<BookARidePaymentEvent, BookARideP
     await this.analytics.logPurchase(this.state.vehicle.currency, confirmation.googleAdsValue);
   }
 }
-
-export const BookARidePaymentBlocKey = key<BookARidePaymentBloc, BookARidePaymentArgument>(
-  'BookARidePaymentBloc',
-);

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter, sequential } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import type { BookARideVehicleArgument } from '../BookARideVehicleArgument';
 import { type BookARideVehicleEvent, BookARideVehicleSelected } from './BookARideVehicleEvent';
 import { BookARideVehicleState } from './BookARideVehicleState';
@@ -18,7 +17,3 @@ export class BookARideVehicleBloc extends Bloc<BookARideVehicleEvent, BookARideV
     emit(this.state.copyWith({ selectedVehicle: event.index }));
   }
 }
-
-export const BookARideVehicleBlocKey = key<BookARideVehicleBloc, BookARideVehicleArgument>(
-  'BookARideVehicleBloc',
-);

@@ -1,6 +1,5 @@
 import { dateOf } from '../../../../../foundation/apiDates';
 import { Bloc } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import { StateType } from '../../../../common/StateType';
 import type { AuthBloc } from '../../../../components/auth/AuthBloc';
 import type { DateTimeSelectionDrawerArgument } from '../DateTimeSelectionDrawerArgument';
@@ -68,8 +67,3 @@ export class DateTimeSelectionDrawerBloc extends Bloc<
     });
   }
 }
-
-export const DateTimeSelectionDrawerBlocKey = key<
-  DateTimeSelectionDrawerBloc,
-  DateTimeSelectionDrawerArgument
->('DateTimeSelectionDrawerBloc');

@@ -10,7 +10,6 @@ import type { GetGoogleMapsAutocompleteSuggestionsUsecase } from '../../../../..
 import type { GetReverseGeocodedAddressUsecase } from '../../../../../domain/usecase/GetReverseGeocodedAddressUsecase';
 import type { GetVoyantoAutocompleteSuggestionsUsecase } from '../../../../../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { Bloc, debounceSequential, type Emitter } from '../../../../../lib/bloc';
-import { key } from '../../../../../lib/registry';
 import type { LocationRetriever } from '../../../../common/LocationRetriever';
 import type { AppSettingsBloc } from '../../../../components/app_settings/AppSettingsBloc';
 import {
@@ -118,8 +117,3 @@ export class LocationSelectionDrawerBloc extends Bloc<
     await this.search(address.right.fullAddress.trim(), emit);
   }
 }
-
-export const LocationSelectionDrawerBlocKey = key<
-  LocationSelectionDrawerBloc,
-  LocationSelectionDrawerArgument
->('LocationSelectionDrawerBloc');
