@@ -6,10 +6,11 @@ module.exports = {
       name: 'no-circular',
       comment:
         'No import cycles at run time. A type-only import is erased, so a keys module may name the types of ' +
-        'the services whose modules use their own key.',
+        'the services whose modules use their own key; a dynamic import runs after every module involved is ' +
+        'evaluated, so the screens after the splash screen may reach their own deferred code through the routes.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'domain-stays-pure',

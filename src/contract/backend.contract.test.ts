@@ -51,11 +51,12 @@ import {
 import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { SupportedLanguage } from '../foundation/SupportedLanguage';
 import { unit } from '../foundation/unit';
-import { injector } from '../lib/registry';
+import { DeferredCode, injector } from '../lib/registry';
 import { type BuildSettings, readBuildSettings } from '../platform/build_settings/BuildSettings';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../platform/secure_storage/FakeSecureStorage';
-import { RemoteInjector } from '../remote/remoteInjector';
+import * as laterRemoteCode from '../remote/laterRemoteCode';
+import { type LaterRemote, RemoteInjector } from '../remote/remoteInjector';
 import { overNodeHttp } from '../remote/testing/nodeHttpTransport';
 
 // The whole road through the app's own registry: the real registrations, clients, endpoints,
@@ -93,7 +94,9 @@ beforeAll(async () => {
     preferences: new FakePreferences(),
     secureStorage: () => secureStorage,
   });
-  RemoteInjector.registerRemote(injector);
+  const later: LaterRemote = new DeferredCode('the later screens', async () => ({ remote: laterRemoteCode }));
+  RemoteInjector.registerRemote(later, injector);
+  await later.load();
 });
 
 afterAll(async () => {

@@ -44,6 +44,7 @@ import {
 } from './components/pagination/bookingPaginations';
 import { paginationBlocOf } from './components/pagination/registerPagination';
 import { init } from './injector_container';
+import { laterScreens } from './laterScreensCode';
 
 /** A registry that writes every registration, as "kind name", to a log shared with the observer. */
 class RecordingRegistry extends ServiceRegistry {
@@ -83,6 +84,8 @@ class EventLog extends BlocObserver {
 const originalObserver = Bloc.observer;
 let log: string[];
 let registry: RecordingRegistry;
+
+beforeAll(() => laterScreens.load());
 
 beforeEach(async () => {
   log = [];

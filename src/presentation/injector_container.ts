@@ -49,6 +49,7 @@ import { type SupportChat, supportChat, type SupportChatSettings } from '../plat
 import { type SystemBars, systemBars, SystemBarsKey } from '../platform/system_bars';
 import type { HttpEnvironment } from '../remote/httpClientProvider';
 import { RemoteInjector } from '../remote/remoteInjector';
+import { laterScreens } from './laterScreensCode';
 import { FirebaseAnalyticsManager } from './application/FirebaseAnalyticsManager';
 import {
   FirebaseAnalyticsManagerKey,
@@ -94,9 +95,6 @@ import { SystemBarColorManager } from './application/SystemBarColorManager';
 import { PreferencesThemeModeStore } from './application/ThemeModeStore';
 import { ErrorsHandler } from './common/ErrorsHandler';
 import { directionsEndpointOf, mapsKeyOf } from './directions/DirectionsEndpoint';
-import { DrivingRouteGenerator } from './directions/DrivingRouteGenerator';
-import { GoogleMapPolyline } from './directions/GoogleMapPolyline';
-import { LocationRetriever } from './common/LocationRetriever';
 import { AppConfigBloc } from './components/app_config/AppConfigBloc';
 import { AppConfigEvent } from './components/app_config/AppConfigEvent';
 import { AppSettingsBloc } from './components/app_settings/AppSettingsBloc';
@@ -105,22 +103,6 @@ import { AppSettingsStore } from './components/app_settings/AppSettingsStore';
 import { AuthBloc } from './components/auth/AuthBloc';
 import { AuthEvent } from './components/auth/AuthEvent';
 import { ToastBloc } from './components/toast/ToastBloc';
-import { BookARideDetailsBloc } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsBloc';
-import { BookARideDetailsEvent } from './screens/book_a_ride/book_a_ride_details/bloc/BookARideDetailsEvent';
-import { BookARideExtrasBloc } from './screens/book_a_ride/book_a_ride_extras/bloc/BookARideExtrasBloc';
-import { AddressCoordinateRetriever } from './screens/book_a_ride/book_a_ride_main/bloc/AddressCoordinateRetriever';
-import { BookARideMainBloc } from './screens/book_a_ride/book_a_ride_main/bloc/BookARideMainBloc';
-import { RepeatedBookingAddressRestorer } from './screens/book_a_ride/book_a_ride_main/bloc/RepeatedBookingAddressRestorer';
-import { RouteUpdater } from './screens/book_a_ride/book_a_ride_main/bloc/RouteUpdater';
-import { BookARidePaymentBloc } from './screens/book_a_ride/book_a_ride_payment/bloc/BookARidePaymentBloc';
-import { BookARideVehicleBloc } from './screens/book_a_ride/book_a_ride_vehicle/bloc/BookARideVehicleBloc';
-import { HelpBloc } from './screens/help/bloc/HelpBloc';
-import { BookingDetailsBloc } from './screens/booking_details/bloc/BookingDetailsBloc';
-import { LoginBloc } from './screens/login/bloc/LoginBloc';
-import { PersonalInformationBloc } from './screens/personal_information/bloc/PersonalInformationBloc';
-import { ProfileBloc } from './screens/profile/bloc/ProfileBloc';
-import { RegistrationBloc } from './screens/registration/bloc/RegistrationBloc';
-import { RegistrationEvent } from './screens/registration/bloc/RegistrationEvent';
 import {
   CancelledBookingsPaginationManager,
   cancelledBookingsList,
@@ -131,14 +113,7 @@ import {
   upcomingBookingsList,
 } from './components/pagination/bookingPaginations';
 import { registerPagination } from './components/pagination/registerPagination';
-import { BookingListBloc } from './screens/booking_list/bloc/BookingListBloc';
-import { DashboardBloc } from './screens/dashboard/bloc/DashboardBloc';
-import { DashboardEvent } from './screens/dashboard/bloc/DashboardEvent';
 import { SplashBloc } from './screens/splash/bloc/SplashBloc';
-import { DateTimeSelectionDrawerBloc } from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerBloc';
-import { DateTimeSelectionDrawerEvent } from './widgets/drawers/date_time_selection_drawer/bloc/DateTimeSelectionDrawerEvent';
-import { LocationSelectionDrawerBloc } from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerBloc';
-import { LocationSelectionDrawerEvent } from './widgets/drawers/location_selection_drawer/bloc/LocationSelectionDrawerEvent';
 
 /** The device services the presentation layer's own registrations are made over; tests pass fakes. */
 export interface PresentationAdapters {
@@ -186,7 +161,7 @@ export interface InitAdapters {
  */
 export async function init(registry: ServiceRegistry = injector, adapters: InitAdapters = {}): Promise<void> {
   await DomainInjector.registerDomain(registry, adapters.domain);
-  RemoteInjector.registerRemote(registry, adapters.remote);
+  RemoteInjector.registerRemote(laterScreens, registry, adapters.remote);
   const devices = adapters.presentation ?? devicePresentationAdapters();
   registerPresentation(
     registry,
@@ -201,32 +176,48 @@ function registerPresentation(
   environment: () => HttpEnvironment,
 ): void {
   r.registerLazySingleton(LocationServiceKey, devices.locationService);
-  r.registerLazySingleton(LocationRetrieverKey, () => new LocationRetriever(r.get(LocationServiceKey)));
+  r.registerLazySingleton(
+    LocationRetrieverKey,
+    laterScreens.creator((code) => new code.LocationRetriever(r.get(LocationServiceKey))),
+  );
   r.registerSingleton(ExternalLinksKey, devices.links);
   r.registerSingleton(AppLifecycleKey, devices.appLifecycle);
-  r.registerLazySingleton(GoogleMapPolylineKey, () => {
-    const { settings, platform } = environment();
-    return new GoogleMapPolyline(mapsKeyOf(settings, platform), directionsEndpointOf(settings, platform));
-  });
+  r.registerLazySingleton(
+    GoogleMapPolylineKey,
+    laterScreens.creator((code) => {
+      const { settings, platform } = environment();
+      return new code.GoogleMapPolyline(
+        mapsKeyOf(settings, platform),
+        directionsEndpointOf(settings, platform),
+      );
+    }),
+  );
   r.registerLazySingleton(
     DrivingRouteGeneratorKey,
-    () => new DrivingRouteGenerator(r.get(GoogleMapPolylineKey)),
+    laterScreens.creator((code) => new code.DrivingRouteGenerator(r.get(GoogleMapPolylineKey))),
   );
   r.registerLazySingleton(
     AddressCoordinateRetrieverKey,
-    () => new AddressCoordinateRetriever(r.get(GetGoogleMapsPlaceDetailsUsecaseKey)),
+    laterScreens.creator(
+      (code) => new code.AddressCoordinateRetriever(r.get(GetGoogleMapsPlaceDetailsUsecaseKey)),
+    ),
   );
   r.registerLazySingleton(
     RepeatedBookingAddressRestorerKey,
-    () =>
-      new RepeatedBookingAddressRestorer(
-        r.get(AppSettingsBlocKey),
-        r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
-        r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
-        r.get(AddressCoordinateRetrieverKey),
-      ),
+    laterScreens.creator(
+      (code) =>
+        new code.RepeatedBookingAddressRestorer(
+          r.get(AppSettingsBlocKey),
+          r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
+          r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
+          r.get(AddressCoordinateRetrieverKey),
+        ),
+    ),
   );
-  r.registerLazySingleton(RouteUpdaterKey, () => new RouteUpdater(r.get(DrivingRouteGeneratorKey)));
+  r.registerLazySingleton(
+    RouteUpdaterKey,
+    laterScreens.creator((code) => new code.RouteUpdater(r.get(DrivingRouteGeneratorKey))),
+  );
   r.registerLazySingleton(AuthBlocKey, () => {
     const bloc = new AuthBloc(
       r.get(UnAuthStreamProviderKey),
@@ -283,109 +274,147 @@ function registerPresentation(
         r.get(AuthBlocKey),
       ),
   );
-  r.registerFactory(LoginBlocKey, () => new LoginBloc(r.get(LoginCustomerUsecaseKey), r.get(AuthBlocKey)));
+  r.registerFactory(
+    LoginBlocKey,
+    laterScreens.creator((code) => new code.LoginBloc(r.get(LoginCustomerUsecaseKey), r.get(AuthBlocKey))),
+  );
   r.registerLazySingleton(LostPasswordPageUrlKey, devices.lostPasswordPageUrl);
-  r.registerFactoryParam(RegistrationBlocKey, (argument) => {
-    const bloc = new RegistrationBloc(
-      r.get(AppSettingsStoreKey),
-      r.get(GetAppConfigUsecaseKey),
-      r.get(RegisterCustomerUsecaseKey),
-      r.get(RegisterCustomerGoogleUsecaseKey),
-      r.get(RegisterCustomerAppleUsecaseKey),
-      r.get(FirebaseAnalyticsManagerKey),
-      r.get(AuthBlocKey),
-      argument,
-    );
-    bloc.add(RegistrationEvent.initiated());
-    return bloc;
-  });
+  r.registerFactoryParam(
+    RegistrationBlocKey,
+    laterScreens.creatorWith((code, argument) => {
+      const bloc = new code.RegistrationBloc(
+        r.get(AppSettingsStoreKey),
+        r.get(GetAppConfigUsecaseKey),
+        r.get(RegisterCustomerUsecaseKey),
+        r.get(RegisterCustomerGoogleUsecaseKey),
+        r.get(RegisterCustomerAppleUsecaseKey),
+        r.get(FirebaseAnalyticsManagerKey),
+        r.get(AuthBlocKey),
+        argument,
+      );
+      bloc.add(code.RegistrationEvent.initiated());
+      return bloc;
+    }),
+  );
   // The route sends the holder its `initiated` when it makes it.
   r.registerFactoryParam(
     BookARideMainBlocKey,
-    (argument) =>
-      new BookARideMainBloc(
-        r.get(RequestQuoteUsecaseKey),
-        r.get(GetQuoteUsecaseKey),
-        r.get(LocationRetrieverKey),
-        r.get(AppSettingsBlocKey),
-        r.get(RepeatedBookingAddressRestorerKey),
-        r.get(RouteUpdaterKey),
-        r.get(AddressCoordinateRetrieverKey),
-        argument,
-      ),
+    laterScreens.creatorWith(
+      (code, argument) =>
+        new code.BookARideMainBloc(
+          r.get(RequestQuoteUsecaseKey),
+          r.get(GetQuoteUsecaseKey),
+          r.get(LocationRetrieverKey),
+          r.get(AppSettingsBlocKey),
+          r.get(RepeatedBookingAddressRestorerKey),
+          r.get(RouteUpdaterKey),
+          r.get(AddressCoordinateRetrieverKey),
+          argument,
+        ),
+    ),
   );
-  r.registerFactoryParam(BookARideVehicleBlocKey, (argument) => new BookARideVehicleBloc(argument));
-  r.registerFactoryParam(BookARideExtrasBlocKey, (argument) => new BookARideExtrasBloc(argument));
-  r.registerFactoryParam(BookARideDetailsBlocKey, (argument) => {
-    const bloc = new BookARideDetailsBloc(argument, r.get(AuthBlocKey));
-    bloc.add(BookARideDetailsEvent.initiated());
-    return bloc;
-  });
+  r.registerFactoryParam(
+    BookARideVehicleBlocKey,
+    laterScreens.creatorWith((code, argument) => new code.BookARideVehicleBloc(argument)),
+  );
+  r.registerFactoryParam(
+    BookARideExtrasBlocKey,
+    laterScreens.creatorWith((code, argument) => new code.BookARideExtrasBloc(argument)),
+  );
+  r.registerFactoryParam(
+    BookARideDetailsBlocKey,
+    laterScreens.creatorWith((code, argument) => {
+      const bloc = new code.BookARideDetailsBloc(argument, r.get(AuthBlocKey));
+      bloc.add(code.BookARideDetailsEvent.initiated());
+      return bloc;
+    }),
+  );
   // The route sends the holder its `initiated` when it makes it.
   r.registerFactoryParam(
     BookARidePaymentBlocKey,
-    (argument) =>
-      new BookARidePaymentBloc(
-        r.get(ValidateDiscountCodeUsecaseKey),
-        r.get(CreateBookingUsecaseKey),
-        r.get(AuthBlocKey),
-        r.get(FirebaseAnalyticsManagerKey),
-        argument,
-      ),
+    laterScreens.creatorWith(
+      (code, argument) =>
+        new code.BookARidePaymentBloc(
+          r.get(ValidateDiscountCodeUsecaseKey),
+          r.get(CreateBookingUsecaseKey),
+          r.get(AuthBlocKey),
+          r.get(FirebaseAnalyticsManagerKey),
+          argument,
+        ),
+    ),
   );
   // The route sends the holder its `initiated` when it makes it.
   r.registerFactoryParam(
     BookingDetailsBlocKey,
-    (argument) =>
-      new BookingDetailsBloc(
-        argument,
-        r.get(GetBookingUsecaseKey),
-        r.get(AmendBookingUsecaseKey),
-        r.get(CancelBookingUsecaseKey),
-        r.get(UpdateBookingUsecaseKey),
-        r.get(AppSettingsBlocKey),
-      ),
+    laterScreens.creatorWith(
+      (code, argument) =>
+        new code.BookingDetailsBloc(
+          argument,
+          r.get(GetBookingUsecaseKey),
+          r.get(AmendBookingUsecaseKey),
+          r.get(CancelBookingUsecaseKey),
+          r.get(UpdateBookingUsecaseKey),
+          r.get(AppSettingsBlocKey),
+        ),
+    ),
   );
   // A new drawer holder for each opening, sent its `initiated` as it is made.
-  r.registerFactoryParam(LocationSelectionDrawerBlocKey, (argument) => {
-    const bloc = new LocationSelectionDrawerBloc(
-      argument,
-      r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
-      r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
-      r.get(AddressAutocompleteSuggestionStoreKey),
-      r.get(LocationRetrieverKey),
-      r.get(GetReverseGeocodedAddressUsecaseKey),
-      r.get(AppSettingsBlocKey),
-    );
-    bloc.add(LocationSelectionDrawerEvent.initiated());
-    return bloc;
-  });
-  r.registerFactoryParam(DateTimeSelectionDrawerBlocKey, (argument) => {
-    const bloc = new DateTimeSelectionDrawerBloc(argument, r.get(AuthBlocKey));
-    bloc.add(DateTimeSelectionDrawerEvent.initiated());
-    return bloc;
-  });
+  r.registerFactoryParam(
+    LocationSelectionDrawerBlocKey,
+    laterScreens.creatorWith((code, argument) => {
+      const bloc = new code.LocationSelectionDrawerBloc(
+        argument,
+        r.get(GetGoogleMapsAutocompleteSuggestionsUsecaseKey),
+        r.get(GetVoyantoAutocompleteSuggestionsUsecaseKey),
+        r.get(AddressAutocompleteSuggestionStoreKey),
+        r.get(LocationRetrieverKey),
+        r.get(GetReverseGeocodedAddressUsecaseKey),
+        r.get(AppSettingsBlocKey),
+      );
+      bloc.add(code.LocationSelectionDrawerEvent.initiated());
+      return bloc;
+    }),
+  );
+  r.registerFactoryParam(
+    DateTimeSelectionDrawerBlocKey,
+    laterScreens.creatorWith((code, argument) => {
+      const bloc = new code.DateTimeSelectionDrawerBloc(argument, r.get(AuthBlocKey));
+      bloc.add(code.DateTimeSelectionDrawerEvent.initiated());
+      return bloc;
+    }),
+  );
   r.registerFactory(
     ProfileBlocKey,
-    () => new ProfileBloc(r.get(DeleteCustomerUsecaseKey), r.get(AuthBlocKey)),
+    laterScreens.creator((code) => new code.ProfileBloc(r.get(DeleteCustomerUsecaseKey), r.get(AuthBlocKey))),
   );
   // The personal-information and help routes send their holders `initiated` as they make them.
   r.registerFactory(
     PersonalInformationBlocKey,
-    () =>
-      new PersonalInformationBloc(
-        r.get(AppSettingsBlocKey),
-        r.get(AuthBlocKey),
-        r.get(UpdateCustomerUsecaseKey),
-      ),
+    laterScreens.creator(
+      (code) =>
+        new code.PersonalInformationBloc(
+          r.get(AppSettingsBlocKey),
+          r.get(AuthBlocKey),
+          r.get(UpdateCustomerUsecaseKey),
+        ),
+    ),
   );
-  r.registerFactory(HelpBlocKey, () => new HelpBloc(r.get(AppConfigBlocKey)));
-  r.registerLazySingleton(DashboardBlocKey, () => {
-    const bloc = new DashboardBloc(r, r.get(SessionCountStoreKey), r.get(InAppReviewManagerKey));
-    bloc.add(DashboardEvent.initiated());
-    return bloc;
-  });
-  r.registerLazySingleton(BookingListBlocKey, () => new BookingListBloc(r));
+  r.registerFactory(
+    HelpBlocKey,
+    laterScreens.creator((code) => new code.HelpBloc(r.get(AppConfigBlocKey))),
+  );
+  r.registerLazySingleton(
+    DashboardBlocKey,
+    laterScreens.creator((code) => {
+      const bloc = new code.DashboardBloc(r, r.get(SessionCountStoreKey), r.get(InAppReviewManagerKey));
+      bloc.add(code.DashboardEvent.initiated());
+      return bloc;
+    }),
+  );
+  r.registerLazySingleton(
+    BookingListBlocKey,
+    laterScreens.creator((code) => new code.BookingListBloc(r)),
+  );
   registerPagination(
     r,
     cancelledBookingsList,

@@ -111,7 +111,7 @@ import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/dat
 import { UpdateFirebaseMessagingTokenRemoteSourceActionImpl } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceActionImpl';
 import { ValidateDiscountCodeRemoteSourceActionImpl } from './data_source_action/ValidateDiscountCodeRemoteSourceActionImpl';
 import { DomainInjector } from '../domain/domainInjector';
-import { type Key, ServiceRegistry } from '../lib/registry';
+import { DeferredCode, type Key, ServiceRegistry } from '../lib/registry';
 import { fakeBuildSettings } from '../platform/build_settings/fakeBuildSettings';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakeSecureStorage } from '../platform/secure_storage/FakeSecureStorage';
@@ -216,7 +216,8 @@ import { ValidateDiscountCodeResponseToDomainMapper } from './mapper/ValidateDis
 import { ErrorConverter } from './other/ErrorConverter';
 import { HttpRequestLogger } from './other/HttpRequestLogger';
 import { UnAuthStreamProviderImpl } from './other/UnAuthStreamProviderImpl';
-import { RemoteInjector } from './remoteInjector';
+import * as laterRemoteCode from './laterRemoteCode';
+import { type LaterRemote, RemoteInjector } from './remoteInjector';
 import { TransportStub } from './testing/TransportStub';
 
 type Type = abstract new (...args: never[]) => unknown;
@@ -418,7 +419,7 @@ const mappers: [AnyKey, Type][] = [
   [UpdateFirebaseMessagingTokenRequestToRemoteMapperKey, UpdateFirebaseMessagingTokenRequestToRemoteMapper],
 ];
 
-async function setUp() {
+async function setUp({ laterLoaded = true } = {}) {
   const registry = new ServiceRegistry();
   await DomainInjector.registerDomain(registry, {
     preferences: new FakePreferences(),
@@ -426,7 +427,12 @@ async function setUp() {
     googleSignIn: () => new FakeGoogleSignIn(),
     appleSignIn: () => new FakeAppleSignIn(new Error('not used')),
   });
-  RemoteInjector.registerRemote(registry, { settings: fakeBuildSettings(), platform: { kind: 'android' } });
+  const later: LaterRemote = new DeferredCode('the later screens', async () => ({ remote: laterRemoteCode }));
+  RemoteInjector.registerRemote(later, registry, {
+    settings: fakeBuildSettings(),
+    platform: { kind: 'android' },
+  });
+  if (laterLoaded) await later.load();
   await registry.get(AuthTokenProviderKey).updateToken('stored-token');
   return registry;
 }
@@ -513,6 +519,23 @@ test('each lookup of a named client builds a new one; the request logger is made
   const logger = registry.get(HttpRequestLoggerKey);
   expect(logger).toBeInstanceOf(HttpRequestLogger);
   expect(registry.get(HttpRequestLoggerKey)).toBe(logger);
+});
+
+test("the configuration, the splash screen's sign-ins and the push token need none of the deferred code; the rest wait for it", async () => {
+  const registry = await setUp({ laterLoaded: false });
+  for (const key of [
+    GetAppConfigRemoteSourceActionKey,
+    LoginCustomerGoogleRemoteSourceActionKey,
+    LoginCustomerAppleRemoteSourceActionKey,
+    UpdateFirebaseMessagingTokenRemoteSourceActionKey,
+  ]) {
+    expect(lookUp(registry, key)).toBeDefined();
+  }
+  for (const key of [LoginCustomerRemoteSourceActionKey, GetQuoteRemoteSourceActionKey, BookingRestApiKey]) {
+    expect(() => lookUp(registry, key)).toThrow(
+      'The code of the later screens is not loaded yet: a view must wait for its load()',
+    );
+  }
 });
 
 test('the converter and the session-rejected stream are single instances from registration on', async () => {

@@ -29,7 +29,7 @@ import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from '../domain/data_s
 import { GetReverseGeocodedAddressRemoteSourceActionKey } from '../domain/data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
-import { type ServiceRegistry, injector } from '../lib/registry';
+import { type DeferredCode, type ServiceRegistry, injector } from '../lib/registry';
 import { AppConfigRestApiImpl } from './api/AppConfigRestApi';
 import {
   AppConfigRestApiKey,
@@ -78,50 +78,13 @@ import {
   ErrorConverterKey,
   HttpRequestLoggerKey,
 } from './remoteKeys';
-import { AirportRestApiImpl } from './api/AirportRestApi';
 import { CustomerRestApiImpl } from './api/CustomerRestApi';
-import { BookingRestApiImpl } from './api/BookingRestApi';
-import { GoogleMapsRestApiImpl } from './api/GoogleMapsRestApi';
-import { QuoteRestApiImpl } from './api/QuoteRestApi';
-import { DiscountCodeRestApiImpl } from './api/DiscountCodeRestApi';
 import { FirebaseMessagingTokenRestApiImpl } from './api/FirebaseMessagingTokenRestApi';
 import { GetAppConfigRemoteSourceActionImpl } from './data_source_action/GetAppConfigRemoteSourceActionImpl';
-import { LoginCustomerRemoteSourceActionImpl } from './data_source_action/LoginCustomerRemoteSourceActionImpl';
 import { LoginCustomerGoogleRemoteSourceActionImpl } from './data_source_action/LoginCustomerGoogleRemoteSourceActionImpl';
 import { LoginCustomerAppleRemoteSourceActionImpl } from './data_source_action/LoginCustomerAppleRemoteSourceActionImpl';
-import { RegisterCustomerRemoteSourceActionImpl } from './data_source_action/RegisterCustomerRemoteSourceActionImpl';
-import { RegisterCustomerGoogleRemoteSourceActionImpl } from './data_source_action/RegisterCustomerGoogleRemoteSourceActionImpl';
-import { RegisterCustomerAppleRemoteSourceActionImpl } from './data_source_action/RegisterCustomerAppleRemoteSourceActionImpl';
-import { GetCancelledBookingsRemoteSourceActionImpl } from './data_source_action/GetCancelledBookingsRemoteSourceActionImpl';
-import { GetPastBookingsRemoteSourceActionImpl } from './data_source_action/GetPastBookingsRemoteSourceActionImpl';
-import { GetUpcomingBookingsRemoteSourceActionImpl } from './data_source_action/GetUpcomingBookingsRemoteSourceActionImpl';
-import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl';
-import { GetGoogleMapsPlaceDetailsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceActionImpl';
-import { GetReverseGeocodedAddressRemoteSourceActionImpl } from './data_source_action/GetReverseGeocodedAddressRemoteSourceActionImpl';
-import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl';
-import { RequestQuoteRemoteSourceActionImpl } from './data_source_action/RequestQuoteRemoteSourceActionImpl';
-import { GetQuoteRemoteSourceActionImpl } from './data_source_action/GetQuoteRemoteSourceActionImpl';
-import { ValidateDiscountCodeRemoteSourceActionImpl } from './data_source_action/ValidateDiscountCodeRemoteSourceActionImpl';
-import { CreateBookingRemoteSourceActionImpl } from './data_source_action/CreateBookingRemoteSourceActionImpl';
-import { GetBookingRemoteSourceActionImpl } from './data_source_action/GetBookingRemoteSourceActionImpl';
-import { AmendBookingRemoteSourceActionImpl } from './data_source_action/AmendBookingRemoteSourceActionImpl';
-import { UpdateBookingRemoteSourceActionImpl } from './data_source_action/UpdateBookingRemoteSourceActionImpl';
-import { CancelBookingRemoteSourceActionImpl } from './data_source_action/CancelBookingRemoteSourceActionImpl';
-import { UpdateCustomerRemoteSourceActionImpl } from './data_source_action/UpdateCustomerRemoteSourceActionImpl';
-import { DeleteCustomerRemoteSourceActionImpl } from './data_source_action/DeleteCustomerRemoteSourceActionImpl';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionImpl } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceActionImpl';
 import { type HttpEnvironment, HttpClientName, HttpClientProvider } from './httpClientProvider';
-import { AirportRemoteModelToDomainMapper } from './mapper/AirportRemoteModelToDomainMapper';
-import {
-  GetCancelledBookingsRequestToRemoteMapper,
-  GetCancelledBookingsResponseToDomainMapper,
-  GetPastBookingsRequestToRemoteMapper,
-  GetPastBookingsResponseToDomainMapper,
-  GetUpcomingBookingsRequestToRemoteMapper,
-  GetUpcomingBookingsResponseToDomainMapper,
-} from './mapper/bookingListMappers';
-import { CreateBookingRequestToRemoteMapper } from './mapper/CreateBookingRequestToRemoteMapper';
-import { CreateBookingResponseToDomainMapper } from './mapper/CreateBookingResponseToDomainMapper';
 import {
   LoginCustomerRequestToRemoteMapper,
   LoginCustomerGoogleRequestToRemoteMapper,
@@ -133,27 +96,14 @@ import {
   UpdateFirebaseMessagingTokenRequestToRemoteMapper,
 } from './mapper/customerRequestToRemoteMappers';
 import { GetAppConfigResponseToAppConfigMapper } from './mapper/GetAppConfigResponseToAppConfigMapper';
-import { GetQuoteResponseToDomainMapper } from './mapper/GetQuoteResponseToDomainMapper';
-import { GetReverseGeocodedAddressResponseResultToDomainMapper } from './mapper/GetReverseGeocodedAddressResponseResultToDomainMapper';
-import { GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper } from './mapper/GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper';
-import { GoogleMapsAutocompleteSuggestionsToDomainMapper } from './mapper/GoogleMapsAutocompleteSuggestionsToDomainMapper';
-import { GoogleMapsPlaceDetailsToDomainMapper } from './mapper/GoogleMapsPlaceDetailsToDomainMapper';
 import { LoginCustomerResponseToDomainMapper } from './mapper/LoginCustomerResponseToDomainMapper';
-import { QuoteRequestToRemoteMapper } from './mapper/QuoteRequestToRemoteMapper';
-import { RequestQuoteRequestToRemoteMapper } from './mapper/RequestQuoteRequestToRemoteMapper';
-import { RequestQuoteResponseToDomainMapper } from './mapper/RequestQuoteResponseToDomainMapper';
-import {
-  GetBookingRequestToRemoteMapper,
-  AmendBookingRequestToRemoteMapper,
-  GetBookingResponseSingleToDomainMapper,
-  UpdateBookingRequestToRemoteMapper,
-  CancelBookingRequestToRemoteMapper,
-} from './mapper/singleBookingMappers';
-import { ValidateDiscountCodeRequestToRemoteMapper } from './mapper/ValidateDiscountCodeRequestToRemoteMapper';
-import { ValidateDiscountCodeResponseToDomainMapper } from './mapper/ValidateDiscountCodeResponseToDomainMapper';
 import { ErrorConverter } from './other/ErrorConverter';
 import { HttpRequestLogger } from './other/HttpRequestLogger';
+import type * as LaterRemoteCode from './laterRemoteCode';
 import { UnAuthStreamProviderImpl } from './other/UnAuthStreamProviderImpl';
+
+/** The deferred code that holds the backend client's classes of the screens after the splash screen. */
+export type LaterRemote = DeferredCode<{ readonly remote: typeof LaterRemoteCode }>;
 
 /**
  * Puts the backend client's services into the registry, right after the domain's: the mappers and
@@ -165,10 +115,14 @@ export const RemoteInjector = {
    * `environment` stands in for the installed build settings and the running platform (tests);
    * without it every client is built from the installed ones.
    */
-  registerRemote(registry: ServiceRegistry = injector, environment?: HttpEnvironment): void {
-    RemoteInjector._registerMappers(registry);
-    RemoteInjector._registerApi(registry);
-    RemoteInjector._registerRemoteSourceAction(registry);
+  registerRemote(
+    later: LaterRemote,
+    registry: ServiceRegistry = injector,
+    environment?: HttpEnvironment,
+  ): void {
+    RemoteInjector._registerMappers(registry, later);
+    RemoteInjector._registerApi(registry, later);
+    RemoteInjector._registerRemoteSourceAction(registry, later);
     registry.registerLazySingleton(HttpRequestLoggerKey, () => new HttpRequestLogger());
     registry.registerSingleton(UnAuthStreamProviderKey, new UnAuthStreamProviderImpl());
     registry.registerSingleton(ErrorConverterKey, ErrorConverter.instance);
@@ -196,7 +150,7 @@ export const RemoteInjector = {
   },
 
   /** One stateless instance of each mapper, made on its first lookup. */
-  _registerMappers(registry: ServiceRegistry = injector): void {
+  _registerMappers(registry: ServiceRegistry, later: LaterRemote): void {
     registry.registerLazySingleton(
       GetAppConfigResponseToAppConfigMapperKey,
       () => new GetAppConfigResponseToAppConfigMapper(),
@@ -231,96 +185,99 @@ export const RemoteInjector = {
     );
     registry.registerLazySingleton(
       GetCancelledBookingsRequestToRemoteMapperKey,
-      () => new GetCancelledBookingsRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.GetCancelledBookingsRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       GetCancelledBookingsResponseToDomainMapperKey,
-      () => new GetCancelledBookingsResponseToDomainMapper(),
+      later.creator((code) => new code.remote.GetCancelledBookingsResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       GetPastBookingsRequestToRemoteMapperKey,
-      () => new GetPastBookingsRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.GetPastBookingsRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       GetPastBookingsResponseToDomainMapperKey,
-      () => new GetPastBookingsResponseToDomainMapper(),
+      later.creator((code) => new code.remote.GetPastBookingsResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       GetUpcomingBookingsRequestToRemoteMapperKey,
-      () => new GetUpcomingBookingsRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.GetUpcomingBookingsRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       GetUpcomingBookingsResponseToDomainMapperKey,
-      () => new GetUpcomingBookingsResponseToDomainMapper(),
+      later.creator((code) => new code.remote.GetUpcomingBookingsResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey,
-      () => new GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.GetVoyantoAutocompleteSuggestionsRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       GoogleMapsAutocompleteSuggestionsToDomainMapperKey,
-      () => new GoogleMapsAutocompleteSuggestionsToDomainMapper(),
+      later.creator((code) => new code.remote.GoogleMapsAutocompleteSuggestionsToDomainMapper()),
     );
     registry.registerLazySingleton(
       GoogleMapsPlaceDetailsToDomainMapperKey,
-      () => new GoogleMapsPlaceDetailsToDomainMapper(),
+      later.creator((code) => new code.remote.GoogleMapsPlaceDetailsToDomainMapper()),
     );
     registry.registerLazySingleton(
       GetReverseGeocodedAddressResponseResultToDomainMapperKey,
-      () => new GetReverseGeocodedAddressResponseResultToDomainMapper(),
+      later.creator((code) => new code.remote.GetReverseGeocodedAddressResponseResultToDomainMapper()),
     );
     registry.registerLazySingleton(
       AirportRemoteModelToDomainMapperKey,
-      () => new AirportRemoteModelToDomainMapper(),
+      later.creator((code) => new code.remote.AirportRemoteModelToDomainMapper()),
     );
     registry.registerLazySingleton(
       RequestQuoteRequestToRemoteMapperKey,
-      () => new RequestQuoteRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.RequestQuoteRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       RequestQuoteResponseToDomainMapperKey,
-      () => new RequestQuoteResponseToDomainMapper(),
+      later.creator((code) => new code.remote.RequestQuoteResponseToDomainMapper()),
     );
-    registry.registerLazySingleton(QuoteRequestToRemoteMapperKey, () => new QuoteRequestToRemoteMapper());
+    registry.registerLazySingleton(
+      QuoteRequestToRemoteMapperKey,
+      later.creator((code) => new code.remote.QuoteRequestToRemoteMapper()),
+    );
     registry.registerLazySingleton(
       GetQuoteResponseToDomainMapperKey,
-      () => new GetQuoteResponseToDomainMapper(),
+      later.creator((code) => new code.remote.GetQuoteResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       ValidateDiscountCodeRequestToRemoteMapperKey,
-      () => new ValidateDiscountCodeRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.ValidateDiscountCodeRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       ValidateDiscountCodeResponseToDomainMapperKey,
-      () => new ValidateDiscountCodeResponseToDomainMapper(),
+      later.creator((code) => new code.remote.ValidateDiscountCodeResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       CreateBookingRequestToRemoteMapperKey,
-      () => new CreateBookingRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.CreateBookingRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       CreateBookingResponseToDomainMapperKey,
-      () => new CreateBookingResponseToDomainMapper(),
+      later.creator((code) => new code.remote.CreateBookingResponseToDomainMapper()),
     );
     registry.registerLazySingleton(
       GetBookingRequestToRemoteMapperKey,
-      () => new GetBookingRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.GetBookingRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       AmendBookingRequestToRemoteMapperKey,
-      () => new AmendBookingRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.AmendBookingRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       GetBookingResponseSingleToDomainMapperKey,
-      () => new GetBookingResponseSingleToDomainMapper(),
+      later.creator((code) => new code.remote.GetBookingResponseSingleToDomainMapper()),
     );
     registry.registerLazySingleton(
       UpdateBookingRequestToRemoteMapperKey,
-      () => new UpdateBookingRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.UpdateBookingRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       CancelBookingRequestToRemoteMapperKey,
-      () => new CancelBookingRequestToRemoteMapper(),
+      later.creator((code) => new code.remote.CancelBookingRequestToRemoteMapper()),
     );
     registry.registerLazySingleton(
       UpdateCustomerRequestToRemoteMapperKey,
@@ -333,14 +290,16 @@ export const RemoteInjector = {
   },
 
   /** Each endpoint object builds its client on its first lookup and keeps it. */
-  _registerApi(registry: ServiceRegistry = injector): void {
+  _registerApi(registry: ServiceRegistry, later: LaterRemote): void {
     registry.registerLazySingleton(
       AppConfigRestApiKey,
       () => new AppConfigRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
     );
     registry.registerLazySingleton(
       AirportRestApiKey,
-      () => new AirportRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      later.creator(
+        (code) => new code.remote.AirportRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      ),
     );
     registry.registerLazySingleton(
       CustomerRestApiKey,
@@ -348,19 +307,28 @@ export const RemoteInjector = {
     );
     registry.registerLazySingleton(
       BookingRestApiKey,
-      () => new BookingRestApiImpl(registry.get(HttpClientKey, HttpClientName.auth)),
+      later.creator(
+        (code) => new code.remote.BookingRestApiImpl(registry.get(HttpClientKey, HttpClientName.auth)),
+      ),
     );
     registry.registerLazySingleton(
       GoogleMapsRestApiKey,
-      () => new GoogleMapsRestApiImpl(registry.get(HttpClientKey, HttpClientName.googleMaps)),
+      later.creator(
+        (code) =>
+          new code.remote.GoogleMapsRestApiImpl(registry.get(HttpClientKey, HttpClientName.googleMaps)),
+      ),
     );
     registry.registerLazySingleton(
       QuoteRestApiKey,
-      () => new QuoteRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      later.creator(
+        (code) => new code.remote.QuoteRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      ),
     );
     registry.registerLazySingleton(
       DiscountCodeRestApiKey,
-      () => new DiscountCodeRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      later.creator(
+        (code) => new code.remote.DiscountCodeRestApiImpl(registry.get(HttpClientKey, HttpClientName.noAuth)),
+      ),
     );
     registry.registerLazySingleton(
       FirebaseMessagingTokenRestApiKey,
@@ -369,7 +337,7 @@ export const RemoteInjector = {
   },
 
   /** A new action for every use case, over the shared endpoint objects, converter and mappers. */
-  _registerRemoteSourceAction(registry: ServiceRegistry = injector): void {
+  _registerRemoteSourceAction(registry: ServiceRegistry, later: LaterRemote): void {
     const r = registry;
     const errors = () => r.get(ErrorConverterKey);
     r.registerFactory(
@@ -383,14 +351,16 @@ export const RemoteInjector = {
     );
     r.registerFactory(
       LoginCustomerRemoteSourceActionKey,
-      () =>
-        new LoginCustomerRemoteSourceActionImpl(
-          r.get(CustomerRestApiKey),
-          errors(),
-          r.get(AuthTokenProviderKey),
-          r.get(LoginCustomerResponseToDomainMapperKey),
-          r.get(LoginCustomerRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.LoginCustomerRemoteSourceActionImpl(
+            r.get(CustomerRestApiKey),
+            errors(),
+            r.get(AuthTokenProviderKey),
+            r.get(LoginCustomerResponseToDomainMapperKey),
+            r.get(LoginCustomerRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       LoginCustomerGoogleRemoteSourceActionKey,
@@ -416,191 +386,231 @@ export const RemoteInjector = {
     );
     r.registerFactory(
       RegisterCustomerRemoteSourceActionKey,
-      () =>
-        new RegisterCustomerRemoteSourceActionImpl(
-          r.get(CustomerRestApiKey),
-          errors(),
-          r.get(RegisterCustomerRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.RegisterCustomerRemoteSourceActionImpl(
+            r.get(CustomerRestApiKey),
+            errors(),
+            r.get(RegisterCustomerRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       RegisterCustomerGoogleRemoteSourceActionKey,
-      () =>
-        new RegisterCustomerGoogleRemoteSourceActionImpl(
-          r.get(CustomerRestApiKey),
-          errors(),
-          r.get(AuthTokenProviderKey),
-          r.get(RegisterCustomerGoogleRequestToRemoteMapperKey),
-          r.get(LoginCustomerResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.RegisterCustomerGoogleRemoteSourceActionImpl(
+            r.get(CustomerRestApiKey),
+            errors(),
+            r.get(AuthTokenProviderKey),
+            r.get(RegisterCustomerGoogleRequestToRemoteMapperKey),
+            r.get(LoginCustomerResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       RegisterCustomerAppleRemoteSourceActionKey,
-      () =>
-        new RegisterCustomerAppleRemoteSourceActionImpl(
-          r.get(CustomerRestApiKey),
-          errors(),
-          r.get(AuthTokenProviderKey),
-          r.get(RegisterCustomerAppleRequestToRemoteMapperKey),
-          r.get(LoginCustomerResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.RegisterCustomerAppleRemoteSourceActionImpl(
+            r.get(CustomerRestApiKey),
+            errors(),
+            r.get(AuthTokenProviderKey),
+            r.get(RegisterCustomerAppleRequestToRemoteMapperKey),
+            r.get(LoginCustomerResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetCancelledBookingsRemoteSourceActionKey,
-      () =>
-        new GetCancelledBookingsRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(GetCancelledBookingsRequestToRemoteMapperKey),
-          r.get(GetCancelledBookingsResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetCancelledBookingsRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(GetCancelledBookingsRequestToRemoteMapperKey),
+            r.get(GetCancelledBookingsResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetPastBookingsRemoteSourceActionKey,
-      () =>
-        new GetPastBookingsRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(GetPastBookingsRequestToRemoteMapperKey),
-          r.get(GetPastBookingsResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetPastBookingsRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(GetPastBookingsRequestToRemoteMapperKey),
+            r.get(GetPastBookingsResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetUpcomingBookingsRemoteSourceActionKey,
-      () =>
-        new GetUpcomingBookingsRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(GetUpcomingBookingsRequestToRemoteMapperKey),
-          r.get(GetUpcomingBookingsResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetUpcomingBookingsRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(GetUpcomingBookingsRequestToRemoteMapperKey),
+            r.get(GetUpcomingBookingsResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey,
-      () =>
-        new GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl(
-          r.get(GoogleMapsRestApiKey),
-          errors(),
-          r.get(GoogleMapsAutocompleteSuggestionsToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl(
+            r.get(GoogleMapsRestApiKey),
+            errors(),
+            r.get(GoogleMapsAutocompleteSuggestionsToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetGoogleMapsPlaceDetailsRemoteSourceActionKey,
-      () =>
-        new GetGoogleMapsPlaceDetailsRemoteSourceActionImpl(
-          r.get(GoogleMapsRestApiKey),
-          errors(),
-          r.get(GoogleMapsPlaceDetailsToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetGoogleMapsPlaceDetailsRemoteSourceActionImpl(
+            r.get(GoogleMapsRestApiKey),
+            errors(),
+            r.get(GoogleMapsPlaceDetailsToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetReverseGeocodedAddressRemoteSourceActionKey,
-      () =>
-        new GetReverseGeocodedAddressRemoteSourceActionImpl(
-          r.get(GoogleMapsRestApiKey),
-          errors(),
-          r.get(GetReverseGeocodedAddressResponseResultToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetReverseGeocodedAddressRemoteSourceActionImpl(
+            r.get(GoogleMapsRestApiKey),
+            errors(),
+            r.get(GetReverseGeocodedAddressResponseResultToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey,
-      () =>
-        new GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl(
-          r.get(AirportRestApiKey),
-          errors(),
-          r.get(GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey),
-          r.get(AirportRemoteModelToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl(
+            r.get(AirportRestApiKey),
+            errors(),
+            r.get(GetVoyantoAutocompleteSuggestionsRequestToRemoteMapperKey),
+            r.get(AirportRemoteModelToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       RequestQuoteRemoteSourceActionKey,
-      () =>
-        new RequestQuoteRemoteSourceActionImpl(
-          r.get(QuoteRestApiKey),
-          errors(),
-          r.get(RequestQuoteRequestToRemoteMapperKey),
-          r.get(RequestQuoteResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.RequestQuoteRemoteSourceActionImpl(
+            r.get(QuoteRestApiKey),
+            errors(),
+            r.get(RequestQuoteRequestToRemoteMapperKey),
+            r.get(RequestQuoteResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetQuoteRemoteSourceActionKey,
-      () =>
-        new GetQuoteRemoteSourceActionImpl(
-          r.get(QuoteRestApiKey),
-          errors(),
-          r.get(QuoteRequestToRemoteMapperKey),
-          r.get(GetQuoteResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetQuoteRemoteSourceActionImpl(
+            r.get(QuoteRestApiKey),
+            errors(),
+            r.get(QuoteRequestToRemoteMapperKey),
+            r.get(GetQuoteResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       ValidateDiscountCodeRemoteSourceActionKey,
-      () =>
-        new ValidateDiscountCodeRemoteSourceActionImpl(
-          r.get(DiscountCodeRestApiKey),
-          errors(),
-          r.get(ValidateDiscountCodeRequestToRemoteMapperKey),
-          r.get(ValidateDiscountCodeResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.ValidateDiscountCodeRemoteSourceActionImpl(
+            r.get(DiscountCodeRestApiKey),
+            errors(),
+            r.get(ValidateDiscountCodeRequestToRemoteMapperKey),
+            r.get(ValidateDiscountCodeResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       CreateBookingRemoteSourceActionKey,
-      () =>
-        new CreateBookingRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(CreateBookingRequestToRemoteMapperKey),
-          r.get(CreateBookingResponseToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.CreateBookingRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(CreateBookingRequestToRemoteMapperKey),
+            r.get(CreateBookingResponseToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       GetBookingRemoteSourceActionKey,
-      () =>
-        new GetBookingRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(GetBookingRequestToRemoteMapperKey),
-          r.get(GetBookingResponseSingleToDomainMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.GetBookingRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(GetBookingRequestToRemoteMapperKey),
+            r.get(GetBookingResponseSingleToDomainMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       AmendBookingRemoteSourceActionKey,
-      () =>
-        new AmendBookingRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(AmendBookingRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.AmendBookingRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(AmendBookingRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       UpdateBookingRemoteSourceActionKey,
-      () =>
-        new UpdateBookingRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(UpdateBookingRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.UpdateBookingRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(UpdateBookingRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       CancelBookingRemoteSourceActionKey,
-      () =>
-        new CancelBookingRemoteSourceActionImpl(
-          r.get(BookingRestApiKey),
-          errors(),
-          r.get(CancelBookingRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.CancelBookingRemoteSourceActionImpl(
+            r.get(BookingRestApiKey),
+            errors(),
+            r.get(CancelBookingRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       UpdateCustomerRemoteSourceActionKey,
-      () =>
-        new UpdateCustomerRemoteSourceActionImpl(
-          r.get(CustomerRestApiKey),
-          errors(),
-          r.get(UpdateCustomerRequestToRemoteMapperKey),
-        ),
+      later.creator(
+        (code) =>
+          new code.remote.UpdateCustomerRemoteSourceActionImpl(
+            r.get(CustomerRestApiKey),
+            errors(),
+            r.get(UpdateCustomerRequestToRemoteMapperKey),
+          ),
+      ),
     );
     r.registerFactory(
       DeleteCustomerRemoteSourceActionKey,
-      () => new DeleteCustomerRemoteSourceActionImpl(r.get(CustomerRestApiKey), errors()),
+      later.creator(
+        (code) => new code.remote.DeleteCustomerRemoteSourceActionImpl(r.get(CustomerRestApiKey), errors()),
+      ),
     );
     r.registerFactory(
       UpdateFirebaseMessagingTokenRemoteSourceActionKey,

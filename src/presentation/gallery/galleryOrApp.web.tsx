@@ -1,9 +1,13 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { laterScreens } from '../laterScreensCode';
+
 export const GALLERY_PATH = '/__gallery';
 
-// Loaded only on its own page, so the app's first bundle does not carry every shared view.
-const Gallery = lazy(async () => ({ default: (await import('./Gallery')).Gallery }));
+// Loaded only on its own page, so the app's first bundle does not carry every shared view. It comes with
+// the screens after the splash screen: a bundle of its own would share most of its views with them, and
+// what two bundles share is loaded at the start.
+const Gallery = lazy(async () => ({ default: (await laterScreens.load()).Gallery }));
 
 function GalleryPage() {
   return (

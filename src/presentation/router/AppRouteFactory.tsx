@@ -4,6 +4,7 @@ import { dashboardRoute } from '../screens/dashboard/dashboardRoute';
 import { SplashBlocKey } from '../presentationKeys';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { AppRoutes } from './AppRoutes';
+import { laterScreens } from '../laterScreensCode';
 import { lazyScreen } from './lazyScreen';
 import {
   builderFor,
@@ -26,26 +27,20 @@ export function splashRoute(settings: RouteSettings): PageRoute {
   ));
 }
 
-const LanguageSelectionScreen = lazyScreen(
-  () => import('../screens/language_selection/LanguageSelectionScreen'),
-  'LanguageSelectionScreen',
-);
+const LanguageSelectionScreen = lazyScreen(() => laterScreens.load(), 'LanguageSelectionScreen');
 
 export function languageSelectionRoute(settings: RouteSettings): PageRoute {
   return pageRoute('languageSelectionRoute', settings, () => <LanguageSelectionScreen />);
 }
 
-const RegistrationPage = lazyScreen(
-  () => import('../screens/registration/RegistrationPage'),
-  'RegistrationPage',
-);
+const RegistrationPage = lazyScreen(() => laterScreens.load(), 'RegistrationPage');
 
 export function registrationRoute(settings: RouteSettingsOf<'/registration'>): PageRoute {
   return pageRoute('registrationRoute', settings, () => <RegistrationPage argument={settings.argument} />);
 }
 
 const RegistrationConfirmationScreen = lazyScreen(
-  () => import('../screens/registration_confirmation/RegistrationConfirmationScreen'),
+  () => laterScreens.load(),
   'RegistrationConfirmationScreen',
 );
 
@@ -55,25 +50,19 @@ export function registrationConfirmationRoute(
   return pageRoute('registrationConfirmationRoute', settings, () => <RegistrationConfirmationScreen />);
 }
 
-const LoginPage = lazyScreen(() => import('../screens/login/LoginPage'), 'LoginPage');
+const LoginPage = lazyScreen(() => laterScreens.load(), 'LoginPage');
 
 export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
   return pageRoute('loginRoute', settings, () => <LoginPage />);
 }
 
-const BookARideMainPage = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_main/BookARideMainScreen'),
-  'BookARideMainPage',
-);
+const BookARideMainPage = lazyScreen(() => laterScreens.load(), 'BookARideMainPage');
 
 export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {
   return pageRoute('bookARideMainRoute', settings, () => <BookARideMainPage argument={settings.argument} />);
 }
 
-const BookARideVehiclePage = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_vehicle/BookARideVehicleScreen'),
-  'BookARideVehiclePage',
-);
+const BookARideVehiclePage = lazyScreen(() => laterScreens.load(), 'BookARideVehiclePage');
 
 export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {
   return pageRoute('bookARideVehicleRoute', settings, () => (
@@ -81,10 +70,7 @@ export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-ve
   ));
 }
 
-const BookARideExtrasPage = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_extras/BookARideExtrasScreen'),
-  'BookARideExtrasPage',
-);
+const BookARideExtrasPage = lazyScreen(() => laterScreens.load(), 'BookARideExtrasPage');
 
 export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-screen-extras'>): PageRoute {
   return pageRoute('bookARideExtrasRoute', settings, () => (
@@ -92,10 +78,7 @@ export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-scr
   ));
 }
 
-const BookARideDetailsPage = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_details/BookARideDetailsScreen'),
-  'BookARideDetailsPage',
-);
+const BookARideDetailsPage = lazyScreen(() => laterScreens.load(), 'BookARideDetailsPage');
 
 export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-details'>): PageRoute {
   return pageRoute('bookARideDetailsRoute', settings, () => (
@@ -103,10 +86,7 @@ export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-de
   ));
 }
 
-const BookARidePaymentPage = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_payment/BookARidePaymentScreen'),
-  'BookARidePaymentPage',
-);
+const BookARidePaymentPage = lazyScreen(() => laterScreens.load(), 'BookARidePaymentPage');
 
 export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-payment'>): PageRoute {
   return pageRoute('bookARidePaymentRoute', settings, () => (
@@ -114,10 +94,7 @@ export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-pa
   ));
 }
 
-const BookARidePaymentWebviewScreen = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewScreen'),
-  'BookARidePaymentWebviewScreen',
-);
+const BookARidePaymentWebviewScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentWebviewScreen');
 
 export function bookARidePaymentWebviewRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-webview'>,
@@ -127,10 +104,7 @@ export function bookARidePaymentWebviewRoute(
   ));
 }
 
-const BookARidePaymentSuccessScreen = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_payment_success/BookARidePaymentSuccessScreen'),
-  'BookARidePaymentSuccessScreen',
-);
+const BookARidePaymentSuccessScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentSuccessScreen');
 
 export function bookARidePaymentSuccessRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-success'>,
@@ -138,10 +112,7 @@ export function bookARidePaymentSuccessRoute(
   return pageRoute('bookARidePaymentSuccessRoute', settings, () => <BookARidePaymentSuccessScreen />);
 }
 
-const BookARidePaymentFailureScreen = lazyScreen(
-  () => import('../screens/book_a_ride/book_a_ride_payment_failure/BookARidePaymentFailureScreen'),
-  'BookARidePaymentFailureScreen',
-);
+const BookARidePaymentFailureScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentFailureScreen');
 
 export function bookARidePaymentFailureRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-failure'>,
@@ -149,10 +120,7 @@ export function bookARidePaymentFailureRoute(
   return pageRoute('bookARidePaymentFailureRoute', settings, () => <BookARidePaymentFailureScreen />);
 }
 
-const BookingDetailsPage = lazyScreen(
-  () => import('../screens/booking_details/BookingDetailsScreen'),
-  'BookingDetailsPage',
-);
+const BookingDetailsPage = lazyScreen(() => laterScreens.load(), 'BookingDetailsPage');
 
 export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {
   return pageRoute('bookingDetailsRoute', settings, () => (

@@ -1,4 +1,5 @@
 import { TabRoutes } from './AppRoutes';
+import { laterScreens } from '../laterScreensCode';
 import { lazyScreen } from './lazyScreen';
 import {
   builderFor,
@@ -10,17 +11,14 @@ import {
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
 
-const HomeScreen = lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => laterScreens.load(), 'HomeScreen');
 
 export function homeRoute(settings: RouteSettings): PageRoute {
   return pageRoute('homeRoute', settings, () => <HomeScreen />);
 }
 
-const NewsListScreen = lazyScreen(() => import('../screens/news_list/NewsListScreen'), 'NewsListScreen');
-const NewsDetailScreen = lazyScreen(
-  () => import('../screens/news_detail/NewsDetailScreen'),
-  'NewsDetailScreen',
-);
+const NewsListScreen = lazyScreen(() => laterScreens.load(), 'NewsListScreen');
+const NewsDetailScreen = lazyScreen(() => laterScreens.load(), 'NewsDetailScreen');
 
 export function newsListRoute(settings: RouteSettingsOf<'/news-list'>): PageRoute {
   return pageRoute('newsListRoute', settings, () => <NewsListScreen />);

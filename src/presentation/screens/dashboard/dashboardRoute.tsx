@@ -1,32 +1,10 @@
-import { BlocProvider } from '../../../lib/bloc';
-import { injector } from '../../../lib/registry';
-import { BookingPaginationEvent, upcomingBookingsList } from '../../components/pagination/bookingPaginations';
-import { PaginationBlocProvider } from '../../components/pagination/PaginationBlocProvider';
-import { paginationBlocOf } from '../../components/pagination/registerPagination';
+import { laterScreens } from '../../laterScreensCode';
 import { lazyScreen } from '../../router/lazyScreen';
 import { pageRoute, type PageRoute, type RouteSettingsOf } from '../../router/VoyantoRouteFactory';
-import { DashboardBlocKey } from '../../presentationKeys';
 
-const DashboardScreen = lazyScreen(() => import('./DashboardScreen'), 'DashboardScreen');
+const DashboardPage = lazyScreen(() => laterScreens.load(), 'DashboardPage');
 
-/**
- * "/dashboard": the upcoming bookings (loading their first page from the start) and the dashboard's
- * holder for every tab below; both are closed, and so forgotten by the registry, when the route goes
- * away at sign-out, so the next sign-in starts afresh.
- */
+/** "/dashboard": the dashboard page, its holders made once its code is in. */
 export function dashboardRoute(settings: RouteSettingsOf<'/dashboard'>): PageRoute {
-  return pageRoute('dashboardRoute', settings, () => (
-    <PaginationBlocProvider
-      list={upcomingBookingsList}
-      create={() => {
-        const bloc = paginationBlocOf(injector, upcomingBookingsList);
-        bloc.add(BookingPaginationEvent.loadFirstPage);
-        return bloc;
-      }}
-    >
-      <BlocProvider create={() => injector.get(DashboardBlocKey)}>
-        <DashboardScreen />
-      </BlocProvider>
-    </PaginationBlocProvider>
-  ));
+  return pageRoute('dashboardRoute', settings, () => <DashboardPage />);
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +9,11 @@ import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { VoyantoNetworkImage } from '../../widgets/VoyantoNetworkImage';
 import type { News } from '../../../domain/model/AppConfig';
 import { VoyantoText } from '../../widgets/VoyantoText';
-import { NewsHtml } from './NewsHtml';
 
 const PANEL_MARGIN = 24;
+
+// The HTML renderer is a bundle of its own in the browser, fetched when the first news item is opened.
+const NewsHtml = lazy(async () => ({ default: (await import('./NewsHtml')).NewsHtml }));
 
 /** One news item in full: picture, title and the description as HTML. */
 export function NewsDetailScreen({ news }: { news: News }) {
@@ -39,7 +42,9 @@ export function NewsDetailScreen({ news }: { news: News }) {
           <VoyantoText role="heading4" accessibilityRole="header" style={styles.title}>
             {news.title}
           </VoyantoText>
-          <NewsHtml html={news.description} sideMargins={2 * PANEL_MARGIN} />
+          <Suspense fallback={null}>
+            <NewsHtml html={news.description} sideMargins={2 * PANEL_MARGIN} />
+          </Suspense>
         </ScrollView>
       </View>
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import { laterScreens } from '../../laterScreensCode';
 import { lazyScreen } from '../../router/lazyScreen';
 import {
   pageRoute,
@@ -8,16 +9,10 @@ import {
 
 // The profile tab's pages, each loaded when first shown.
 
-const ProfilePage = lazyScreen(() => import('./ProfilePage'), 'ProfilePage');
-const PersonalInformationPage = lazyScreen(
-  () => import('../personal_information/PersonalInformationPage'),
-  'PersonalInformationPage',
-);
-const ApplicationSettingsScreen = lazyScreen(
-  () => import('../application_settings/ApplicationSettingsScreen'),
-  'ApplicationSettingsScreen',
-);
-const ChangeThemeScreen = lazyScreen(() => import('../change_theme/ChangeThemeScreen'), 'ChangeThemeScreen');
+const ProfilePage = lazyScreen(() => laterScreens.load(), 'ProfilePage');
+const PersonalInformationPage = lazyScreen(() => laterScreens.load(), 'PersonalInformationPage');
+const ApplicationSettingsScreen = lazyScreen(() => laterScreens.load(), 'ApplicationSettingsScreen');
+const ChangeThemeScreen = lazyScreen(() => laterScreens.load(), 'ChangeThemeScreen');
 
 /** The profile menu, for every name the tab has no page of its own for; its holder sends nothing first. */
 export function profileRoute(settings: RouteSettings): PageRoute {
