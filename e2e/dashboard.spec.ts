@@ -100,29 +100,33 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('news list and a news item in full, with its HTML; the bottom bar stays', async ({
-  page,
-  consoleErrors,
-}) => {
-  await signIn(page);
-  await page.getByTestId('home-news-show-all').click();
-  const newsList = page.getByTestId('news-list-screen');
-  await expect(newsList.getByRole('heading', { name: 'Announcements & news' })).toBeVisible();
-  await expect(newsList.getByTestId('news-list-entry')).toHaveCount(3);
-  await expectAccessible(page);
-  await newsList.getByTestId('news-list-entry').first().click();
+for (const theme of ['light', 'dark'] as const) {
+  test(`news list and a news item in full, with its HTML, in the ${theme} theme; the bottom bar stays`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, { theme });
+    await page.getByTestId('home-news-show-all').click();
+    const newsList = page.getByTestId('news-list-screen');
+    await expect(newsList.getByRole('heading', { name: 'Announcements & news' })).toBeVisible();
+    await expect(newsList.getByTestId('news-list-entry')).toHaveCount(3);
+    await expectAccessible(page);
+    await newsList.getByTestId('news-list-entry').first().click();
 
-  const detail = page.getByTestId('news-detail-screen');
-  await expect(detail.getByRole('heading', { name: 'Airport transfers with flight tracking' })).toBeVisible();
-  // The description's markup is drawn, not shown as text.
-  await expect(detail.getByText('airport ride', { exact: true })).toHaveCSS('font-weight', '700');
-  await expect(detail).not.toContainText('<');
-  await expect(page.getByTestId('bottom-navigation-home')).toBeVisible();
-  await expectAccessible(page);
-  await detail.getByRole('button', { name: 'Go back' }).click();
-  await expect(newsList).toBeVisible();
-  expect(consoleErrors).toEqual([]);
-});
+    const detail = page.getByTestId('news-detail-screen');
+    await expect(
+      detail.getByRole('heading', { name: 'Airport transfers with flight tracking' }),
+    ).toBeVisible();
+    // The description's markup is drawn, not shown as text.
+    await expect(detail.getByText('airport ride', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(detail).not.toContainText('<');
+    await expect(page.getByTestId('bottom-navigation-home')).toBeVisible();
+    await expectAccessible(page);
+    await detail.getByRole('button', { name: 'Go back' }).click();
+    await expect(newsList).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('upcoming, past and cancelled bookings load page by page while scrolling, and again on pull', async ({
   page,
@@ -163,22 +167,33 @@ test('upcoming, past and cancelled bookings load page by page while scrolling, a
   expect(consoleErrors).toEqual([]);
 });
 
-test('a visit to another tab keeps each list where it was scrolled to', async ({ page, consoleErrors }) => {
+test('a visit to the other tabs keeps each list where it was scrolled to', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page);
   await page.getByTestId('bottom-navigation-bookings').click();
-  await page.getByTestId('booking-list-tab-past').click();
-  const rows = list(page, 'past');
-  await expect(rows.getByTestId(CARD).first()).toBeVisible();
-  await rows.hover();
-  await page.mouse.wheel(0, 900);
-  await expect.poll(() => scrollTopOf(rows)).toBeGreaterThan(600);
-  const scrolled = await scrollTopOf(rows);
+  for (const name of ['upcoming', 'past', 'cancelled'] as const) {
+    await page.getByTestId(`booking-list-tab-${name}`).click();
+    const rows = list(page, name);
+    await expect(rows.getByTestId(CARD).first()).toBeVisible();
+    await rows.hover();
+    await page.mouse.wheel(0, 900);
+    await expect.poll(() => scrollTopOf(rows)).toBeGreaterThan(600);
+    const scrolled = await scrollTopOf(rows);
 
-  await page.getByTestId('bottom-navigation-help').click();
-  await page.getByTestId('bottom-navigation-profile').click();
-  await page.getByTestId('bottom-navigation-bookings').click();
-  await expect(rows).toBeVisible();
-  expect(await scrollTopOf(rows)).toBe(scrolled);
+    for (const [tab, screen] of [
+      ['help', 'help-screen'],
+      ['profile', 'profile-screen'],
+    ] as const) {
+      await page.getByTestId(`bottom-navigation-${tab}`).click();
+      await expect(page.getByTestId(`bottom-navigation-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+    await page.getByTestId('bottom-navigation-bookings').click();
+    await expect(rows).toBeVisible();
+    expect(await scrollTopOf(rows)).toBe(scrolled);
+  }
   expect(consoleErrors).toEqual([]);
 });
 
@@ -218,6 +233,7 @@ test('a customer without bookings sees the empty pages and "Book a ride"', async
   await page.getByTestId('bottom-navigation-bookings').click();
   for (const [name, message] of [
     ['upcoming', 'You have no upcoming bookings.'],
+    ['past', 'You have no past bookings.'],
     ['cancelled', 'You have no cancelled bookings.'],
   ] as const) {
     await page.getByTestId(`booking-list-tab-${name}`).click();
