@@ -2,38 +2,12 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { besidesRefused, DEMO, prepareDevice, STORED_KEYS } from './traveller';
 
 // The signed-out traveller against the development backend: the first launch's language and currency,
 // login with its failures and the password-reset page, e-mail registration to its confirmation,
 // registration of an unknown Google user to the dashboard, an address already in use; the login and
 // registration screens in every language and both themes.
-
-const LANGUAGE_KEY = 'AppSettingsStore_language';
-const CURRENCY_KEY = 'AppSettingsStore_currency';
-const THEME_KEY = 'ThemeModeStore_themeMode';
-const DEMO = { email: 'demo@voyanto.example', password: 'Demo-2024!' };
-
-/** What the device holds before the app's first start in this tab, and what the Google stand-in is. */
-async function prepare(
-  page: Page,
-  { language, theme, google }: { language?: string; theme?: string; google?: string } = {},
-) {
-  await page.addInitScript(
-    ({ stored, google: identity }) => {
-      // Only before the first start: a reload keeps what the app stored since.
-      if (sessionStorage.getItem('e2e-prepared') === null) {
-        sessionStorage.setItem('e2e-prepared', '1');
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      }
-      if (identity)
-        (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: identity };
-    },
-    {
-      stored: { ...(language ? { [LANGUAGE_KEY]: language } : {}), ...(theme ? { [THEME_KEY]: theme } : {}) },
-      google,
-    },
-  );
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -56,7 +30,10 @@ test('a first launch chooses language and currency on "/", "Start" opens the spl
   await page.getByTestId('currency-USD').click();
   await page.getByTestId('currency-save').click();
   await expect(page.getByTestId('currency-input')).toHaveAccessibleName(/USD$/);
-  expect([await stored(page, LANGUAGE_KEY), await stored(page, CURRENCY_KEY)]).toEqual(['it', 'USD']);
+  expect([await stored(page, STORED_KEYS.language), await stored(page, STORED_KEYS.currency)]).toEqual([
+    'it',
+    'USD',
+  ]);
 
   await page.getByRole('button', { name: 'Inizia' }).click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -66,18 +43,12 @@ test('a first launch chooses language and currency on "/", "Start" opens the spl
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Accedi', exact: true })).toBeVisible();
   await expect(page.getByTestId('language-selection-screen')).toHaveCount(0);
-  expect(await stored(page, CURRENCY_KEY)).toBe('USD');
+  expect(await stored(page, STORED_KEYS.currency)).toBe('USD');
   expect(consoleErrors).toEqual([]);
 });
 
-/** The backend answers a refused call with an error status, which the browser reports on the console. */
-const refusedCalls = (consoleErrors: string[], ...paths: string[]) =>
-  consoleErrors.filter(
-    (line) => !paths.some((path) => new RegExp(`status of 4\\d\\d .*/v2/${path}\\)$`).test(line)),
-  );
-
 async function openLogin(page: Page) {
-  await prepare(page, { language: 'en' });
+  await prepareDevice(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -130,7 +101,7 @@ test('login as the demo customer: a wrong password and the inactive customer eac
 
   await logIn(page, DEMO.email, DEMO.password);
   await expectDashboard(page, DEMO.email);
-  expect(refusedCalls(consoleErrors, 'customer_access')).toEqual([]);
+  expect(besidesRefused(consoleErrors, 'customer_access')).toEqual([]);
 });
 
 /** Picks the dial-code country in the phone field's drawer. */
@@ -143,7 +114,7 @@ async function pickDialCode(page: Page, search: string, country: string) {
 }
 
 async function openEmailRegistration(page: Page) {
-  await prepare(page, { language: 'en' });
+  await prepareDevice(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Create new account' }).click();
   await expect(page.getByTestId('registration-screen')).toBeVisible();
@@ -198,7 +169,7 @@ test('an e-mail already registered shows its message under the terms', async ({ 
   await page.getByTestId('registration-create-account-button').click();
   await expect(page.getByTestId('process-error')).toHaveText('This e-mail address is already in use');
   await expect(page.getByTestId('registration-screen')).toBeVisible();
-  expect(refusedCalls(consoleErrors, 'customer_register')).toEqual([]);
+  expect(besidesRefused(consoleErrors, 'customer_register')).toEqual([]);
 });
 
 test.describe('an unknown Google user', () => {
@@ -210,7 +181,7 @@ test.describe('an unknown Google user', () => {
   });
 
   test('registers with the prefilled fields and lands on the dashboard', async ({ page, consoleErrors }) => {
-    await prepare(page, { language: 'en', google: 'unknown' });
+    await prepareDevice(page, { language: 'en', google: 'unknown' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await expect(page.getByTestId('registration-screen')).toBeVisible();
@@ -234,7 +205,7 @@ test.describe('an unknown Google user', () => {
     });
     await expectDashboard(page, 'nora.newman@voyanto.example');
     // A new customer has no bookings: the booking lists answer "not found".
-    expect(refusedCalls(consoleErrors, 'customer_access_google', 'booking_list_customer')).toEqual([]);
+    expect(besidesRefused(consoleErrors, 'customer_access_google', 'booking_list_customer')).toEqual([]);
   });
 });
 
@@ -253,7 +224,7 @@ for (const theme of ['light', 'dark'] as const) {
       page,
       consoleErrors,
     }) => {
-      await prepare(page, { language, theme });
+      await prepareDevice(page, { language, theme });
       await page.goto('/');
       await page.getByTestId('splash-login-button').click();
       const login = page.getByTestId('login-screen');

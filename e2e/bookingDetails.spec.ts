@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { besidesRefused, signIn } from './traveller';
 
 // A booking's details in the browser against the development backend, as the demo customer: opened
 // from the upcoming list; its three values, its pickup, its cancellation and its payment changed; the
@@ -17,21 +18,6 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 const WITH_DRIVER = 5001;
 const CONFIRMED = 5002;
 const AWAITING_PAYMENT = 5003;
-
-/** Signs in as the demo customer through the browser's Google stand-in, in English and `theme`. */
-async function signIn(page: Page, theme: 'light' | 'dark' = 'light') {
-  await page.addInitScript((mode) => {
-    if (sessionStorage.getItem('e2e-prepared') === null) {
-      sessionStorage.setItem('e2e-prepared', '1');
-      localStorage.setItem('AppSettingsStore_language', 'en');
-      localStorage.setItem('ThemeModeStore_themeMode', mode);
-    }
-    (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: 'demo' };
-  }, theme);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const upcoming = (page: Page) => page.getByTestId('booking-list-upcoming');
 
@@ -54,10 +40,6 @@ async function changeValue(page: Page, row: string, text: string, shown: string)
   await expect(page.getByTestId(`${row}-value`)).toHaveText(shown);
 }
 
-/** The console without the lines of calls to `path` that the backend refused, as it is meant to here. */
-const besidesRefused = (consoleErrors: string[], path: string) =>
-  consoleErrors.filter((line) => !new RegExp(`status of 4\\d\\d .*/v2/${path}\\)$`).test(line));
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
@@ -74,7 +56,7 @@ for (const theme of ['light', 'dark'] as const) {
     context,
     consoleErrors,
   }) => {
-    await signIn(page, theme);
+    await signIn(page, { theme });
     await openFromUpcoming(page, WITH_DRIVER);
     await expect(details(page).getByText('CONFIRMED')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Change date and time' })).toHaveCount(0);
@@ -167,7 +149,7 @@ test.describe('changing a booking', () => {
     page,
     consoleErrors,
   }) => {
-    await signIn(page, 'dark');
+    await signIn(page, { theme: 'dark' });
     await openFromUpcoming(page, CONFIRMED);
     await page.getByRole('button', { name: 'Cancel booking' }).click();
     await expect(drawer(page).getByText('Are you sure you want to cancel this booking?')).toBeVisible();

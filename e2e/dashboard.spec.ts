@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { signIn } from './traveller';
 
 // The signed-in dashboard in the browser against the development backend: the home tab with the demo
 // customer's upcoming bookings and news, the three paged booking lists, the news screens, and the
@@ -19,24 +20,6 @@ function watchListRequests(page: Page): string[] {
     asked.push(`${LIST_NAMES[body.upcoming]} ${body.page}`);
   });
   return asked;
-}
-
-/** Signs in through the browser's Google stand-in as `identity`, in English and the given theme. */
-async function signIn(page: Page, { identity = 'demo', theme = 'light' } = {}) {
-  await page.addInitScript(
-    ({ google, mode }) => {
-      if (sessionStorage.getItem('e2e-prepared') === null) {
-        sessionStorage.setItem('e2e-prepared', '1');
-        localStorage.setItem('AppSettingsStore_language', 'en');
-        localStorage.setItem('ThemeModeStore_themeMode', mode);
-      }
-      (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google };
-    },
-    { google: identity, mode: theme },
-  );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** A booking card (its tap target is named after the booking's id). */

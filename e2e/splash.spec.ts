@@ -2,40 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { besidesRefused, prepareDevice } from './traveller';
 
 // The first routes in the browser against the development backend: "/" on a first launch and with a
 // stored language, the splash screen in both themes and all five languages, and Google sign-in through
 // the browser's scripted stand-in.
 
-const LANGUAGE_KEY = 'AppSettingsStore_language';
-const THEME_KEY = 'ThemeModeStore_themeMode';
-
-/** What the device holds before the app starts, and what the Google stand-in signs in as. */
-async function prepare(
-  page: Page,
-  { language, theme, google }: { language?: string; theme?: string; google?: string } = {},
-) {
-  await page.addInitScript(
-    ({ stored, google: identity }) => {
-      // Only before the app's first start in this tab: a reload keeps what the app stored since.
-      if (sessionStorage.getItem('e2e-prepared') === null) {
-        sessionStorage.setItem('e2e-prepared', '1');
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      }
-      if (identity)
-        (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: identity };
-    },
-    {
-      stored: { ...(language ? { [LANGUAGE_KEY]: language } : {}), ...(theme ? { [THEME_KEY]: theme } : {}) },
-      google,
-    },
-  );
-}
-
-// The backend answers a refused Google login with an error status, which the browser reports on the
-// console; nothing else may appear there.
-const unexpected = (consoleErrors: string[]) =>
-  consoleErrors.filter((line) => !/status of 4\d\d .*\/v2\/customer_access_google\)$/.test(line));
 const splash = (page: Page) => page.getByTestId('splash-screen');
 
 test('a first launch routes "/" to the language selection', async ({ page, consoleErrors }) => {
@@ -47,7 +19,7 @@ test('a first launch routes "/" to the language selection', async ({ page, conso
 });
 
 test('a stored language routes "/" to the splash screen', async ({ page, consoleErrors }) => {
-  await prepare(page, { language: 'it' });
+  await prepareDevice(page, { language: 'it' });
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
   await expect(page.getByTestId('language-selection-screen')).toHaveCount(0);
@@ -69,7 +41,7 @@ for (const theme of ['light', 'dark'] as const) {
       page,
       consoleErrors,
     }) => {
-      await prepare(page, { language, theme });
+      await prepareDevice(page, { language, theme });
       await page.goto('/');
       await expect(splash(page)).toBeVisible();
       await expect(page.getByTestId('voyanto-logo-white')).toBeVisible();
@@ -100,7 +72,7 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   page,
   consoleErrors,
 }) => {
-  await prepare(page, { language: 'en' });
+  await prepareDevice(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -122,7 +94,7 @@ test('a new tab starts signed out: the stored customer does not outlive the sign
   context,
   consoleErrors,
 }) => {
-  await prepare(page, { language: 'en' });
+  await prepareDevice(page, { language: 'en' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -142,7 +114,7 @@ test('a new tab starts signed out: the stored customer does not outlive the sign
 });
 
 test('an unknown Google user is led to "/registration"', async ({ page, consoleErrors }) => {
-  await prepare(page, { language: 'en', google: 'unknown' });
+  await prepareDevice(page, { language: 'en', google: 'unknown' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const registration = page.getByTestId('registration-screen');
@@ -154,7 +126,7 @@ test('an unknown Google user is led to "/registration"', async ({ page, consoleE
   await expect(splash(page)).toBeVisible();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(registration).toBeVisible();
-  expect(unexpected(consoleErrors)).toEqual([]);
+  expect(besidesRefused(consoleErrors, 'customer_access_google')).toEqual([]);
 });
 
 // Each ending in one theme, so the error toast is checked in both.
@@ -166,7 +138,7 @@ for (const [identity, theme] of [
     page,
     consoleErrors,
   }) => {
-    await prepare(page, { language: 'en', google: identity, theme });
+    await prepareDevice(page, { language: 'en', google: identity, theme });
     await page.goto('/');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     await expect(page.getByTestId('toast')).toContainText('Google Sign-In failed');
@@ -174,6 +146,6 @@ for (const [identity, theme] of [
     await expectAccessible(page);
     await expect(splash(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled();
-    expect(unexpected(consoleErrors)).toEqual([]);
+    expect(besidesRefused(consoleErrors, 'customer_access_google')).toEqual([]);
   });
 }
