@@ -2,26 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { choosePassengers } from './rideForms';
+import { signIn } from './traveller';
 
 // The first booking step in the browser against the development backend, signed in as the demo
 // customer: the three ride forms filled through their drawers, the map's pins and route line, the quote
 // that opens the vehicle step, and the failures a traveller can meet.
 
-const THEME_KEY = 'ThemeModeStore_themeMode';
-
 async function openBooking(page: Page, theme: 'light' | 'dark') {
-  await page.addInitScript(
-    ({ mode, themeKey }) => {
-      if (sessionStorage.getItem('e2e-prepared') === null) {
-        sessionStorage.setItem('e2e-prepared', '1');
-        localStorage.setItem('AppSettingsStore_language', 'en');
-        localStorage.setItem(themeKey, mode);
-      }
-    },
-    { mode: theme, themeKey: THEME_KEY },
-  );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await signIn(page, { theme });
   await page.getByTestId('home-book-a-ride-button').click();
   await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();
   await expect(page.getByTestId('airport-ride-form')).toBeVisible();
@@ -72,13 +61,6 @@ async function chooseDateTime(page: Page, input: string, when: ReturnType<typeof
   await drawer(page).getByTestId('date-time-save').click();
   await expect(drawer(page)).toHaveCount(0);
   await expect(page.getByTestId(`${input}-value`)).toHaveText(when.text);
-}
-
-async function choosePassengers(page: Page, input: string, adults: number) {
-  await page.getByTestId(input).click();
-  for (let i = 0; i < adults; i++) await drawer(page).getByTestId('passengers-adults-plus').click();
-  await drawer(page).getByTestId('passengers-save').click();
-  await expect(page.getByTestId(`${input}-value`)).toHaveText(`${adults} adult${adults === 1 ? '' : 's'}`);
 }
 
 const map = (page: Page) => page.getByTestId('booking-map');

@@ -2,54 +2,18 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { chooseDay, choosePassengers } from './rideForms';
+import { signIn } from './traveller';
 
 // The booking road in the browser against the development backend, signed in as the demo customer:
 // from the home tab through the ride, the vehicle, the extras, the passenger and the payment to the
 // payment page and its result, and what the backend recorded of the booking.
-
-type Theme = 'light' | 'dark';
 
 // Every test here books rides; the tests after these find the seeded bookings as they were.
 test.afterEach(async ({ backend }) => {
   await backend.stop();
   await backend.start();
 });
-
-/** Signs in through the browser's Google stand-in as the demo customer, in English and `theme`. */
-async function signIn(page: Page, theme: Theme) {
-  await page.addInitScript((mode) => {
-    if (sessionStorage.getItem('e2e-prepared') === null) {
-      sessionStorage.setItem('e2e-prepared', '1');
-      localStorage.setItem('AppSettingsStore_language', 'en');
-      localStorage.setItem('ThemeModeStore_themeMode', mode);
-    }
-    (window as { voyantoScriptedSignIn?: object }).voyantoScriptedSignIn = { google: 'demo' };
-  }, theme);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** The day `days` from today, as the calendar names its cells. */
-function dayKey(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-}
-
-/** Opens a date input's drawer and saves the day `days` ahead at the time it opens with. */
-async function chooseDay(page: Page, input: string, days: number) {
-  await page.getByTestId(input).click();
-  const drawer = page.getByTestId('date-time-drawer');
-  await expect(drawer).toBeVisible();
-  const cell = drawer.getByTestId(`calendar-day-${dayKey(days)}`);
-  // The day may lie in the next month (shown muted, and closed, at the end of this one's grid).
-  const shownInItsMonth = (await cell.count()) > 0 && (await cell.getAttribute('aria-disabled')) !== 'true';
-  if (!shownInItsMonth) await drawer.getByTestId('calendar-next-month').click();
-  await cell.click();
-  await drawer.getByTestId('date-time-save').click();
-  await expect(drawer).toHaveCount(0);
-}
 
 /** Opens an address input's drawer, searches for `term` and takes the first answer. */
 async function chooseAddress(page: Page, input: string, term: string) {
@@ -58,13 +22,6 @@ async function chooseAddress(page: Page, input: string, term: string) {
   await drawer.getByTestId('location-search').fill(term);
   await drawer.getByTestId('location-result').first().click();
   await expect(drawer).toHaveCount(0);
-}
-
-async function choosePassengers(page: Page, input: string, adults: number) {
-  await page.getByTestId(input).click();
-  for (let i = 0; i < adults; i++) await page.getByTestId('passengers-adults-plus').click();
-  await page.getByTestId('passengers-save').click();
-  await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
 }
 
 /** From the home tab to the vehicle step with a quote of a city ride, with a return ride if asked. */
@@ -125,7 +82,7 @@ test('a city ride with a return, from the home tab to a paid booking that holds 
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'light');
+  await signIn(page, { theme: 'light' });
   await quoteCityRide(page, { withReturn: true });
   await expectAccessible(page);
 
@@ -220,7 +177,7 @@ test('"Cancel" on the payment page, then its close button: the failure screen; t
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, 'dark');
+  await signIn(page, { theme: 'dark' });
   await quoteCityRide(page, { withReturn: false });
   await straightToPayment(page);
   await expectAccessible(page);
@@ -245,7 +202,7 @@ for (const [theme, ride] of [
   ['light', 'hourly'],
 ] as const) {
   test(`an ${ride} ride reaches the payment page (${theme} theme)`, async ({ page, consoleErrors }) => {
-    await signIn(page, theme);
+    await signIn(page, { theme });
     await page.getByTestId('home-book-a-ride-button').click();
     if (ride === 'airport') {
       await chooseAddress(page, 'airport-arrival', 'Fiumicino');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { chooseDay, choosePassengers } from './rideForms';
 import { besidesRefused, DEMO, openTab, prepareDevice, signIn, signInWithGoogle } from './traveller';
 
 // The profile tab against the development backend as the demo customer: the menu, personal information
@@ -101,17 +102,6 @@ for (const theme of THEMES) {
   });
 }
 
-/** In the open date-time drawer: `day`, on the month shown or the one after it. */
-async function pickDay(page: Page, day: Date) {
-  const drawer = page.getByTestId('drawer-sheet');
-  await expect(drawer.getByTestId('calendar-month')).toBeVisible();
-  const button = drawer.getByTestId(
-    `calendar-day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
-  );
-  if (!(await button.isVisible())) await drawer.getByTestId('calendar-next-month').click();
-  await button.click();
-}
-
 test('application settings: the display currency reaches a booking and a quote; the colour theme holds after a reload', async ({
   page,
   consoleErrors,
@@ -143,14 +133,8 @@ test('application settings: the display currency reaches a booking and a quote; 
   // A past ride booked again, three days ahead: the vehicles are offered in dollars.
   await page.getByTestId('booking-list-tab-past').click();
   await visible(page, 'booking-list-past').getByRole('button', { name: 'Book again' }).first().click();
-  await page.getByTestId('airport-pickup-date').click();
-  await pickDay(page, new Date(Date.now() + 3 * 86_400_000));
-  await page.getByTestId('date-time-save').click();
-  await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
-  await page.getByTestId('airport-passengers').click();
-  await page.getByTestId('passengers-adults-plus').click();
-  await page.getByTestId('passengers-save').click();
-  await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
+  await chooseDay(page, 'airport-pickup-date', 3);
+  await choosePassengers(page, 'airport-passengers', 1);
   await page.getByTestId('airport-continue').click();
   const prices = page.getByTestId('book-a-ride-vehicle-screen').getByTestId(/^vehicle-price-\d+$/);
   await expect(prices.first()).toBeVisible({ timeout: 10_000 });
