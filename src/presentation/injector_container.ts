@@ -49,6 +49,7 @@ import { type SupportChat, supportChat, type SupportChatSettings } from '../plat
 import { type SystemBars, systemBars, SystemBarsKey } from '../platform/system_bars';
 import type { HttpEnvironment } from '../remote/httpClientProvider';
 import { RemoteInjector } from '../remote/remoteInjector';
+import { loadTranslations } from './l10n';
 import { laterScreens } from './laterScreensCode';
 import { FirebaseAnalyticsManager } from './application/FirebaseAnalyticsManager';
 import {
@@ -251,7 +252,14 @@ function registerPresentation(
   );
   appConfigBloc.add(AppConfigEvent.initiated());
   r.registerSingleton(AppConfigBlocKey, appConfigBloc);
-  r.registerSingleton(AppSettingsStoreKey, new AppSettingsStore(r.get(PreferenceAssistantKey)));
+  const appSettingsStore = new AppSettingsStore(r.get(PreferenceAssistantKey));
+  r.registerSingleton(AppSettingsStoreKey, appSettingsStore);
+  // The stored interface language's texts start loading now, beside the first configuration request,
+  // rather than once the root view is up; the root view still waits for them (and retries a failure).
+  void appSettingsStore
+    .getLanguage()
+    .then((language) => (language === null ? undefined : loadTranslations(language.locale)))
+    .catch(() => undefined);
   // The saved theme mode lives in the preferences beside the other settings.
   r.registerSingleton(ThemeModeStoreKey, new PreferencesThemeModeStore(r.get(PreferencesKey)));
   r.registerSingleton(
