@@ -23,7 +23,6 @@ import {
 } from '../../application/VisibilityDetectorController';
 import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { AppConfigBloc } from '../../components/app_config/AppConfigBloc';
-import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
 import { AuthBloc } from '../../components/auth/AuthBloc';
 import type { AuthState } from '../../components/auth/AuthState';
 import { BookingPaginationEvent, upcomingBookingsList } from '../../components/pagination/bookingPaginations';
@@ -43,6 +42,7 @@ import { DashboardBloc } from '../dashboard/bloc/DashboardBloc';
 import { DashboardEvent } from '../dashboard/bloc/DashboardEvent';
 import { DashboardTab } from '../dashboard/bloc/DashboardTab';
 import { NewsListEntry } from '../news_list/NewsListEntry';
+import { newsKey, useLanguageNews } from '../news_list/useLanguageNews';
 import { UpcomingBookingsCarousel } from './UpcomingBookingsCarousel';
 
 /** The top image's height with bookings; without them it is this much lower. */
@@ -228,9 +228,7 @@ function BookARideButton({ withBookings }: { withBookings: boolean }) {
 function NewsSection({ withBookings }: { withBookings: boolean }) {
   const strings = useTranslations();
   const navigation = useNavigation();
-  const language = useBlocSelector(useBloc(AppSettingsBloc), (state) => state.language);
-  const allNews = useBlocSelector(useBloc(AppConfigBloc), (state) => state.appConfig?.news ?? null);
-  const news = allNews === null ? [] : allNews[language.name];
+  const news = useLanguageNews() ?? [];
   return (
     <View style={styles.news} testID="home-news">
       <View style={[styles.margins, styles.sectionBar]}>
@@ -250,8 +248,6 @@ function NewsSection({ withBookings }: { withBookings: boolean }) {
     </View>
   );
 }
-
-const newsKey = (item: News, index: number) => `${index}:${item.title}`;
 
 function NewsCarousel({ news }: { news: readonly News[] }) {
   const renderPage = useCallback(
