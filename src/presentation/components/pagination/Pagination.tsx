@@ -107,9 +107,12 @@ function PagedList<I, F, K, C, E extends EnumMember>({
   }, [bloc]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Scroll events come every frame: a request the holder would drop (a page under way, or the
+      // end reached) is not sent at all, so lingering at the end of a list adds no event per frame.
+      const { isLoading, isLoadingMore, hasReachedMax } = bloc.state;
+      if (isLoading || isLoadingMore || hasReachedMax) return;
       const left =
         nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
-      // The holder drops the request while a page is under way or after the end.
       if (left <= NEXT_PAGE_DISTANCE * screenHeight)
         bloc.add(PaginationEvent.loadNextPage(bloc.types, PAGE_SIZE));
     },
