@@ -248,11 +248,14 @@ function ProblemMessage({ tab }: { tab: BookingListTab }) {
       <VoyantoText role="defaultText" style={styles.centredText}>
         {strings[tabTexts[tab.name].problem]}
       </VoyantoText>
-      <VoyantoTextButton
-        testID={`booking-list-${tab.name}-refresh`}
-        label={strings.bookingListScreenTapToRefresh}
-        onPressed={() => bookingList.add(BookingListEvent.reloadRequested())}
-      />
+      {/* The text button keeps to its line's start; its own box is what the column centres. */}
+      <View>
+        <VoyantoTextButton
+          testID={`booking-list-${tab.name}-refresh`}
+          label={strings.bookingListScreenTapToRefresh}
+          onPressed={() => bookingList.add(BookingListEvent.reloadRequested())}
+        />
+      </View>
     </View>
   );
 }
