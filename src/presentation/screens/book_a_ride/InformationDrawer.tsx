@@ -4,7 +4,7 @@ import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
-import type { DrawerProps } from '../../widgets/drawers/openVoyantoDrawer';
+import { type DrawerProps, useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../widgets/VoyantoText';
 
 export interface InformationDrawerProps {
@@ -53,32 +53,40 @@ export function InformationDrawer({
   );
 }
 
-/** The question-mark button that opens an information sheet. */
-export function InformationButton({
-  label,
-  onPressed,
+/** A booking step's section heading with the question-mark button that opens its information sheet. */
+export function InformationHeading({
+  title,
+  information,
   testID,
 }: {
-  label: string;
-  onPressed: () => void;
+  title: string;
+  information: InformationDrawerProps;
+  /** The question-mark button's. */
   testID: string;
 }) {
+  const open = useOpenVoyantoDrawer();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPressed}
-      style={styles.info}
-      testID={testID}
-    >
-      <SvgImage name="icon_circle_question" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
-    </Pressable>
+    <View style={styles.headingRow}>
+      <VoyantoText role="heading4" accessibilityRole="header">
+        {title}
+      </VoyantoText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={information.title}
+        onPress={() => open(InformationDrawer, information, () => undefined)}
+        style={styles.info}
+        testID={testID}
+      >
+        <SvgImage name="icon_circle_question" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,6 @@ import { StateTypes } from '../../../common/StateType';
 import { useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushForResult } from '../../../router/routeNavigation';
-import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
 import { ErrorPage } from '../../../widgets/ErrorPage';
 import { LoadingPage } from '../../../widgets/LoadingPage';
 import { VoyantoAppBar } from '../../../widgets/VoyantoAppBar';
@@ -21,7 +20,7 @@ import { BookARidePaymentArgument } from '../book_a_ride_payment/BookARidePaymen
 import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer';
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
-import { InformationButton, InformationDrawer } from '../InformationDrawer';
+import { InformationHeading } from '../InformationDrawer';
 import type { BookARideDetailsArgument } from './BookARideDetailsArgument';
 import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
 import { BookARideDetailsBlocKey } from '../../../presentationKeys';
@@ -191,31 +190,19 @@ function MeetAndGreetForm() {
   const strings = useTranslations();
   const bloc = useBloc(BookARideDetailsBloc);
   const meetAndGreet = useForm((form) => form.meetAndGreet);
-  const open = useOpenVoyantoDrawer();
   return (
     <View style={styles.section}>
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading4" accessibilityRole="header">
-          {strings.bookARideDetailsScreenMeetAndGreetTitle}
-        </VoyantoText>
-        <InformationButton
-          label={strings.meetAndGreetInfoDrawerTitle}
-          testID="meet-and-greet-info"
-          onPressed={() =>
-            open(
-              InformationDrawer,
-              {
-                title: strings.meetAndGreetInfoDrawerTitle,
-                paragraphs: [
-                  strings.meetAndGreetInfoDrawerFirstParagraph,
-                  strings.meetAndGreetInfoDrawerSecondParagraph,
-                ],
-              },
-              () => undefined,
-            )
-          }
-        />
-      </View>
+      <InformationHeading
+        title={strings.bookARideDetailsScreenMeetAndGreetTitle}
+        information={{
+          title: strings.meetAndGreetInfoDrawerTitle,
+          paragraphs: [
+            strings.meetAndGreetInfoDrawerFirstParagraph,
+            strings.meetAndGreetInfoDrawerSecondParagraph,
+          ],
+        }}
+        testID="meet-and-greet-info"
+      />
       <VoyantoText role="information">{strings.bookARideDetailsScreenMeetAndGreetInfo}</VoyantoText>
       <VoyantoTextFormField
         formControl={meetAndGreet}
@@ -235,5 +222,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 12, gap: 24 },
   section: { gap: 16 },
   fields: { gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

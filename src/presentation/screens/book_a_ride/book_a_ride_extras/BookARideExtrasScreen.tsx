@@ -10,7 +10,6 @@ import { useIsDarkMode } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushForResult } from '../../../router/routeNavigation';
-import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoAppBar } from '../../../widgets/VoyantoAppBar';
 import { VoyantoCounter } from '../../../widgets/VoyantoCounter';
 import { VoyantoText } from '../../../widgets/VoyantoText';
@@ -19,7 +18,7 @@ import { BookARideDetailsArgument } from '../book_a_ride_details/BookARideDetail
 import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer';
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
-import { InformationButton, InformationDrawer } from '../InformationDrawer';
+import { InformationHeading } from '../InformationDrawer';
 import type { BookARideExtrasArgument } from './BookARideExtrasArgument';
 import { BookARideExtrasBloc } from './bloc/BookARideExtrasBloc';
 import { BookARideExtrasBlocKey } from '../../../presentationKeys';
@@ -89,31 +88,19 @@ function FlightNumberSection() {
   const strings = useTranslations();
   const bloc = useBloc(BookARideExtrasBloc);
   const flightNumber = useExtras((state) => state.flightNumber);
-  const open = useOpenVoyantoDrawer();
   return (
     <View style={styles.section}>
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading4" accessibilityRole="header">
-          {strings.bookARideExtrasScreenFlightNumber}
-        </VoyantoText>
-        <InformationButton
-          label={strings.flightNumberInfoDrawerTitle}
-          testID="flight-number-info"
-          onPressed={() =>
-            open(
-              InformationDrawer,
-              {
-                title: strings.flightNumberInfoDrawerTitle,
-                paragraphs: [
-                  strings.flightNumberInfoDrawerFirstParagraph,
-                  strings.flightNumberInfoDrawerSecondParagraph,
-                ],
-              },
-              () => undefined,
-            )
-          }
-        />
-      </View>
+      <InformationHeading
+        title={strings.bookARideExtrasScreenFlightNumber}
+        information={{
+          title: strings.flightNumberInfoDrawerTitle,
+          paragraphs: [
+            strings.flightNumberInfoDrawerFirstParagraph,
+            strings.flightNumberInfoDrawerSecondParagraph,
+          ],
+        }}
+        testID="flight-number-info"
+      />
       <VoyantoTextFormField
         formControl={flightNumber}
         label={strings.bookARideExtrasScreenFlightTrainNumber}
@@ -216,32 +203,20 @@ function NotesSection() {
   const bloc = useBloc(BookARideExtrasBloc);
   const outward = useExtras((state) => state.notesForTheChauffeurOutward);
   const back = useExtras((state) => state.notesForTheChauffeurReturn);
-  const open = useOpenVoyantoDrawer();
   const withReturn = bloc.state.argument.bookingBuilder.quote.route.returnRideDatetime !== null;
   return (
     <View style={styles.section}>
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading4" accessibilityRole="header">
-          {strings.bookARideExtrasScreenNotesForTheChauffeur}
-        </VoyantoText>
-        <InformationButton
-          label={strings.notesForTheChauffeurInfoDrawerTitle}
-          testID="notes-info"
-          onPressed={() =>
-            open(
-              InformationDrawer,
-              {
-                title: strings.notesForTheChauffeurInfoDrawerTitle,
-                paragraphs: [
-                  strings.notesForTheChauffeurInfoDrawerFirstParagraph,
-                  strings.notesForTheChauffeurInfoDrawerSecondParagraph,
-                ],
-              },
-              () => undefined,
-            )
-          }
-        />
-      </View>
+      <InformationHeading
+        title={strings.bookARideExtrasScreenNotesForTheChauffeur}
+        information={{
+          title: strings.notesForTheChauffeurInfoDrawerTitle,
+          paragraphs: [
+            strings.notesForTheChauffeurInfoDrawerFirstParagraph,
+            strings.notesForTheChauffeurInfoDrawerSecondParagraph,
+          ],
+        }}
+        testID="notes-info"
+      />
       <VoyantoText role="information">
         {strings.bookARideExtrasScreenNotesForTheChauffeurOutwardRide}
       </VoyantoText>
@@ -288,7 +263,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
   form: { paddingHorizontal: 16, paddingTop: 12, gap: 24 },
   section: { gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   seatRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   grow: { flex: 1, gap: 4 },
