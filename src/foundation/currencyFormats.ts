@@ -27,3 +27,8 @@ function formatFor(localeName: string): Intl.NumberFormat {
 export function toVoyantoCurrency(amount: number, localeName: string): string {
   return formatFor(localeName).format(amount);
 }
+
+/** An amount as the screens write a price: the currency's code, a blank and the amount ("EUR 74.00"). */
+export function priceText(amount: number, currency: string, localeName: string): string {
+  return `${currency} ${toVoyantoCurrency(amount, localeName)}`;
+}

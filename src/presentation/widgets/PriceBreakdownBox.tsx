@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '../../domain/model/Booking';
-import { toVoyantoCurrency } from '../../foundation/currencyFormats';
+import { priceText } from '../../foundation/currencyFormats';
 import { VoyantoColors } from '../application/palettes';
 import { useIsDarkMode } from '../application/VoyantoTheme';
 import { useStrings } from '../l10n';
@@ -68,8 +68,7 @@ export function PriceBreakdownBox(props: PriceBreakdownBoxProps) {
   const { strings, localeName } = useStrings();
   const dark = useIsDarkMode();
   const rows = priceBreakdownRows(props);
-  const money = (cents: number, currency: string) =>
-    `${currency} ${toVoyantoCurrency(cents / 100, localeName)}`;
+  const money = (cents: number, currency: string) => priceText(cents / 100, currency, localeName);
   const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
   const percentage = props.discountPercentage;
   return (

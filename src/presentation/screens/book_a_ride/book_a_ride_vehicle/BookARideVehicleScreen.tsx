@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { QuoteRoute } from '../../../../domain/model/QuoteRoute';
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { priceText } from '../../../../foundation/currencyFormats';
 import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
@@ -28,7 +29,7 @@ import { BookARideVehicleBloc } from './bloc/BookARideVehicleBloc';
 import { BookARideVehicleBlocKey } from '../../../presentationKeys';
 import { BookARideVehicleEvent } from './bloc/BookARideVehicleEvent';
 import { VehicleDetailsDrawer } from './VehicleDetailsDrawer';
-import { priceText, vehiclePrices } from './vehiclePrices';
+import { vehiclePrices } from './vehiclePrices';
 import { VEHICLE_RATING } from './vehicleRating';
 
 /** The page of "/book-a-ride-vehicle": the screen under a vehicle holder made from the route's argument. */

@@ -1,6 +1,5 @@
 import type { QuoteRoute } from '../../../../domain/model/QuoteRoute';
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
-import { toVoyantoCurrency } from '../../../../foundation/currencyFormats';
 
 /** What a vehicle card prices, in units of the display currency. */
 export interface VehiclePrices {
@@ -18,9 +17,4 @@ export function vehiclePrices(vehicle: QuoteVehicle, route: QuoteRoute): Vehicle
     // The discount shown is a fifth of the price: the price before it is 1.2 times the price now.
     struck: vehicle.isDiscounted ? (sum * 1.2 * rate) / 100 : null,
   };
-}
-
-/** An amount as the booking screens write it: the display currency's code, a blank and "#.00". */
-export function priceText(amount: number, currency: string, localeName: string): string {
-  return `${currency} ${toVoyantoCurrency(amount, localeName)}`;
 }
