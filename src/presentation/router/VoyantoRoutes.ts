@@ -19,12 +19,6 @@ export interface Route<Argument = undefined, Result = undefined> {
 }
 
 /**
- * Stands for the argument class of a screen that is not built yet: any value, but one must be given.
- * Each screen replaces it with its own class.
- */
-export type ArgumentToCome = NonNullable<unknown>;
-
-/**
  * Every route name of the root navigator and of the dashboard tabs' navigators, with its argument and
  * result types. `pushNamed`, `pushForResult`, `replaceStack`, `popRoute` and the route factories are typed
  * by it, so a wrong or missing argument does not compile and a route builder receives its argument typed.
