@@ -47,8 +47,8 @@ import {
   RequestQuoteUsecaseKey,
   UpdateBookingUsecaseKey,
   ValidateDiscountCodeUsecaseKey,
+  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from '../domain/domainKeys';
-import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { SupportedLanguage } from '../foundation/SupportedLanguage';
 import { unit } from '../foundation/unit';
 import { DeferredCode, injector } from '../lib/registry';

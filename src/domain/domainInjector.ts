@@ -61,12 +61,13 @@ import {
   UpdateCustomerUsecaseKey,
   UpdateFirebaseMessagingTokenUsecaseKey,
   ValidateDiscountCodeUsecaseKey,
+  GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey,
+  GetGoogleMapsPlaceDetailsRemoteSourceActionKey,
+  GetReverseGeocodedAddressRemoteSourceActionKey,
+  GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey,
+  UpdateFirebaseMessagingTokenRemoteSourceActionKey,
+  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from './domainKeys';
-import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
-import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
-import { GetReverseGeocodedAddressRemoteSourceActionKey } from './data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
-import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
-import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import { PreferenceAssistant } from './preference_assistant/PreferenceAssistant';
 import { AddressAutocompleteSuggestionStore } from './store/AddressAutocompleteSuggestionStore';
 import { AuthStore } from './store/AuthStore';
@@ -82,10 +83,7 @@ import { GetAppleIdUsecase } from './usecase/GetAppleIdUsecase';
 import { GetBookingUsecase } from './usecase/GetBookingUsecase';
 import { GetCancelledBookingsUsecase } from './usecase/GetCancelledBookingsUsecase';
 import { GetGoogleIdUsecase } from './usecase/GetGoogleIdUsecase';
-import {
-  GetGoogleMapsAutocompleteSuggestionsUsecase,
-  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
-} from './usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
+import { GetGoogleMapsAutocompleteSuggestionsUsecase } from './usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { GetGoogleMapsPlaceDetailsUsecase } from './usecase/GetGoogleMapsPlaceDetailsUsecase';
 import { GetPastBookingsUsecase } from './usecase/GetPastBookingsUsecase';
 import { GetQuoteUsecase } from './usecase/GetQuoteUsecase';

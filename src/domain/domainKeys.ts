@@ -6,9 +6,13 @@ import type { DeleteCustomerRemoteSourceAction } from './data_source_action/Dele
 import type { GetAppConfigRemoteSourceAction } from './data_source_action/GetAppConfigRemoteSourceAction';
 import type { GetBookingRemoteSourceAction } from './data_source_action/GetBookingRemoteSourceAction';
 import type { GetCancelledBookingsRemoteSourceAction } from './data_source_action/GetCancelledBookingsRemoteSourceAction';
+import type { GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
+import type { GetGoogleMapsPlaceDetailsRemoteSourceAction } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
 import type { GetPastBookingsRemoteSourceAction } from './data_source_action/GetPastBookingsRemoteSourceAction';
 import type { GetQuoteRemoteSourceAction } from './data_source_action/GetQuoteRemoteSourceAction';
+import type { GetReverseGeocodedAddressRemoteSourceAction } from './data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import type { GetUpcomingBookingsRemoteSourceAction } from './data_source_action/GetUpcomingBookingsRemoteSourceAction';
+import type { GetVoyantoAutocompleteSuggestionsRemoteSourceAction } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
 import type { LoginCustomerAppleRemoteSourceAction } from './data_source_action/LoginCustomerAppleRemoteSourceAction';
 import type { LoginCustomerGoogleRemoteSourceAction } from './data_source_action/LoginCustomerGoogleRemoteSourceAction';
 import type { LoginCustomerRemoteSourceAction } from './data_source_action/LoginCustomerRemoteSourceAction';
@@ -18,6 +22,7 @@ import type { RegisterCustomerRemoteSourceAction } from './data_source_action/Re
 import type { RequestQuoteRemoteSourceAction } from './data_source_action/RequestQuoteRemoteSourceAction';
 import type { UpdateBookingRemoteSourceAction } from './data_source_action/UpdateBookingRemoteSourceAction';
 import type { UpdateCustomerRemoteSourceAction } from './data_source_action/UpdateCustomerRemoteSourceAction';
+import type { UpdateFirebaseMessagingTokenRemoteSourceAction } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import type { ValidateDiscountCodeRemoteSourceAction } from './data_source_action/ValidateDiscountCodeRemoteSourceAction';
 import type { PreferenceAssistant } from './preference_assistant/PreferenceAssistant';
 import type { AddressAutocompleteSuggestionStore } from './store/AddressAutocompleteSuggestionStore';
@@ -34,6 +39,7 @@ import type { GetAppleIdUsecase } from './usecase/GetAppleIdUsecase';
 import type { GetBookingUsecase } from './usecase/GetBookingUsecase';
 import type { GetCancelledBookingsUsecase } from './usecase/GetCancelledBookingsUsecase';
 import type { GetGoogleIdUsecase } from './usecase/GetGoogleIdUsecase';
+import type { GetGoogleMapsAutocompleteSuggestionsUsecase } from './usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import type { GetGoogleMapsPlaceDetailsUsecase } from './usecase/GetGoogleMapsPlaceDetailsUsecase';
 import type { GetPastBookingsUsecase } from './usecase/GetPastBookingsUsecase';
 import type { GetQuoteUsecase } from './usecase/GetQuoteUsecase';
@@ -89,6 +95,14 @@ export const GetCancelledBookingsRemoteSourceActionKey = key<GetCancelledBooking
 );
 export const GetCancelledBookingsUsecaseKey = key<GetCancelledBookingsUsecase>('GetCancelledBookingsUsecase');
 export const GetGoogleIdUsecaseKey = key<GetGoogleIdUsecase>('GetGoogleIdUsecase');
+export const GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey =
+  key<GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction>(
+    'GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction',
+  );
+export const GetGoogleMapsAutocompleteSuggestionsUsecaseKey =
+  key<GetGoogleMapsAutocompleteSuggestionsUsecase>('GetGoogleMapsAutocompleteSuggestionsUsecase');
+export const GetGoogleMapsPlaceDetailsRemoteSourceActionKey =
+  key<GetGoogleMapsPlaceDetailsRemoteSourceAction>('GetGoogleMapsPlaceDetailsRemoteSourceAction');
 export const GetGoogleMapsPlaceDetailsUsecaseKey = key<GetGoogleMapsPlaceDetailsUsecase>(
   'GetGoogleMapsPlaceDetailsUsecase',
 );
@@ -98,6 +112,8 @@ export const GetPastBookingsRemoteSourceActionKey = key<GetPastBookingsRemoteSou
 export const GetPastBookingsUsecaseKey = key<GetPastBookingsUsecase>('GetPastBookingsUsecase');
 export const GetQuoteRemoteSourceActionKey = key<GetQuoteRemoteSourceAction>('GetQuoteRemoteSourceAction');
 export const GetQuoteUsecaseKey = key<GetQuoteUsecase>('GetQuoteUsecase');
+export const GetReverseGeocodedAddressRemoteSourceActionKey =
+  key<GetReverseGeocodedAddressRemoteSourceAction>('GetReverseGeocodedAddressRemoteSourceAction');
 export const GetReverseGeocodedAddressUsecaseKey = key<GetReverseGeocodedAddressUsecase>(
   'GetReverseGeocodedAddressUsecase',
 );
@@ -105,6 +121,10 @@ export const GetUpcomingBookingsRemoteSourceActionKey = key<GetUpcomingBookingsR
   'GetUpcomingBookingsRemoteSourceAction',
 );
 export const GetUpcomingBookingsUsecaseKey = key<GetUpcomingBookingsUsecase>('GetUpcomingBookingsUsecase');
+export const GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey =
+  key<GetVoyantoAutocompleteSuggestionsRemoteSourceAction>(
+    'GetVoyantoAutocompleteSuggestionsRemoteSourceAction',
+  );
 export const GetVoyantoAutocompleteSuggestionsUsecaseKey = key<GetVoyantoAutocompleteSuggestionsUsecase>(
   'GetVoyantoAutocompleteSuggestionsUsecase',
 );
@@ -151,6 +171,8 @@ export const UpdateCustomerRemoteSourceActionKey = key<UpdateCustomerRemoteSourc
   'UpdateCustomerRemoteSourceAction',
 );
 export const UpdateCustomerUsecaseKey = key<UpdateCustomerUsecase>('UpdateCustomerUsecase');
+export const UpdateFirebaseMessagingTokenRemoteSourceActionKey =
+  key<UpdateFirebaseMessagingTokenRemoteSourceAction>('UpdateFirebaseMessagingTokenRemoteSourceAction');
 export const UpdateFirebaseMessagingTokenUsecaseKey = key<UpdateFirebaseMessagingTokenUsecase>(
   'UpdateFirebaseMessagingTokenUsecase',
 );

@@ -32,8 +32,8 @@ import {
   GetCancelledBookingsUsecaseKey,
   GetPastBookingsUsecaseKey,
   GetUpcomingBookingsUsecaseKey,
+  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from '../domain/domainKeys';
-import { GetGoogleMapsAutocompleteSuggestionsUsecaseKey } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { injector, type ServiceRegistry } from '../lib/registry';
 import { type Analytics, analytics } from '../platform/analytics';
 import { type AppLifecycle, appLifecycle, AppLifecycleKey } from '../platform/app_lifecycle';

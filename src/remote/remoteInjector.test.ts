@@ -50,6 +50,12 @@ import {
   ValidateDiscountCodeRemoteSourceActionKey,
   AuthTokenProviderKey,
   UnAuthStreamProviderKey,
+  GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey,
+  GetGoogleMapsPlaceDetailsRemoteSourceActionKey,
+  GetReverseGeocodedAddressRemoteSourceActionKey,
+  GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey,
+  UpdateFirebaseMessagingTokenRemoteSourceActionKey,
+  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
 } from '../domain/domainKeys';
 import { CancelBookingUsecase } from '../domain/usecase/CancelBookingUsecase';
 import { CreateBookingUsecase } from '../domain/usecase/CreateBookingUsecase';
@@ -59,10 +65,7 @@ import { GetAppleIdUsecase } from '../domain/usecase/GetAppleIdUsecase';
 import { GetBookingUsecase } from '../domain/usecase/GetBookingUsecase';
 import { GetCancelledBookingsUsecase } from '../domain/usecase/GetCancelledBookingsUsecase';
 import { GetGoogleIdUsecase } from '../domain/usecase/GetGoogleIdUsecase';
-import {
-  GetGoogleMapsAutocompleteSuggestionsUsecase,
-  GetGoogleMapsAutocompleteSuggestionsUsecaseKey,
-} from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
+import { GetGoogleMapsAutocompleteSuggestionsUsecase } from '../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import { GetGoogleMapsPlaceDetailsUsecase } from '../domain/usecase/GetGoogleMapsPlaceDetailsUsecase';
 import { GetPastBookingsUsecase } from '../domain/usecase/GetPastBookingsUsecase';
 import { GetQuoteUsecase } from '../domain/usecase/GetQuoteUsecase';
@@ -87,16 +90,12 @@ import { DeleteCustomerRemoteSourceActionImpl } from './data_source_action/Delet
 import { GetAppConfigRemoteSourceActionImpl } from './data_source_action/GetAppConfigRemoteSourceActionImpl';
 import { GetBookingRemoteSourceActionImpl } from './data_source_action/GetBookingRemoteSourceActionImpl';
 import { GetCancelledBookingsRemoteSourceActionImpl } from './data_source_action/GetCancelledBookingsRemoteSourceActionImpl';
-import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
 import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionImpl';
-import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
 import { GetGoogleMapsPlaceDetailsRemoteSourceActionImpl } from './data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceActionImpl';
 import { GetPastBookingsRemoteSourceActionImpl } from './data_source_action/GetPastBookingsRemoteSourceActionImpl';
 import { GetQuoteRemoteSourceActionImpl } from './data_source_action/GetQuoteRemoteSourceActionImpl';
-import { GetReverseGeocodedAddressRemoteSourceActionKey } from '../domain/data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
 import { GetReverseGeocodedAddressRemoteSourceActionImpl } from './data_source_action/GetReverseGeocodedAddressRemoteSourceActionImpl';
 import { GetUpcomingBookingsRemoteSourceActionImpl } from './data_source_action/GetUpcomingBookingsRemoteSourceActionImpl';
-import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
 import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl } from './data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceActionImpl';
 import { LoginCustomerAppleRemoteSourceActionImpl } from './data_source_action/LoginCustomerAppleRemoteSourceActionImpl';
 import { LoginCustomerGoogleRemoteSourceActionImpl } from './data_source_action/LoginCustomerGoogleRemoteSourceActionImpl';
@@ -107,7 +106,6 @@ import { RegisterCustomerRemoteSourceActionImpl } from './data_source_action/Reg
 import { RequestQuoteRemoteSourceActionImpl } from './data_source_action/RequestQuoteRemoteSourceActionImpl';
 import { UpdateBookingRemoteSourceActionImpl } from './data_source_action/UpdateBookingRemoteSourceActionImpl';
 import { UpdateCustomerRemoteSourceActionImpl } from './data_source_action/UpdateCustomerRemoteSourceActionImpl';
-import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import { UpdateFirebaseMessagingTokenRemoteSourceActionImpl } from './data_source_action/UpdateFirebaseMessagingTokenRemoteSourceActionImpl';
 import { ValidateDiscountCodeRemoteSourceActionImpl } from './data_source_action/ValidateDiscountCodeRemoteSourceActionImpl';
 import { DomainInjector } from '../domain/domainInjector';

@@ -23,12 +23,12 @@ import {
   UpdateCustomerRemoteSourceActionKey,
   DeleteCustomerRemoteSourceActionKey,
   UnAuthStreamProviderKey,
+  GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey,
+  GetGoogleMapsPlaceDetailsRemoteSourceActionKey,
+  GetReverseGeocodedAddressRemoteSourceActionKey,
+  GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey,
+  UpdateFirebaseMessagingTokenRemoteSourceActionKey,
 } from '../domain/domainKeys';
-import { GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
-import { GetGoogleMapsPlaceDetailsRemoteSourceActionKey } from '../domain/data_source_action/GetGoogleMapsPlaceDetailsRemoteSourceAction';
-import { GetReverseGeocodedAddressRemoteSourceActionKey } from '../domain/data_source_action/GetReverseGeocodedAddressRemoteSourceAction';
-import { GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey } from '../domain/data_source_action/GetVoyantoAutocompleteSuggestionsRemoteSourceAction';
-import { UpdateFirebaseMessagingTokenRemoteSourceActionKey } from '../domain/data_source_action/UpdateFirebaseMessagingTokenRemoteSourceAction';
 import { type DeferredCode, type ServiceRegistry, injector } from '../lib/registry';
 import { AppConfigRestApiImpl } from './api/AppConfigRestApi';
 import {

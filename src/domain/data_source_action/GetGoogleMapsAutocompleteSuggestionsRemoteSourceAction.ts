@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetGoogleMapsAutocompleteSuggestionsRequest } from '../model/GetGoogleMapsAutocompleteSuggestionsRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,8 +7,3 @@ export type GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction = RemoteSourc
   GetGoogleMapsAutocompleteSuggestionsRequest,
   readonly AddressAutocompleteSuggestion[]
 >;
-
-export const GetGoogleMapsAutocompleteSuggestionsRemoteSourceActionKey =
-  key<GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction>(
-    'GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction',
-  );

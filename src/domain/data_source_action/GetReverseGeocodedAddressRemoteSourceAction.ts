@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { GetReverseGeocodedAddressRequest } from '../model/GetReverseGeocodedAddressRequest';
 import type { ReverseGeocodedAddress } from '../model/ReverseGeocodedAddress';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,6 +7,3 @@ export type GetReverseGeocodedAddressRemoteSourceAction = RemoteSourceAction<
   GetReverseGeocodedAddressRequest,
   ReverseGeocodedAddress
 >;
-
-export const GetReverseGeocodedAddressRemoteSourceActionKey =
-  key<GetReverseGeocodedAddressRemoteSourceAction>('GetReverseGeocodedAddressRemoteSourceAction');

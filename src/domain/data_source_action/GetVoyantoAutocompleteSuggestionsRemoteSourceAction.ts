@@ -1,4 +1,3 @@
-import { key } from '../../lib/registry';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetVoyantoAutocompleteSuggestionsRequest } from '../model/GetVoyantoAutocompleteSuggestionsRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
@@ -8,8 +7,3 @@ export type GetVoyantoAutocompleteSuggestionsRemoteSourceAction = RemoteSourceAc
   GetVoyantoAutocompleteSuggestionsRequest,
   readonly AddressAutocompleteSuggestion[]
 >;
-
-export const GetVoyantoAutocompleteSuggestionsRemoteSourceActionKey =
-  key<GetVoyantoAutocompleteSuggestionsRemoteSourceAction>(
-    'GetVoyantoAutocompleteSuggestionsRemoteSourceAction',
-  );

@@ -1,5 +1,4 @@
 import type { Unit } from '../../foundation/unit';
-import { key } from '../../lib/registry';
 import type { UpdateFirebaseMessagingTokenRequest } from '../model/UpdateFirebaseMessagingTokenRequest';
 import type { RemoteSourceAction } from './RemoteSourceAction';
 
@@ -8,6 +7,3 @@ export type UpdateFirebaseMessagingTokenRemoteSourceAction = RemoteSourceAction<
   UpdateFirebaseMessagingTokenRequest,
   Unit
 >;
-
-export const UpdateFirebaseMessagingTokenRemoteSourceActionKey =
-  key<UpdateFirebaseMessagingTokenRemoteSourceAction>('UpdateFirebaseMessagingTokenRemoteSourceAction');

@@ -1,7 +1,6 @@
 import { type Either, mapLeft } from 'fp-ts/Either';
 
 import { enumeration, type MemberOf } from '../../lib/record';
-import { key } from '../../lib/registry';
 import type { GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction } from '../data_source_action/GetGoogleMapsAutocompleteSuggestionsRemoteSourceAction';
 import type { AddressAutocompleteSuggestion } from '../model/AddressAutocompleteSuggestion';
 import type { GetGoogleMapsAutocompleteSuggestionsRequest } from '../model/GetGoogleMapsAutocompleteSuggestionsRequest';
@@ -34,6 +33,3 @@ export class GetGoogleMapsAutocompleteSuggestionsUsecase implements UseCase<
     return mapLeft(failureOf)(await this.action.execute(request));
   }
 }
-
-export const GetGoogleMapsAutocompleteSuggestionsUsecaseKey =
-  key<GetGoogleMapsAutocompleteSuggestionsUsecase>('GetGoogleMapsAutocompleteSuggestionsUsecase');
