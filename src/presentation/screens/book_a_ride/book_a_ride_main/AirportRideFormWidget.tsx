@@ -14,10 +14,9 @@ import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
   AddressInput,
-  ContinueButton,
   formStyles,
   InputIcon,
-  PassengersInput,
+  PassengersAndContinue,
   PickupAndReturnDates,
   useMainState,
   useQuoteFailureHandling,
@@ -38,21 +37,16 @@ export function AirportRideFormWidget() {
     <View style={formStyles.column} testID="airport-ride-form">
       <ArrivalAndDestination />
       <PickupAndReturnDate />
-      <PassengersInput
-        label={strings.airportRideFormPassengersInputLabel}
-        value={form.passengers}
-        error={form.validationVisible && form.passengers === null}
-        onChosen={(passengers) => send(BookARideMainEvent.airportRidePassengersUpdated(passengers))}
-        testID="airport-passengers"
+      <PassengersAndContinue
+        form={form}
+        labels={{
+          passengers: strings.airportRideFormPassengersInputLabel,
+          continue: strings.airportRideFormContinueButtonLabel,
+        }}
+        onPassengersChosen={(passengers) => send(BookARideMainEvent.airportRidePassengersUpdated(passengers))}
+        onContinue={() => send(BookARideMainEvent.airportRideContinueButtonClicked())}
+        testIDPrefix="airport"
       />
-      <View style={formStyles.continue}>
-        <ContinueButton
-          form={form}
-          label={strings.airportRideFormContinueButtonLabel}
-          onPressed={() => send(BookARideMainEvent.airportRideContinueButtonClicked())}
-          testID="airport-continue"
-        />
-      </View>
     </View>
   );
 }

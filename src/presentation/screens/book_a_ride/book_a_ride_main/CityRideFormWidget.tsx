@@ -11,10 +11,9 @@ import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
   AddressInput,
-  ContinueButton,
   formStyles,
   InputIcon,
-  PassengersInput,
+  PassengersAndContinue,
   PickupAndReturnDates,
   useMainState,
   useQuoteFailureHandling,
@@ -78,21 +77,16 @@ export function CityRideFormWidget() {
         onReturnEnabled={() => send(BookARideMainEvent.cityRideReturnDateEnabled())}
         testIDPrefix="city"
       />
-      <PassengersInput
-        label={strings.cityRideFormPassengersInputLabel}
-        value={form.passengers}
-        error={form.validationVisible && form.passengers === null}
-        onChosen={(passengers) => send(BookARideMainEvent.cityRidePassengersUpdated(passengers))}
-        testID="city-passengers"
+      <PassengersAndContinue
+        form={form}
+        labels={{
+          passengers: strings.cityRideFormPassengersInputLabel,
+          continue: strings.cityRideFormContinueButtonLabel,
+        }}
+        onPassengersChosen={(passengers) => send(BookARideMainEvent.cityRidePassengersUpdated(passengers))}
+        onContinue={() => send(BookARideMainEvent.cityRideContinueButtonClicked())}
+        testIDPrefix="city"
       />
-      <View style={formStyles.continue}>
-        <ContinueButton
-          form={form}
-          label={strings.cityRideFormContinueButtonLabel}
-          onPressed={() => send(BookARideMainEvent.cityRideContinueButtonClicked())}
-          testID="city-continue"
-        />
-      </View>
     </View>
   );
 }

@@ -12,11 +12,10 @@ import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
   AddressInput,
-  ContinueButton,
   DateInput,
   formStyles,
   InputIcon,
-  PassengersInput,
+  PassengersAndContinue,
   pickupDateArgument,
   useMainState,
   useQuoteFailureHandling,
@@ -78,21 +77,18 @@ export function HourlyServiceFormWidget() {
           )
         }
       />
-      <PassengersInput
-        label={strings.hourlyServiceFormPassengersInputLabel}
-        value={form.passengers}
-        error={form.validationVisible && form.passengers === null}
-        onChosen={(passengers) => send(BookARideMainEvent.hourlyServicePassengersUpdated(passengers))}
-        testID="hourly-passengers"
+      <PassengersAndContinue
+        form={form}
+        labels={{
+          passengers: strings.hourlyServiceFormPassengersInputLabel,
+          continue: strings.hourlyServiceFormContinueButtonLabel,
+        }}
+        onPassengersChosen={(passengers) =>
+          send(BookARideMainEvent.hourlyServicePassengersUpdated(passengers))
+        }
+        onContinue={() => send(BookARideMainEvent.hourlyServiceContinueButtonClicked())}
+        testIDPrefix="hourly"
       />
-      <View style={formStyles.continue}>
-        <ContinueButton
-          form={form}
-          label={strings.hourlyServiceFormContinueButtonLabel}
-          onPressed={() => send(BookARideMainEvent.hourlyServiceContinueButtonClicked())}
-          testID="hourly-continue"
-        />
-      </View>
     </View>
   );
 }

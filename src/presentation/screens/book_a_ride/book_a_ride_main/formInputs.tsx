@@ -1,5 +1,5 @@
 // The pieces the three ride forms share: how an input opens its drawer and sends the answer, the
-// date, passengers and continue parts, and the icons.
+// date rows, the passengers-and-continue tail, and the icons.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -177,7 +177,7 @@ export function PickupAndReturnDates({
 }
 
 /** The party's input: opens the passenger drawer with the party, or with nobody. */
-export function PassengersInput({
+function PassengersInput({
   label,
   value,
   error,
@@ -209,36 +209,53 @@ export function PassengersInput({
   );
 }
 
+/** What the passengers-and-continue tail reads of a form. */
+interface PassengeredForm extends QuoteFailableForm {
+  readonly passengers: PassengerForm | null;
+  readonly validationVisible: boolean;
+}
+
 /**
- * A form's quote failures and its continue button (busy and ignoring taps while a quote is asked for).
- * Every new failure also goes to the shared errors handler without its message, so an expired session
- * signs the customer out.
+ * Every form's tail: the passengers input, then the form's quote failures above its continue button
+ * (busy and ignoring taps while a quote is asked for). Test ids `<prefix>-passengers` and
+ * `<prefix>-continue`.
  */
-export function ContinueButton({
+export function PassengersAndContinue({
   form,
-  label,
-  onPressed,
-  testID,
+  labels,
+  onPassengersChosen,
+  onContinue,
+  testIDPrefix,
 }: {
-  form: QuoteFailableForm;
-  label: string;
-  onPressed: () => void;
-  testID: string;
+  form: PassengeredForm;
+  labels: { readonly passengers: string; readonly continue: string };
+  onPassengersChosen: (passengers: PassengerForm) => void;
+  onContinue: () => void;
+  testIDPrefix: string;
 }) {
   const inProgress = useMainState((state) => state.inProgress);
   return (
-    <View>
-      <QuoteErrorSection form={form} />
-      <VoyantoElevatedButton
-        type={ElevatedButtonType.primary}
-        elevation={1}
-        label={label}
-        disabled={inProgress}
-        loading={inProgress}
-        onPressed={onPressed}
-        testID={testID}
+    <>
+      <PassengersInput
+        label={labels.passengers}
+        value={form.passengers}
+        error={form.validationVisible && form.passengers === null}
+        onChosen={onPassengersChosen}
+        testID={`${testIDPrefix}-passengers`}
       />
-    </View>
+      <View style={formStyles.continue}>
+        <QuoteErrorSection form={form} />
+        <VoyantoElevatedButton
+          type={ElevatedButtonType.primary}
+          elevation={1}
+          label={labels.continue}
+          disabled={inProgress}
+          loading={inProgress}
+          onPressed={onContinue}
+          testID={`${testIDPrefix}-continue`}
+        />
+      </View>
+    </>
   );
 }
 
