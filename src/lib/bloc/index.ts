@@ -12,6 +12,12 @@ export {
 export { BlocBuilder, type BlocBuilderProps, useBlocBuilder } from './react/BlocBuilder';
 export { BlocConsumer, type BlocConsumerProps } from './react/BlocConsumer';
 export { BlocListener, type BlocListenerProps, useBlocListener } from './react/BlocListener';
-export { BlocProvider, type BlocProviderProps, MultiBlocProvider, useBloc } from './react/BlocProvider';
+export {
+  BlocProvider,
+  type BlocProviderProps,
+  MultiBlocProvider,
+  startedWith,
+  useBloc,
+} from './react/BlocProvider';
 export type { StateCondition, StateSource } from './react/stateChanges';
 export { useBlocSelector } from './react/useBlocSelector';

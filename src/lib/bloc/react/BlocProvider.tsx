@@ -49,6 +49,18 @@ export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): R
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 
+/**
+ * The holder, sent its first event: for a provider's `create` whose screen starts with one, as in
+ * `create={() => startedWith(makeHolder(), Event.initiated())}`.
+ */
+export function startedWith<B extends { add(event: never): void }>(
+  bloc: B,
+  event: Parameters<B['add']>[0],
+): B {
+  bloc.add(event);
+  return bloc;
+}
+
 /** Nests the given providers, the first outermost, around the children. */
 export function MultiBlocProvider(props: {
   readonly providers: readonly ReactElement<{ children?: ReactNode }>[];

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { Booking } from '../../../domain/model/Booking';
 import { BookingStatus } from '../../../domain/model/BookingStatus';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import { BlocProvider, startedWith, useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
 import { injector } from '../../../lib/registry';
 import { isWebAddress } from '../../../platform/links';
@@ -54,11 +54,9 @@ const AMENDMENT_NOTICE_MS = 86_400_000;
 export function BookingDetailsPage({ argument }: { argument: BookingDetailsArgument }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = injector.getWith(BookingDetailsBlocKey, argument);
-        bloc.add(BookingDetailsEvent.initiated());
-        return bloc;
-      }}
+      create={() =>
+        startedWith(injector.getWith(BookingDetailsBlocKey, argument), BookingDetailsEvent.initiated())
+      }
     >
       <BookingDetailsScreen />
     </BlocProvider>

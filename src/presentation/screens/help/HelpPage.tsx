@@ -1,4 +1,4 @@
-import { BlocProvider } from '../../../lib/bloc';
+import { BlocProvider, startedWith } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
 import { HelpBlocKey } from '../../presentationKeys';
 import { HelpEvent } from './bloc/HelpEvent';
@@ -7,13 +7,7 @@ import { HelpScreen } from './HelpScreen';
 /** The help tab's page: a holder of its own, sent `initiated` as it is made, closed with the tab. */
 export function HelpPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = injector.get(HelpBlocKey);
-        bloc.add(HelpEvent.initiated());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => startedWith(injector.get(HelpBlocKey), HelpEvent.initiated())}>
       <HelpScreen />
     </BlocProvider>
   );

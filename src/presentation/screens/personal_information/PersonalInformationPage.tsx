@@ -1,4 +1,4 @@
-import { BlocProvider } from '../../../lib/bloc';
+import { BlocProvider, startedWith } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
 import { PersonalInformationBlocKey } from '../../presentationKeys';
 import { PersonalInformationEvent } from './bloc/PersonalInformationEvent';
@@ -8,11 +8,9 @@ import { PersonalInformationScreen } from './PersonalInformationScreen';
 export function PersonalInformationPage() {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = injector.get(PersonalInformationBlocKey);
-        bloc.add(PersonalInformationEvent.initiated());
-        return bloc;
-      }}
+      create={() =>
+        startedWith(injector.get(PersonalInformationBlocKey), PersonalInformationEvent.initiated())
+      }
     >
       <PersonalInformationScreen />
     </BlocProvider>

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RideType } from '../../../../domain/model/RideType';
-import { BlocProvider, useBloc, useBlocListener } from '../../../../lib/bloc';
+import { BlocProvider, startedWith, useBloc, useBlocListener } from '../../../../lib/bloc';
 import { equals } from '../../../../lib/record';
 import { injector } from '../../../../lib/registry';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
@@ -39,11 +39,9 @@ import { HourlyServiceFormWidget } from './HourlyServiceFormWidget';
 export function BookARideMainPage({ argument }: { argument: BookARideMainArgument }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = injector.getWith(BookARideMainBlocKey, argument);
-        bloc.add(BookARideMainEvent.initiated());
-        return bloc;
-      }}
+      create={() =>
+        startedWith(injector.getWith(BookARideMainBlocKey, argument), BookARideMainEvent.initiated())
+      }
     >
       <BookARideMainScreen />
     </BlocProvider>

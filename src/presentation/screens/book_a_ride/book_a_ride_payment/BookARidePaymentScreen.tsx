@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ValidateDiscountCodeFailure } from '../../../../domain/usecase/ValidateDiscountCodeUsecase';
 import { formatWithPattern } from '../../../../foundation/datePatterns';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
+import { BlocProvider, startedWith, useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
@@ -40,11 +40,9 @@ import { TermsAndConditions } from './TermsAndConditions';
 export function BookARidePaymentPage({ argument }: { argument: BookARidePaymentArgument }) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = injector.getWith(BookARidePaymentBlocKey, argument);
-        bloc.add(BookARidePaymentEvent.initiated());
-        return bloc;
-      }}
+      create={() =>
+        startedWith(injector.getWith(BookARidePaymentBlocKey, argument), BookARidePaymentEvent.initiated())
+      }
     >
       <BookARidePaymentScreen />
     </BlocProvider>

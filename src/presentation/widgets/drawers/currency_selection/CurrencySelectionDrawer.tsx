@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { BlocProvider, startedWith, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { AppSettingsBloc } from '../../../components/app_settings/AppSettingsBloc';
 import { AppSettingsEvent } from '../../../components/app_settings/AppSettingsEvent';
@@ -31,11 +31,12 @@ export function CurrencySelectionDrawer({
 }: CurrencySelectionDrawerProps & DrawerProps<string>) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CurrencySelectionDrawerBloc(appConfigBloc, argument);
-        bloc.add(CurrencySelectionDrawerEvent.initiated());
-        return bloc;
-      }}
+      create={() =>
+        startedWith(
+          new CurrencySelectionDrawerBloc(appConfigBloc, argument),
+          CurrencySelectionDrawerEvent.initiated(),
+        )
+      }
     >
       <CurrencySelectionDrawerView {...drawer} />
     </BlocProvider>
