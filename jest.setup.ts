@@ -54,3 +54,16 @@ beforeAll(async () => {
   const { loadEveryTranslation } = await import('./src/presentation/l10n/lookupTranslations');
   await loadEveryTranslation();
 });
+
+// Every view under test renders in StrictMode, as the development build does: a side effect in a render
+// (a holder made, a request sent) shows up as made or sent twice.
+jest.mock('@testing-library/react-native', () => jest.requireActual('./config/jest/strictTestingLibrary'));
+
+// React Native's animations on the native driver look up their view with findNodeHandle. Under Jest its
+// views are mocked as class components, for which React warns inside StrictMode; on a phone the lookup
+// gets the host view itself and React says nothing. The app's own code never calls findNodeHandle.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  consoleError(...args);
+};

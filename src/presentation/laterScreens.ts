@@ -2,7 +2,7 @@
 // that the web build loads when the first of them is shown (`laterScreens` in laterScreensCode.ts), so
 // the start evaluates only what the splash screen and the first configuration request need. It is one
 // piece on purpose: code that two separately loaded pieces share goes to a bundle the start loads.
-// Screens reach it through `lazyScreen(() => laterScreens.load(), 'LoginPage')`, registrations through
+// Screens reach it through `lazyScreen(laterScreens, 'LoginPage')`, registrations through
 // `laterScreens.creator(...)`.
 export * as remote from '../remote/laterRemoteCode';
 export { LocationRetriever } from './common/LocationRetriever';

@@ -1,5 +1,6 @@
 import { DeferredCode } from '../lib/registry';
 import type * as LaterScreens from './laterScreens';
+import { preloadDrawerSheet } from './widgets/drawers/LazyDrawerSheet';
 
 /**
  * The code of every screen after the splash screen, with their holders and services (laterScreens.ts).
@@ -8,5 +9,10 @@ import type * as LaterScreens from './laterScreens';
  */
 export const laterScreens = new DeferredCode<typeof LaterScreens>(
   'the screens after the splash screen',
-  () => import('./laterScreens'),
+  () => {
+    // Those screens open drawers; the sheet's own bundle comes beside them, so the first drawer slides in
+    // as quickly as any later one.
+    preloadDrawerSheet();
+    return import('./laterScreens');
+  },
 );

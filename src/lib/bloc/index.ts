@@ -21,3 +21,4 @@ export {
 } from './react/BlocProvider';
 export type { StateCondition, StateSource } from './react/stateChanges';
 export { useBlocSelector } from './react/useBlocSelector';
+export { type Closable, useOwnedHolder } from './react/useOwnedHolder';

@@ -1,4 +1,4 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, StrictMode, useSyncExternalStore } from 'react';
 
 import { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
 
@@ -33,5 +33,8 @@ export function RootViewHost(): ReactElement | null {
   const current = useSyncExternalStore(subscribe, read, read);
   if (current === null) return null;
   // A new root view starts with a fresh boundary, whatever failed in the one before.
-  return <ToolkitErrorBoundary key={current.serial}>{current.view}</ToolkitErrorBoundary>;
+  const tree = <ToolkitErrorBoundary key={current.serial}>{current.view}</ToolkitErrorBoundary>;
+  // Development builds render twice and mount twice, so a side effect in a render or an effect that
+  // cannot be redone shows up there rather than on a traveller's phone.
+  return __DEV__ ? <StrictMode>{tree}</StrictMode> : tree;
 }

@@ -27,22 +27,19 @@ export function splashRoute(settings: RouteSettings): PageRoute {
   ));
 }
 
-const LanguageSelectionScreen = lazyScreen(() => laterScreens.load(), 'LanguageSelectionScreen');
+const LanguageSelectionScreen = lazyScreen(laterScreens, 'LanguageSelectionScreen');
 
 export function languageSelectionRoute(settings: RouteSettings): PageRoute {
   return pageRoute('languageSelectionRoute', settings, () => <LanguageSelectionScreen />);
 }
 
-const RegistrationPage = lazyScreen(() => laterScreens.load(), 'RegistrationPage');
+const RegistrationPage = lazyScreen(laterScreens, 'RegistrationPage');
 
 export function registrationRoute(settings: RouteSettingsOf<'/registration'>): PageRoute {
   return pageRoute('registrationRoute', settings, () => <RegistrationPage argument={settings.argument} />);
 }
 
-const RegistrationConfirmationScreen = lazyScreen(
-  () => laterScreens.load(),
-  'RegistrationConfirmationScreen',
-);
+const RegistrationConfirmationScreen = lazyScreen(laterScreens, 'RegistrationConfirmationScreen');
 
 export function registrationConfirmationRoute(
   settings: RouteSettingsOf<'/registration-confirmation'>,
@@ -50,19 +47,19 @@ export function registrationConfirmationRoute(
   return pageRoute('registrationConfirmationRoute', settings, () => <RegistrationConfirmationScreen />);
 }
 
-const LoginPage = lazyScreen(() => laterScreens.load(), 'LoginPage');
+const LoginPage = lazyScreen(laterScreens, 'LoginPage');
 
 export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
   return pageRoute('loginRoute', settings, () => <LoginPage />);
 }
 
-const BookARideMainPage = lazyScreen(() => laterScreens.load(), 'BookARideMainPage');
+const BookARideMainPage = lazyScreen(laterScreens, 'BookARideMainPage');
 
 export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {
   return pageRoute('bookARideMainRoute', settings, () => <BookARideMainPage argument={settings.argument} />);
 }
 
-const BookARideVehiclePage = lazyScreen(() => laterScreens.load(), 'BookARideVehiclePage');
+const BookARideVehiclePage = lazyScreen(laterScreens, 'BookARideVehiclePage');
 
 export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {
   return pageRoute('bookARideVehicleRoute', settings, () => (
@@ -70,7 +67,7 @@ export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-ve
   ));
 }
 
-const BookARideExtrasPage = lazyScreen(() => laterScreens.load(), 'BookARideExtrasPage');
+const BookARideExtrasPage = lazyScreen(laterScreens, 'BookARideExtrasPage');
 
 export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-screen-extras'>): PageRoute {
   return pageRoute('bookARideExtrasRoute', settings, () => (
@@ -78,7 +75,7 @@ export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-scr
   ));
 }
 
-const BookARideDetailsPage = lazyScreen(() => laterScreens.load(), 'BookARideDetailsPage');
+const BookARideDetailsPage = lazyScreen(laterScreens, 'BookARideDetailsPage');
 
 export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-details'>): PageRoute {
   return pageRoute('bookARideDetailsRoute', settings, () => (
@@ -86,7 +83,7 @@ export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-de
   ));
 }
 
-const BookARidePaymentPage = lazyScreen(() => laterScreens.load(), 'BookARidePaymentPage');
+const BookARidePaymentPage = lazyScreen(laterScreens, 'BookARidePaymentPage');
 
 export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-payment'>): PageRoute {
   return pageRoute('bookARidePaymentRoute', settings, () => (
@@ -94,7 +91,7 @@ export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-pa
   ));
 }
 
-const BookARidePaymentWebviewScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentWebviewScreen');
+const BookARidePaymentWebviewScreen = lazyScreen(laterScreens, 'BookARidePaymentWebviewScreen');
 
 export function bookARidePaymentWebviewRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-webview'>,
@@ -104,7 +101,7 @@ export function bookARidePaymentWebviewRoute(
   ));
 }
 
-const BookARidePaymentSuccessScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentSuccessScreen');
+const BookARidePaymentSuccessScreen = lazyScreen(laterScreens, 'BookARidePaymentSuccessScreen');
 
 export function bookARidePaymentSuccessRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-success'>,
@@ -112,7 +109,7 @@ export function bookARidePaymentSuccessRoute(
   return pageRoute('bookARidePaymentSuccessRoute', settings, () => <BookARidePaymentSuccessScreen />);
 }
 
-const BookARidePaymentFailureScreen = lazyScreen(() => laterScreens.load(), 'BookARidePaymentFailureScreen');
+const BookARidePaymentFailureScreen = lazyScreen(laterScreens, 'BookARidePaymentFailureScreen');
 
 export function bookARidePaymentFailureRoute(
   settings: RouteSettingsOf<'/book-a-ride-payment-failure'>,
@@ -120,7 +117,7 @@ export function bookARidePaymentFailureRoute(
   return pageRoute('bookARidePaymentFailureRoute', settings, () => <BookARidePaymentFailureScreen />);
 }
 
-const BookingDetailsPage = lazyScreen(() => laterScreens.load(), 'BookingDetailsPage');
+const BookingDetailsPage = lazyScreen(laterScreens, 'BookingDetailsPage');
 
 export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {
   return pageRoute('bookingDetailsRoute', settings, () => (

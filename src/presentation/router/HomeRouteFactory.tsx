@@ -11,14 +11,14 @@ import {
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
 
-const HomeScreen = lazyScreen(() => laterScreens.load(), 'HomeScreen');
+const HomeScreen = lazyScreen(laterScreens, 'HomeScreen');
 
 export function homeRoute(settings: RouteSettings): PageRoute {
   return pageRoute('homeRoute', settings, () => <HomeScreen />);
 }
 
-const NewsListScreen = lazyScreen(() => laterScreens.load(), 'NewsListScreen');
-const NewsDetailScreen = lazyScreen(() => laterScreens.load(), 'NewsDetailScreen');
+const NewsListScreen = lazyScreen(laterScreens, 'NewsListScreen');
+const NewsDetailScreen = lazyScreen(laterScreens, 'NewsDetailScreen');
 
 export function newsListRoute(settings: RouteSettingsOf<'/news-list'>): PageRoute {
   return pageRoute('newsListRoute', settings, () => <NewsListScreen />);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Bloc, BlocProvider, useBloc } from '../../lib/bloc';
-import { injector, key } from '../../lib/registry';
+import { DeferredCode, injector, key } from '../../lib/registry';
 import { NavigatorHarness, newNavigationRef } from '../testing/navigatorTesting';
 import { registerIdleSplashBloc } from '../testing/splashTesting';
 import { AppRouteFactory } from './AppRouteFactory';
@@ -40,7 +40,9 @@ const { focusFirstHeading } = jest.requireMock<{ focusFirstHeading: jest.Mock }>
 );
 
 const homeTab = new NavigatorKey();
-const LazyPlain = lazyScreen(async () => ({ Plain }), 'Plain');
+const LazyPlain = lazyScreen(new DeferredCode('a plain screen', async () => ({ Plain })), 'Plain');
+const preloadedCode = new DeferredCode('another plain screen', async () => ({ Plain }));
+const PreloadedPlain = lazyScreen(preloadedCode, 'Plain');
 
 /** A tab's table of stand-in pages: "/" and "/news-list" of its own, every other name shows "/". */
 class StandInTabFactory extends VoyantoRouteFactory {
@@ -54,7 +56,7 @@ class StandInTabFactory extends VoyantoRouteFactory {
 
 /** A small table in the shape of the app's: a holder from the argument, a nested tab stack, a lazy screen. */
 class TestRouteFactory extends VoyantoRouteFactory {
-  readonly routeNames = ['/', '/a', '/b', '/echo', '/tabs', '/lazy'];
+  readonly routeNames = ['/', '/a', '/b', '/echo', '/tabs', '/lazy', '/preloaded'];
   readonly initialRouteName = '/';
 
   route(settings: RouteSettings): PageRoute {
@@ -75,6 +77,8 @@ class TestRouteFactory extends VoyantoRouteFactory {
             <LazyPlain name="loaded later" />
           </BlocProvider>
         ));
+      case '/preloaded':
+        return pageRoute('preloadedRoute', settings, () => <PreloadedPlain name="loaded before" />);
       default:
         return pageRoute('plainRoute', settings, () => <Plain name={settings.name} />);
     }
@@ -144,7 +148,7 @@ describe('the root table in a navigator', () => {
     expect(splashBlocs).toHaveLength(3);
   });
 
-  test('two pushes of one route give two independent holders; popping closes only the top one', () => {
+  test('two pushes of one route give two independent holders; popping closes only the top one', async () => {
     const { run } = renderStack(new AppRouteFactory(false));
     run((navigator) => pushNamed(navigator, '/splash'));
     run((navigator) => pushNamed(navigator, '/splash'));
@@ -152,6 +156,7 @@ describe('the root table in a navigator', () => {
     expect(new Set(splashBlocs).size).toBe(3);
 
     run((navigator) => popRoute(navigator));
+    await act(async () => {});
     expect(splashBlocs.map((bloc) => bloc.isClosed)).toEqual([false, false, true]);
   });
 
@@ -237,10 +242,11 @@ describe('navigation helpers', () => {
     expect(stack()).toEqual(left);
   });
 
-  test('replacing the stack leaves the one route and closes the holders of the others', () => {
+  test('replacing the stack leaves the one route and closes the holders of the others', async () => {
     const { run, stack } = renderStack(new TestRouteFactory());
     run((navigator) => pushNamed(navigator, '/echo', 'gone'));
     run((navigator) => replaceStack(navigator, '/b'));
+    await act(async () => {});
     expect(stack()).toEqual(['/b']);
     expect(echoes[0]!.isClosed).toBe(true);
     expect(screen.getByTestId('plain')).toHaveTextContent('/b');
@@ -249,8 +255,17 @@ describe('navigation helpers', () => {
   test('a screen loaded on first show appears once its module has loaded; the holder of its route is made once', async () => {
     const { run } = renderStack(new TestRouteFactory());
     run((navigator) => pushNamed(navigator, '/lazy'));
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(await screen.findByText('loaded later')).toBeTruthy();
     expect(echoes.map((echo) => echo.state)).toEqual(['lazy']);
+  });
+
+  test('once its code is in, a deferred screen shows in the same render as its push, with no loading page', async () => {
+    await preloadedCode.load();
+    const { run } = renderStack(new TestRouteFactory());
+    run((navigator) => pushNamed(navigator, '/preloaded'));
+    expect(screen.getByText('loaded before')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import {
   createContext,
   type ReactElement,
   type RefObject,
-  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -15,9 +14,9 @@ import {
 
 import { LogBox, StyleSheet, View } from 'react-native';
 
+import { useOnUnmount } from '../../lib/react';
 import { focusFirstHeading } from '../../platform/heading_focus';
 
-import { LoadingPage } from '../widgets/LoadingPage';
 import { OTHER_ROUTE, type RouteParams, routeNameOf, settleRouteResult } from './routeNavigation';
 import type { VoyantoRouteFactory } from './VoyantoRouteFactory';
 
@@ -118,7 +117,7 @@ function RoutePage({ route, navigation }: NativeStackScreenProps<ParamListBase>)
   const [page] = useState(() => stack.factory.current.route(scope).build());
   const { resultKey } = params;
   // A route that goes away without a result answers its pusher with none.
-  useEffect(() => () => settleRouteResult(resultKey, undefined), [resultKey]);
+  useOnUnmount(() => settleRouteResult(resultKey, undefined));
   const { navigatorKey } = stack;
   useEffect(() => navigatorKey?.attach(navigation), [navigatorKey, navigation]);
   const frame = useRef<View>(null);
@@ -141,7 +140,7 @@ function RoutePage({ route, navigation }: NativeStackScreenProps<ParamListBase>)
   return (
     <RouteScopeContext.Provider value={scope}>
       <View ref={frame} style={styles.frame} collapsable={false}>
-        <Suspense fallback={<LoadingPage />}>{page}</Suspense>
+        {page}
       </View>
     </RouteScopeContext.Provider>
   );

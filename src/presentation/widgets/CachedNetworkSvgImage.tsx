@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,11 +18,12 @@ export function CachedNetworkSvgImage({
   size: Size;
   testID?: string;
 }) {
-  const [pending] = useState(() => loadNetworkSvg(address));
+  // The address the view first showed; the download starts once it is mounted, never in a render.
+  const first = useRef(address);
   const [xml, setXml] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    pending.then(
+    loadNetworkSvg(first.current).then(
       (text) => {
         if (live) setXml(text);
       },
@@ -31,7 +32,7 @@ export function CachedNetworkSvgImage({
     return () => {
       live = false;
     };
-  }, [pending]);
+  }, []);
   if (xml === null)
     return <View testID={`${testID}-empty`} style={{ width: size.width, height: size.height }} />;
   return <SvgXml testID={testID} xml={xml} width={size.width} height={size.height} />;

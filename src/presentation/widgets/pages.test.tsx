@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, memo, type ReactNode } from 'react';
+import { createRef, memo, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LightPalette } from '../application/palettes';
@@ -164,10 +164,14 @@ describe('CachedNetworkSvgImage', () => {
 
 describe('FormattedDateTime', () => {
   test('re-renders its readers only when a pattern changes', () => {
+    // Counted per commit: StrictMode renders every view twice before committing it once.
     let renders = 0;
     const Reader = memo(function Reader() {
-      renders += 1;
-      return <Text>{useFormattedDateTime().timePattern}</Text>;
+      return (
+        <Profiler id="reader" onRender={() => (renders += 1)}>
+          <Text>{useFormattedDateTime().timePattern}</Text>
+        </Profiler>
+      );
     });
     const tree = (value: FormattedDateTime) => (
       <FormattedDateTimeProvider value={value}>

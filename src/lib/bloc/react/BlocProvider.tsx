@@ -1,17 +1,6 @@
-import {
-  cloneElement,
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { cloneElement, createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 
-interface Closable {
-  close(): unknown;
-}
+import { type Closable, useOwnedHolder } from './useOwnedHolder';
 
 interface Scope {
   readonly bloc: Closable;
@@ -22,7 +11,10 @@ const BlocScope = createContext<Scope | null>(null);
 
 export type BlocProviderProps<B extends Closable> = { readonly children?: ReactNode } & (
   | {
-      /** Makes the holder once, when the provider mounts; the provider closes it when it unmounts. */
+      /**
+       * Makes the holder once the provider is mounted (and may send it its first event); the provider
+       * closes it when it unmounts. The children render once it is made, before the frame is painted.
+       */
       readonly create: () => B;
       readonly value?: never;
     }
@@ -34,24 +26,20 @@ export type BlocProviderProps<B extends Closable> = { readonly children?: ReactN
 );
 
 /** Provides a state holder to the views below it, found there with `useBloc(ItsClass)`. */
-export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): ReactElement {
+export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): ReactElement | null {
   const parent = useContext(BlocScope);
   const { create, value } = props;
-  const [owned] = useState<B | null>(() => (create ? create() : null));
-  useEffect(
-    () => () => {
-      if (owned) void owned.close();
-    },
-    [owned],
-  );
-  const bloc = owned ?? (value as B);
-  const scope = useMemo<Scope>(() => ({ bloc, parent }), [bloc, parent]);
+  const owned = useOwnedHolder(create);
+  const bloc = create ? owned : (value as B);
+  const scope = useMemo<Scope | null>(() => (bloc ? { bloc, parent } : null), [bloc, parent]);
+  if (scope === null) return null;
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 
 /**
  * The holder, sent its first event: for a provider's `create` whose screen starts with one, as in
- * `create={() => startedWith(makeHolder(), Event.initiated())}`.
+ * `create={() => startedWith(makeHolder(), Event.initiated())}` (the provider calls `create` once, after
+ * mounting, so the event goes out once).
  */
 export function startedWith<B extends { add(event: never): void }>(
   bloc: B,

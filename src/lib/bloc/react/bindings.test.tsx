@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { Profiler, type ReactElement, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { copyRecord, Data } from '../../record';
@@ -69,7 +69,7 @@ describe('BlocProvider', () => {
   test.each([
     ['made by create', true],
     ['given as value', false],
-  ])('a holder %s is closed on unmount: %s', (mode, closed) => {
+  ])('a holder %s is closed on unmount: %s', async (mode, closed) => {
     const bloc = new LampBloc();
     const create = jest.fn(() => bloc);
     const provider = (child: ReactNode) =>
@@ -83,8 +83,55 @@ describe('BlocProvider', () => {
     expect(screen.getByText('hall')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(mode === 'made by create' ? 1 : 0);
 
-    view.unmount();
+    await act(async () => view.unmount());
     expect(bloc.isClosed).toBe(closed);
+  });
+
+  test('made once and sent its first event once, whatever StrictMode renders and mounts twice', async () => {
+    const made: LampBloc[] = [];
+    const create = () => {
+      const bloc = new LampBloc();
+      made.push(bloc);
+      bloc.add(new Switched(true));
+      return bloc;
+    };
+    const added = jest.spyOn(LampBloc.prototype, 'add');
+    const view = render(
+      <BlocProvider create={create}>
+        <LampName />
+      </BlocProvider>,
+    );
+    await act(async () => {});
+    expect(made).toHaveLength(1);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(made[0]!.isClosed).toBe(false);
+    await act(async () => view.unmount());
+    expect(made[0]!.isClosed).toBe(true);
+    added.mockRestore();
+  });
+
+  test('a render thrown away while a sibling waits makes no holder; the one that shows makes one', async () => {
+    let release!: () => void;
+    const waiting = new Promise<void>((resolve) => (release = resolve));
+    let ready = false;
+    void waiting.then(() => (ready = true));
+    function Waits() {
+      if (!ready) throw waiting;
+      return null;
+    }
+    const create = jest.fn(() => new LampBloc());
+    render(
+      <Suspense fallback={null}>
+        <BlocProvider create={create}>
+          <LampName />
+        </BlocProvider>
+        <Waits />
+      </Suspense>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(await screen.findByText('hall')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, (child: ReactNode) => ReactElement, string]>([
@@ -137,13 +184,26 @@ describe('BlocProvider', () => {
   });
 });
 
+/**
+ * Counts the commits of the views inside: StrictMode renders every view twice before committing it
+ * once, so a count of renders says nothing.
+ */
+function countingCommits(onCommit: () => void) {
+  return function Counting({ children }: { children: ReactNode }) {
+    return (
+      <Profiler id="counted" onRender={onCommit}>
+        {children}
+      </Profiler>
+    );
+  };
+}
+
 describe('useBlocSelector', () => {
   test('re-renders only when the selected slice changes', () => {
     const bloc = new LampBloc();
     let renders = 0;
-    const { result } = renderHook(() => {
-      renders += 1;
-      return useBlocSelector(bloc, (state) => state.name);
+    const { result } = renderHook(() => useBlocSelector(bloc, (state) => state.name), {
+      wrapper: countingCommits(() => (renders += 1)),
     });
     act(() => bloc.add(new Switched(true)));
     act(() => bloc.add(new Flickered()));
@@ -156,9 +216,8 @@ describe('useBlocSelector', () => {
   test('a slice equal by value keeps the earlier one, so nothing re-renders', () => {
     const bloc = new LampBloc();
     let renders = 0;
-    renderHook(() => {
-      renders += 1;
-      return useBlocSelector(bloc, (state) => [state.name]);
+    renderHook(() => useBlocSelector(bloc, (state) => [state.name]), {
+      wrapper: countingCommits(() => (renders += 1)),
     });
     act(() => bloc.add(new Switched(true)));
     expect(renders).toBe(1);
@@ -170,22 +229,26 @@ describe('BlocBuilder', () => {
     const bloc = new LampBloc();
     const pairs: string[] = [];
     const builder = jest.fn((state: LampState) => <Text>{`${state.name} ${state.on ? 'on' : 'off'}`}</Text>);
+    let builds = 0;
+    const Counting = countingCommits(() => (builds += 1));
     render(
-      <BlocBuilder
-        bloc={bloc}
-        buildWhen={(previous, current) => {
-          pairs.push(`${String(previous.on)}>${String(current.on)}`);
-          return previous.name !== current.name;
-        }}
-        builder={builder}
-      />,
+      <Counting>
+        <BlocBuilder
+          bloc={bloc}
+          buildWhen={(previous, current) => {
+            pairs.push(`${String(previous.on)}>${String(current.on)}`);
+            return previous.name !== current.name;
+          }}
+          builder={builder}
+        />
+      </Counting>,
     );
     act(() => bloc.add(new Switched(true)));
     expect(screen.getByText('hall off')).toBeTruthy();
     act(() => bloc.add(new Renamed('porch')));
     expect(screen.getByText('porch on')).toBeTruthy();
     expect(pairs).toEqual(['false>true', 'true>true']);
-    expect(builder).toHaveBeenCalledTimes(2);
+    expect(builds).toBe(2);
   });
 });
 

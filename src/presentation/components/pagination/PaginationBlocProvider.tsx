@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import { useOwnedHolder } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
 import type { AnyPaginationBloc, PaginationBloc } from './PaginationBloc';
 import type { PaginationList } from './registerPagination';
@@ -11,7 +12,10 @@ export type PaginationBlocProviderProps<I, F, K, C, E extends EnumMember> = {
   readonly children?: ReactNode;
 } & (
   | {
-      /** Takes the holder once, when the provider mounts; the provider closes it when it unmounts. */
+      /**
+       * Takes the holder once the provider is mounted (and may send it its first event); the provider
+       * closes it when it unmounts. The children render once it is there.
+       */
       readonly create: () => PaginationBloc<I, F, K, C, E>;
       readonly value?: never;
     }
@@ -31,15 +35,10 @@ export function PaginationBlocProvider<I, F, K, C, E extends EnumMember>(
 ) {
   const parent = useContext(PaginationScope);
   const { create, value, list } = props;
-  const [owned] = useState(() => (create ? create() : null));
-  useEffect(
-    () => () => {
-      if (owned) void owned.close();
-    },
-    [owned],
-  );
-  const bloc = (owned ?? value) as AnyPaginationBloc;
-  const scope = useMemo(() => new Map(parent).set(list.blocName, bloc), [parent, list, bloc]);
+  const owned = useOwnedHolder(create);
+  const bloc = (create ? owned : value) as AnyPaginationBloc | null;
+  const scope = useMemo(() => (bloc ? new Map(parent).set(list.blocName, bloc) : null), [parent, list, bloc]);
+  if (scope === null) return null;
   return <PaginationScope.Provider value={scope}>{props.children}</PaginationScope.Provider>;
 }
 

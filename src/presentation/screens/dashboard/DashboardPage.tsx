@@ -1,4 +1,4 @@
-import { BlocProvider } from '../../../lib/bloc';
+import { BlocProvider, startedWith } from '../../../lib/bloc';
 import { injector } from '../../../lib/registry';
 import { BookingPaginationEvent, upcomingBookingsList } from '../../components/pagination/bookingPaginations';
 import { PaginationBlocProvider } from '../../components/pagination/PaginationBlocProvider';
@@ -15,11 +15,9 @@ export function DashboardPage() {
   return (
     <PaginationBlocProvider
       list={upcomingBookingsList}
-      create={() => {
-        const bloc = paginationBlocOf(injector, upcomingBookingsList);
-        bloc.add(BookingPaginationEvent.loadFirstPage);
-        return bloc;
-      }}
+      create={() =>
+        startedWith(paginationBlocOf(injector, upcomingBookingsList), BookingPaginationEvent.loadFirstPage)
+      }
     >
       <BlocProvider create={() => injector.get(DashboardBlocKey)}>
         <DashboardScreen />

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +7,17 @@ import { useTranslations } from '../../l10n';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { VoyantoNetworkImage } from '../../widgets/VoyantoNetworkImage';
 import type { News } from '../../../domain/model/AppConfig';
+import { DeferredCode, deferredView } from '../../../lib/registry';
 import { VoyantoText } from '../../widgets/VoyantoText';
 
 const PANEL_MARGIN = 24;
 
 // The HTML renderer is a bundle of its own in the browser, fetched when the first news item is opened.
-const NewsHtml = lazy(async () => ({ default: (await import('./NewsHtml')).NewsHtml }));
+const NewsHtml = deferredView(
+  new DeferredCode('the news renderer', () => import('./NewsHtml')),
+  (code) => code.NewsHtml,
+  'NewsHtml',
+);
 
 /** One news item in full: picture, title and the description as HTML. */
 export function NewsDetailScreen({ news }: { news: News }) {
@@ -42,9 +46,7 @@ export function NewsDetailScreen({ news }: { news: News }) {
           <VoyantoText role="heading4" accessibilityRole="header" style={styles.title}>
             {news.title}
           </VoyantoText>
-          <Suspense fallback={null}>
-            <NewsHtml html={news.description} sideMargins={2 * PANEL_MARGIN} />
-          </Suspense>
+          <NewsHtml html={news.description} sideMargins={2 * PANEL_MARGIN} />
         </ScrollView>
       </View>
     </SafeAreaView>

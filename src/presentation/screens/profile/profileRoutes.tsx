@@ -9,10 +9,10 @@ import {
 
 // The profile tab's pages, each loaded when first shown.
 
-const ProfilePage = lazyScreen(() => laterScreens.load(), 'ProfilePage');
-const PersonalInformationPage = lazyScreen(() => laterScreens.load(), 'PersonalInformationPage');
-const ApplicationSettingsScreen = lazyScreen(() => laterScreens.load(), 'ApplicationSettingsScreen');
-const ChangeThemeScreen = lazyScreen(() => laterScreens.load(), 'ChangeThemeScreen');
+const ProfilePage = lazyScreen(laterScreens, 'ProfilePage');
+const PersonalInformationPage = lazyScreen(laterScreens, 'PersonalInformationPage');
+const ApplicationSettingsScreen = lazyScreen(laterScreens, 'ApplicationSettingsScreen');
+const ChangeThemeScreen = lazyScreen(laterScreens, 'ChangeThemeScreen');
 
 /** The profile menu, for every name the tab has no page of its own for; its holder sends nothing first. */
 export function profileRoute(settings: RouteSettings): PageRoute {

@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { DeferredCode, deferredView } from '../../../lib/registry';
 
-import type { DrawerSheetProps } from './DrawerSheet';
+// The sheet and its animation and gesture libraries are a bundle of their own in the browser, so the
+// start does not carry them. The drawer host fetches it once the first screen is up (`preloadDrawerSheet`),
+// so that a drawer opened later finds it in and slides in at once.
+const drawerSheetCode = new DeferredCode('the drawer sheet', () => import('./DrawerSheet'));
 
-// The sheet and its animation and gesture libraries are a bundle of their own in the browser, fetched
-// when the first drawer opens, so the start does not carry them.
-const DrawerSheet = lazy(async () => ({ default: (await import('./DrawerSheet')).DrawerSheet }));
+export const LazyDrawerSheet = deferredView(drawerSheetCode, (code) => code.DrawerSheet, 'DrawerSheet');
 
-export function LazyDrawerSheet(props: DrawerSheetProps) {
-  return (
-    <Suspense fallback={null}>
-      <DrawerSheet {...props} />
-    </Suspense>
-  );
+export function preloadDrawerSheet(): void {
+  drawerSheetCode.load().catch(() => {
+    // Tried again when a drawer opens; that view reports a failure.
+  });
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnUnmount } from '../../../../lib/react';
 import { WebPageView } from '../../../../platform/web_view';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
@@ -26,12 +27,9 @@ export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARid
   const insets = useSafeAreaInsets();
   // One answer per page: later reports of the success address, or a close tapped meanwhile, do nothing.
   const answered = useRef(false);
-  useEffect(
-    () => () => {
-      answered.current = true;
-    },
-    [],
-  );
+  useOnUnmount(() => {
+    answered.current = true;
+  });
   const close = (paid: boolean) => {
     if (answered.current) return;
     answered.current = true;

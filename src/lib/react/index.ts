@@ -1,0 +1,1 @@
+export { useOnUnmount } from './useOnUnmount';
