@@ -1,4 +1,6 @@
 // Metro: SVG asset files are imported as components (country flags, icons drawn for the app).
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,7 +9,22 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // The transform cache lives in the checkout: the default one in the system's temporary folder is
 // shared by every checkout, so one checkout's `--clear` would wipe (or a stale entry feed) another's.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The build-time settings are inlined into the bundle while it is transformed, and Metro's cache key
+// does not see them: one cache folder per set of settings (the VOYANTO_ variables and the app config
+// that reads them), so a start with the settings of an earlier one reuses its work and other settings
+// never meet a stale transform.
+const settingsHash = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('VOYANTO_'))
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+    ),
+  )
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', settingsHash) })];
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

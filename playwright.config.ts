@@ -1,15 +1,17 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-
-// Browser tests: the global setup starts the development backend, exports the web build against it and
-// serves the export; every test then drives Debian's Chromium at a phone-sized viewport.
+// Browser tests: the global setup exports the web build and serves it; each worker starts a development
+// backend of its own (e2e/fixtures.ts) and drives Debian's Chromium against it at a phone-sized viewport.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
-  // One worker: the tests share one backend and its data, and some stop it for a while.
-  workers: 1,
+  // Workers side by side, each with its own backend and data; the tests of one file run in order in one
+  // worker, since some share what an earlier one did. E2E_WORKERS sets how many.
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -23,7 +25,7 @@ export default defineConfig({
     timezoneId: 'Europe/Rome',
     screenshot: 'only-on-failure',
     trace: 'off',
-    // The global setup stops the run with a clear message when no Chromium is found.
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    // The browser is launched by the fixtures (e2e/fixtures.ts), each worker's mapped to its backend; the
+    // global setup stops the run with a clear message when no Chromium is found.
   },
 });

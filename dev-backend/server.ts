@@ -29,6 +29,11 @@ export interface DevBackendOptions {
    * the state of the one it replaces keeps its sessions and bookings.
    */
   readonly store?: Store;
+  /**
+   * The address its clients reach it by, for the links it hands out ("http://127.0.0.1:8787"), when
+   * that is not where it listens (a browser told to map one address to another). Default: its own.
+   */
+  readonly publicOrigin?: string;
 }
 
 export interface DevBackend {
@@ -146,8 +151,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  const store = options.store ?? createStore(url, { now: options.now });
-  ready = { store, origin: url };
+  const origin = options.publicOrigin ?? url;
+  const store = options.store ?? createStore(origin, { now: options.now });
+  ready = { store, origin };
 
   return {
     url,

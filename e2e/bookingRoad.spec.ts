@@ -148,7 +148,7 @@ test('a city ride with a return, from the home tab to a paid booking that holds 
   await page.getByRole('button', { name: 'Back to the Home screen' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  const { request, bookings } = await recorded(backend.url, hash);
+  const { request, bookings } = await recorded(backend.directUrl, hash);
   expect(request).toMatchObject({
     coupon: 'WELCOME10',
     billing_invoice: 1,
@@ -191,7 +191,7 @@ test('"Cancel" on the payment page, then its close button: the failure screen; t
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Payment failed')).toBeVisible();
   await expectAccessible(page);
-  expect((await recorded(backend.url, hash)).bookings.map((booking) => booking.status)).toEqual([1]);
+  expect((await recorded(backend.directUrl, hash)).bookings.map((booking) => booking.status)).toEqual([1]);
   await page.getByRole('button', { name: 'Back to the Home screen' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -1,7 +1,15 @@
-import { test as base, expect } from '@playwright/test';
+import { type Browser, test as base, expect } from '@playwright/test';
 
-// What every browser test needs beyond Playwright's own fixtures. The addresses come from the global
-// setup, which starts the backend, the web export and its static server before the workers.
+import { settings } from '../app.config';
+import { type DevBackend, startDevBackend } from '../dev-backend/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+// What every browser test needs beyond Playwright's own fixtures. The web export and its static server
+// come from the global setup; each test worker has a development backend of its own.
+//
+// The export talks to one address baked into it (E2E_BACKEND_ADDRESS), where nothing listens: each
+// worker's browser maps that address to the worker's own backend, so the workers run side by side with
+// data of their own, and a test that changes the seeded data restarts only its worker's backend.
 
 const fromSetup = (name: string): string => {
   const value = process.env[name];
@@ -9,16 +17,58 @@ const fromSetup = (name: string): string => {
   return value;
 };
 
-/** Address of the development backend the export talks to, without a trailing slash. */
-export const backendUrl = (): string => fromSetup('E2E_BACKEND_URL');
+/** The backend's address as the app sees it ("http://127.0.0.1:port", no trailing slash). */
+export const backendUrl = (): string => `http://${fromSetup('E2E_BACKEND_ADDRESS')}`;
 
-async function control(action: 'stop' | 'start' | 'resume'): Promise<void> {
-  const response = await fetch(`${fromSetup('E2E_BACKEND_CONTROL_URL')}/${action}`, { method: 'POST' });
-  if (!response.ok) throw new Error(`could not ${action} the backend: ${await response.text()}`);
+/** One worker's development backend, stopped and started again on its own port. */
+class WorkerBackend {
+  private running: DevBackend | undefined;
+  // The state of the backend last stopped, for a start that resumes it.
+  private lastState: DevBackend['store'] | undefined;
+
+  private constructor(
+    readonly port: number,
+    first: DevBackend,
+  ) {
+    this.running = first;
+  }
+
+  static async start(): Promise<WorkerBackend> {
+    const first = await startDevBackend({ port: 0, ...WorkerBackend.options() });
+    return new WorkerBackend(first.port, first);
+  }
+
+  private static options() {
+    // The app's own key, so the backend accepts what the export sends; the links it hands out name the
+    // address the app knows it by.
+    return { accessKey: settings.backendAccessKey, publicOrigin: backendUrl() };
+  }
+
+  get isRunning(): boolean {
+    return this.running !== undefined;
+  }
+
+  async stop(): Promise<void> {
+    const running = this.running;
+    this.running = undefined;
+    this.lastState = running?.store ?? this.lastState;
+    await running?.close();
+  }
+
+  async start(store?: DevBackend['store']): Promise<void> {
+    this.running ??= await startDevBackend({ port: this.port, ...WorkerBackend.options(), store });
+  }
+
+  resume(): Promise<void> {
+    return this.start(this.lastState);
+  }
 }
 
 export interface BackendHandle {
+  /** The address the app reaches the backend by; what the browser's requests and pages show. */
   readonly url: string;
+  /** Where this worker's backend really listens, for requests the test sends itself. */
+  readonly directUrl: string;
   /** Stops the backend: the app then finds nothing listening on its address. */
   stop(): Promise<void>;
   /** Starts it again on the same address with fresh seed data; does nothing while it runs. */
@@ -36,29 +86,47 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  workerBackend: WorkerBackend;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await WorkerBackend.start();
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // The worker's browser, told to reach the app's backend address at the worker's own backend.
+  browser: [
+    async ({ playwright, workerBackend }, use) => {
+      const browser: Browser = await playwright.chromium.launch({
+        executablePath: findChromium(),
+        args: [
+          ...CHROMIUM_ARGS,
+          `--host-resolver-rules=MAP ${fromSetup('E2E_BACKEND_ADDRESS')} 127.0.0.1:${workerBackend.port}`,
+        ],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({}, use) => {
     await use(fromSetup('E2E_BASE_URL'));
   },
-  backend: async ({}, use) => {
-    let stopped = false;
+  backend: async ({ workerBackend }, use) => {
     await use({
       url: backendUrl(),
-      stop: async () => {
-        stopped = true;
-        await control('stop');
-      },
-      start: async () => {
-        await control('start');
-        stopped = false;
-      },
-      resume: async () => {
-        await control('resume');
-        stopped = false;
-      },
+      directUrl: `http://127.0.0.1:${workerBackend.port}`,
+      stop: () => workerBackend.stop(),
+      start: () => workerBackend.start(),
+      resume: () => workerBackend.resume(),
     });
     // The next test expects a running backend, whatever this one left behind.
-    if (stopped) await control('start');
+    if (!workerBackend.isRunning) await workerBackend.start();
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -81,11 +81,11 @@ test.describe('backend switch', () => {
     );
 
   test('stops the backend and starts it again on the same address', async ({ backend }) => {
-    expect(await reachable(backend.url)).toBe(true);
+    expect(await reachable(backend.directUrl)).toBe(true);
     await backend.stop();
-    expect(await reachable(backend.url)).toBe(false);
+    expect(await reachable(backend.directUrl)).toBe(false);
     await backend.start();
-    expect(await reachable(backend.url)).toBe(true);
+    expect(await reachable(backend.directUrl)).toBe(true);
   });
 
   test('a test may leave the backend stopped', async ({ backend }) => {
@@ -93,6 +93,6 @@ test.describe('backend switch', () => {
   });
 
   test('finds it running again in the next test', async ({ backend }) => {
-    expect(await reachable(backend.url)).toBe(true);
+    expect(await reachable(backend.directUrl)).toBe(true);
   });
 });

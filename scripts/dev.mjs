@@ -90,9 +90,9 @@ start('development backend', process.execPath, ['--import', 'tsx', 'dev-backend/
 start(
   'web dev server',
   join(root, 'node_modules', '.bin', 'expo'),
-  // --clear: the settings are inlined into the bundle, and Metro's cache does not notice that the
-  // environment changed since the last start.
-  ['start', '--web', '--localhost', '--port', String(webPort), '--clear'],
+  // No --clear: Metro keeps a transform cache per set of build-time settings (metro.config.js), so a
+  // start with the settings of the last one reuses its work and other settings start a cache afresh.
+  ['start', '--web', '--localhost', '--port', String(webPort)],
   {
     // Not CI mode, which turns Metro's file watching (reload on change) off. The server stays
     // non-interactive all the same: its output reaches the terminal through a pipe, and Expo asks for
