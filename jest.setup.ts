@@ -64,6 +64,13 @@ jest.mock('@testing-library/react-native', () => jest.requireActual('./config/je
 // gets the host view itself and React says nothing. The app's own code never calls findNodeHandle.
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  // React formats it: "%s is deprecated in StrictMode. %s was passed an instance of %s …".
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('is deprecated in StrictMode') &&
+    args[1] === 'findNodeHandle'
+  ) {
+    return;
+  }
   consoleError(...args);
 };

@@ -124,27 +124,36 @@ describe('expiry', () => {
 });
 
 describe('a customer with 2,000 bookings', () => {
-  test('each list answers in under 5 ms of server time', async () => {
+  // Its list pages, asked for again and again, come from the bookings it holds in pickup order; how
+  // fast is the load test's to measure (npm run load:backend).
+  test('each list page holds the right ten, upcoming soonest first and past latest first', async () => {
     const { userId, token } = await newAccount();
     const pad = (n: number) => String(n).padStart(2, '0');
-    for (let i = 0; i < 2_000; i++) {
-      const at = new Date(Date.now() + (i - 1_000) * 3_600_000);
-      const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:00:00`;
-      addBooking(userId, text);
+    // Shuffled, so that the order the bookings were stored in says nothing of their pickups'.
+    const offsets = Array.from({ length: 2_000 }, (_, i) => ((i * 7919) % 2_000) - 1_000);
+    const hourStart = Math.floor(Date.now() / 3_600_000) * 3_600_000;
+    const pickups = new Map<number, number>();
+    for (const offset of offsets) {
+      const at = new Date(hourStart + offset * 3_600_000 + 1_800_000);
+      const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+      pickups.set(addBooking(userId, text), at.getTime());
     }
-    const serverTime = async (list: number) => {
-      const body = { page: 3, s: null, date_from: null, date_to: null, upcoming: list };
-      const answer = await post(backend, '/v2/booking_list_customer', body, signedInAs(token));
-      expect(answer.status).toBe(200);
-      return Number(/dur=([\d.]+)/.exec(answer.headers.get('server-timing') ?? '')?.[1]);
+    const now = Date.now();
+    const byPickup = [...pickups].sort((a, b) => a[1] - b[1]);
+    const expected = {
+      1: byPickup.filter(([, at]) => at >= now).map(([id]) => id),
+      2: byPickup
+        .filter(([, at]) => at < now)
+        .map(([id]) => id)
+        .reverse(),
     };
-    for (const list of [1, 2]) {
-      // After a few calls that let the engine compile the code, the best of seven: what the server
-      // needs, without the pauses a busy machine adds to single calls.
-      for (let i = 0; i < 5; i++) await serverTime(list);
-      const times = [];
-      for (let i = 0; i < 7; i++) times.push(await serverTime(list));
-      expect(Math.min(...times)).toBeLessThan(5);
+    for (const list of [1, 2] as const) {
+      for (const page of [1, 3, 100]) {
+        const body = { page, s: null, date_from: null, date_to: null, upcoming: list };
+        const answer = await post(backend, '/v2/booking_list_customer', body, signedInAs(token));
+        const ids = (answer.json.data as { bookings: { id: number }[] }).bookings.map((entry) => entry.id);
+        expect(ids).toEqual(expected[list].slice((page - 1) * 10, page * 10));
+      }
     }
   });
 });

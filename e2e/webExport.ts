@@ -1,12 +1,11 @@
 // The web export the browser tests run against, in dist-e2e/: its build-time settings point both hosts
 // at one backend address, where nothing need listen (each test worker's browser maps it to the worker's
-// own backend, see fixtures.ts). `tsx e2e/webExport.ts` makes it alone, as `npm test` does beside its
-// other checks; the tests' global setup then reuses it.
+// own backend, see fixtures.ts). `tsx scripts/e2e-export.ts` makes it alone, as `npm test` does beside
+// its other checks; the tests' global setup then reuses it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { DEFAULT_PORT } from '../dev-backend/server';
 
@@ -84,13 +83,4 @@ export async function prepareWebExport(root: string, { reuse }: { reuse: boolean
   writeFileSync(join(dir, STAMP_FILE), JSON.stringify({ fingerprint: fingerprint(env) }));
   console.log(`e2e: exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return dir;
-}
-
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  prepareWebExport(resolve(fileURLToPath(new URL('..', import.meta.url))), { reuse: false }).catch(
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
 }

@@ -59,7 +59,8 @@ async function jestStage(write) {
 }
 
 // The web export the browser tests run against, made beside the other checks.
-const webExportStage = async (write) => counted(await run(bin('tsx'), ['e2e/webExport.ts'], {}, write), 0, 0);
+const webExportStage = async (write) =>
+  counted(await run(bin('tsx'), ['scripts/e2e-export.ts'], {}, write), 0, 0);
 
 async function playwrightStage(write) {
   const file = join(reports, 'playwright.json');
