@@ -8,11 +8,12 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
-  // Workers side by side, each with its own backend and data; the tests of one file run in order in one
-  // worker, since some share what an earlier one did. E2E_WORKERS sets how many.
+  // Workers side by side, each with its own backend and data; every test starts from a fresh page and
+  // leaves the seeded data as it found it (or restarts its worker's backend), so any test may run in any
+  // worker; a group that shares state says so (`mode: 'serial'`). E2E_WORKERS sets how many.
   workers:
     Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
-  fullyParallel: false,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

@@ -211,8 +211,8 @@ async function main(): Promise<number> {
         project,
       ),
       // From the checkout itself, which keeps Metro's cache between runs; the output goes elsewhere.
-      // Without Hermes bytecode: what is checked is that every module resolves for the phones, and
-      // compiling the bytecode would add half a minute.
+      // Without Hermes bytecode and unminified: what is checked is that every module resolves for the
+      // phones, and compiling or minifying the bundles would add a minute of work to that.
       prebuildOnly
         ? null
         : run(
@@ -223,6 +223,7 @@ async function main(): Promise<number> {
               '--platform',
               'ios',
               '--no-bytecode',
+              '--no-minify',
               '--output-dir',
               bundles,
             ],

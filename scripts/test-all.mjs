@@ -76,7 +76,8 @@ async function playwrightStage(write) {
 }
 
 const checks = [
-  ['lint', checkStage('lint')],
+  ['lint', checkStage('lint:code')],
+  ['formatting', checkStage('lint:format')],
   ['typecheck', checkStage('typecheck')],
   ['dependency rules', checkStage('deps')],
   ['unit tests', jestStage],
