@@ -1,5 +1,3 @@
-import type { Locator } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -34,20 +32,6 @@ test('an entry opens the booking details; "Book again" the booking flow, and lea
   await expect(page.getByTestId('booking-reloads')).toHaveText('List reloads: 1');
 });
 
-/** The box of an element once its slide has ended: the same in two frames running. */
-async function settledBox(element: Locator) {
-  let last = '';
-  for (let look = 0; look < 50; look += 1) {
-    const box = await element.boundingBox();
-    if (box === null) throw new Error('no panel');
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await element.page().waitForTimeout(100);
-  }
-  throw new Error('the panel kept moving');
-}
-
 test.describe('the booking steps’ sliding panel', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`opens and closes by its button, a drag and a tap on the body (${theme})`, async ({
@@ -66,7 +50,9 @@ test.describe('the booking steps’ sliding panel', () => {
       await expectAccessible(page);
       await page.mouse.click(195, 60);
       await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-      const panel = await settledBox(page.getByTestId('slidable-drawer-panel'));
+      await page.waitForTimeout(400);
+      const panel = await page.getByTestId('slidable-drawer-panel').boundingBox();
+      if (panel === null) throw new Error('no panel');
       // A drag up on the bar expands it, a drag down collapses it again.
       const x = panel.x + 40;
       const y = panel.y + 20;
@@ -75,7 +61,9 @@ test.describe('the booking steps’ sliding panel', () => {
       for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y - step * 15);
       await page.mouse.up();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-      const open = await settledBox(page.getByTestId('slidable-drawer-panel'));
+      await page.waitForTimeout(400);
+      const open = await page.getByTestId('slidable-drawer-panel').boundingBox();
+      if (open === null) throw new Error('no panel');
       await page.mouse.move(x, open.y + 40);
       await page.mouse.down();
       for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, open.y + 40 + step * 15);

@@ -213,14 +213,22 @@ function useProgress(expanded: boolean, onSettled: () => void): Animated.Value {
 /** Vertical drags over the panel: each update expands or collapses it by its direction. */
 function useVerticalDrag(dispatch: (action: PanelAction) => void) {
   const [responder] = useState(() => {
-    // Where the drag was at its last update.
+    // Where the drag was at its last update, from where it was granted.
     let lastY = 0;
+    // How far the move that started the drag went: the grant measures from its own end.
+    let startingMove = 0;
     return PanResponder.create({
       // Taps still reach the panel's buttons; only a vertical move is taken as a drag.
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponder: (_, gesture) => {
+        const vertical = Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
+        if (vertical) startingMove = gesture.dy;
+        return vertical;
+      },
+      // The move that starts the drag is its first update: a quick flick may bring no other (a busy
+      // browser merges the moves of one frame into one).
       onPanResponderGrant: () => {
         lastY = 0;
+        dispatch({ expanded: afterDragUpdate(startingMove) });
       },
       onPanResponderMove: (_, gesture) => {
         const delta = gesture.dy - lastY;
