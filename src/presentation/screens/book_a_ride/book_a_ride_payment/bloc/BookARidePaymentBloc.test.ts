@@ -268,6 +268,15 @@ describe('proceed to payment', () => {
     expect(bloc.state.bookingCreationInProgress).toBe(false);
   });
 
+  test('every refused proceed is told apart, the form unchanged or not, so the screen shows the errors each time', async () => {
+    const { bloc, send } = setUp({ customer: sampleCustomer() });
+    await send(BookARidePaymentEvent.initiated(), proceed());
+    await send(proceed());
+    expect(bloc.state.refusedProceeds).toBe(2);
+    await send(BookARidePaymentEvent.addressUpdated('Via del Corso 1'), proceed());
+    expect(bloc.state.refusedProceeds).toBe(3);
+  });
+
   test('a created booking opens its payment page, stores the payer as billing data and is recorded', async () => {
     const { bloc, create, auth, logged, pageOpenings, send } = setUp({ bookings: [right(booked(1))] });
     await send(

@@ -269,8 +269,11 @@ export class BookARidePaymentBloc extends Bloc<BookARidePaymentEvent, BookARideP
       if (emit.isDone || this.state.validateDiscountCodeFailure !== null) return;
     }
     const paymentForm = this.state.paymentForm.validated().copyWith({ validationVisible: true });
+    if (!paymentForm.valid) {
+      emit(this.state.copyWith({ paymentForm, refusedProceeds: this.state.refusedProceeds + 1 }));
+      return;
+    }
     emit(this.state.copyWith({ paymentForm }));
-    if (!paymentForm.valid) return;
     const { discountCode, verifiedDiscountCode, bookedRequest, bookingCreationConfirmation } = this.state;
     const paymentInfo = paymentForm.toBookingPaymentInfo(discountCode === null ? null : verifiedDiscountCode);
     const request = this.state.argument.bookingBuilderDetails.build(event.language, paymentInfo);
