@@ -135,7 +135,7 @@ const registrationRequest = (page: Page, path: string) =>
     (request: Request) => request.url().endsWith(`/v2/${path}`) && request.method() === 'POST',
   );
 
-test('e-mail registration reaches the confirmation, and "Back to the login screen" leads to login', async ({
+test('e-mail registration reaches the confirmation; "Back to the login screen" leads to login, and back to the splash screen', async ({
   page,
   consoleErrors,
 }) => {
@@ -156,10 +156,11 @@ test('e-mail registration reaches the confirmation, and "Back to the login scree
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back to the login screen' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  // The login screen is the only page left: no way back to the filled form.
-  await expect(page.getByTestId('voyanto-back-button')).toBeVisible();
-  await page.getByTestId('voyanto-back-button').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // Below the login screen only the splash screen is left: no way back to the filled form.
+  await page.getByTestId('voyanto-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

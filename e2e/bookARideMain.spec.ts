@@ -194,6 +194,64 @@ test('city ride and hourly service in the dark theme: the history, the current p
   expect(consoleErrors).toEqual([]);
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`the location drawer (${theme} theme): a slow maps answer keeps every key typed; a failed search says so`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openBooking(page, theme);
+    const selectedTab = page.getByRole('tab', { selected: true });
+    await expect(selectedTab).toHaveText(['Airport ride']);
+    await page.getByTestId('tab-cityRide').click();
+    await expect(selectedTab).toHaveText(['City ride']);
+
+    // Every maps answer takes a second and a half.
+    const asked: string[] = [];
+    await page.route('**/maps/api/place/autocomplete/json?*', async (route) => {
+      asked.push(new URL(route.request().url()).searchParams.get('input') ?? '');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.getByTestId('city-pickup').click();
+    const search = drawer(page).getByTestId('location-search');
+    // Each text the field shows, as the page draws it.
+    await search.evaluate((input: HTMLInputElement) => {
+      const shown: string[] = [];
+      (window as { shownTerms?: string[] }).shownTerms = shown;
+      const look = () => {
+        if (shown[shown.length - 1] !== input.value) shown.push(input.value);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    // Typed with pauses, each long enough for a search to go out while the one before is answered.
+    await search.pressSequentially('Via d');
+    await expect.poll(() => asked).toEqual(['Via d']);
+    await search.pressSequentially('e');
+    await page.waitForTimeout(400);
+    await search.pressSequentially('l Corso', { delay: 50 });
+    const choice = drawer(page).getByRole('button', { name: /^Via del Corso/ });
+    await expect(choice).toBeVisible();
+    await expect(search).toHaveValue('Via del Corso');
+    const shown = await page.evaluate(() => (window as { shownTerms?: string[] }).shownTerms ?? []);
+    // The field only ever grew by what was typed: no search wrote an older text back into it.
+    expect(shown.filter((text, i) => i > 0 && !text.startsWith(shown[i - 1]!))).toEqual([]);
+    expect(asked[asked.length - 1]).toBe('Via del Corso');
+    await expectAccessible(page);
+
+    // The maps failing: the error toast, not an empty list that looks like no result.
+    await search.fill('server error');
+    await expect(page.getByText('An unknown error occurred')).toBeVisible();
+    await expectAccessible(page);
+    await drawer(page).getByTestId('drawer-close').click();
+    await expect(drawer(page)).toHaveCount(0);
+    // The browser reports the maps' error status on the console.
+    expect(
+      consoleErrors.filter((line) => !/status of 500 .*\/maps\/api\/place\/autocomplete\/json/.test(line)),
+    ).toEqual([]);
+  });
+}
+
 test('a pickup too soon shows its error line; the locked drop-off its hint', async ({
   page,
   consoleErrors,

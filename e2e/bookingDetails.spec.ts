@@ -120,9 +120,11 @@ test.describe('changing a booking', () => {
     await expect.poll(() => updates.length).toBe(3);
     expect(updates[2]).toMatchObject({ flight: 'LH 1866', tag: 'Ms D. Demo', mobile: '+393331234567' });
 
-    // A pickup on the first day offered, at this hour, is less than a day away.
-    const now = new Date();
-    const inADay = new Date(now.getTime() + 86_400_000);
+    // The phone's clock an hour behind the backend's: the earliest pickup the drawer offers, a day
+    // from the phone's now, is less than a day away for the backend, which refuses it.
+    const phoneNow = Date.now() - 3_600_000;
+    await page.clock.install({ time: phoneNow });
+    const inADay = new Date(phoneNow + 86_400_000);
     await page.getByRole('button', { name: 'Change date and time' }).click();
     await pickDay(page, inADay);
     await drawer(page)

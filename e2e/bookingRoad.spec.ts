@@ -197,6 +197,67 @@ test('"Cancel" on the payment page, then its close button: the failure screen; t
   expect(consoleErrors).toEqual([]);
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`payment (${theme} theme): the step shows the field in error, and a code still being checked is booked`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, { theme });
+    await quoteCityRide(page, { withReturn: false });
+    await straightToPayment(page);
+    const termsError = page.getByTestId('terms-error-isTrue');
+    const cityError = page.getByTestId('billing-city-error-notBlank');
+    const proceed = page.getByRole('button', { name: 'Proceed to payment' });
+
+    // The terms unticked, the top of the step in view: proceed brings their error into view below.
+    await page.getByTestId('terms-box').click();
+    await page.getByRole('button', { name: '+ Add discount code' }).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('terms-box')).not.toBeInViewport();
+    await proceed.click();
+    await expect(termsError).toBeInViewport();
+    // The city emptied and the terms ticked at the bottom: proceed brings the city into view above.
+    await page.getByTestId('billing-city').fill('');
+    await page.getByTestId('terms-box').click();
+    await expect(page.getByTestId('billing-city')).not.toBeInViewport();
+    await proceed.click();
+    await expect(cityError).toBeInViewport();
+    await expectAccessible(page);
+    await page.getByTestId('billing-city').fill('Roma');
+
+    // The code typed and proceed tapped at once: its check, held back here, starts as the field loses
+    // the focus, and the booking waits for its answer.
+    const bookings: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v2/insert_booking')) bookings.push(request.postData() ?? '');
+    });
+    let releaseCheck = () => {};
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    const checkAsked = page.waitForRequest((request) => request.url().endsWith('/v2/check_discount_code'));
+    await page.route('**/v2/check_discount_code', async (route) => {
+      await checkHeld;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: '+ Add discount code' }).click();
+    await page.getByTestId('discount-code').fill('WELCOME10');
+    await proceed.click();
+    await checkAsked;
+    await expect(page.getByTestId('discount-code-verify')).toHaveAttribute('aria-busy', 'true');
+    expect(bookings).toEqual([]);
+    releaseCheck();
+    await expect(page.getByText('Discount code applied correctly')).toBeVisible();
+    await expect(page.getByTestId('price-discount')).toContainText('Discount code (10.00%)');
+    const { hash } = await paymentFrame(page);
+    await expectAccessible(page);
+    expect(bookings).toHaveLength(1);
+    const { request, bookings: made } = await recorded(backend.directUrl, hash);
+    expect(request).toMatchObject({ coupon: 'WELCOME10', billing_city: 'Roma' });
+    expect(made.map((booking) => booking.discount_percentage)).toEqual([10]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 for (const [theme, ride] of [
   ['dark', 'airport'],
   ['light', 'hourly'],

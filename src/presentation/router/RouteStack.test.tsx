@@ -15,7 +15,7 @@ import type { Route } from './VoyantoRoutes';
 
 // The navigator's mechanics, on a table of any name with any argument and result (the app's own table is
 // checked at compile time).
-const { pushNamed, pushForResult, popRoute, popUntil, replaceStack } =
+const { pushNamed, pushForResult, popRoute, popUntil, replaceStack, resetStack } =
   routeNavigation<Record<string, Route<unknown, unknown>>>();
 
 /** A holder made from its route's argument, as the booking screens' holders are. */
@@ -250,6 +250,18 @@ describe('navigation helpers', () => {
     expect(stack()).toEqual(['/b']);
     expect(echoes[0]!.isClosed).toBe(true);
     expect(screen.getByTestId('plain')).toHaveTextContent('/b');
+  });
+
+  test('resetting the stack to several routes shows the last, and back leads down through the others', async () => {
+    const { run, stack } = renderStack(new TestRouteFactory());
+    run((navigator) => pushNamed(navigator, '/echo', 'gone'));
+    run((navigator) => resetStack(navigator, ['/a', '/missing', '/b']));
+    await act(async () => {});
+    expect(stack()).toEqual(['/a', '/missing', '/b']);
+    expect(echoes[0]!.isClosed).toBe(true);
+    expect(screen.getByTestId('plain')).toHaveTextContent('/b');
+    run((navigator) => popRoute(navigator));
+    expect(stack()).toEqual(['/a', '/missing']);
   });
 
   test('a screen loaded on first show appears once its module has loaded; the holder of its route is made once', async () => {

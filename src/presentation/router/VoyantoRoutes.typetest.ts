@@ -11,6 +11,7 @@ import {
   pushForResult,
   pushNamed,
   replaceStack,
+  resetStack,
 } from './routeNavigation';
 import type { PageRoute, RouteBuilders, RouteSettingsOf } from './VoyantoRouteFactory';
 import type { RouteName } from './VoyantoRoutes';
@@ -49,6 +50,9 @@ export function pushers(navigation: Navigator): void {
   pushNamed(navigation, '/nowhere');
   // @ts-expect-error replacing the stack checks its argument the same way
   replaceStack(navigation, '/registration');
+  resetStack(navigation, ['/splash', '/login']);
+  // @ts-expect-error a stack of several routes takes only routes without an argument
+  resetStack(navigation, ['/splash', '/registration']);
   // @ts-expect-error as does popping down to a route
   popUntil(navigation, '/Dashboard');
 

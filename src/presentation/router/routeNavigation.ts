@@ -119,6 +119,12 @@ function replaceStackUntyped(navigator: Navigator, name: string, argument?: unkn
   dispatchTo(navigator, state, CommonActions.reset({ index: 0, routes: [routeFor(state, name, argument)] }));
 }
 
+function resetStackUntyped(navigator: Navigator, names: readonly string[]): void {
+  const state = stateOf(navigator);
+  const routes = names.map((name) => routeFor(state, name, undefined));
+  dispatchTo(navigator, state, CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
 /** A table of routes: each name with its argument and result types (see `VoyantoRoutes`). */
 export type RouteTable<Table> = { readonly [N in keyof Table]: Route<unknown, unknown> };
 
@@ -131,6 +137,11 @@ export type ArgumentParameter<A> = [A] extends [undefined]
   : undefined extends A
     ? [argument?: A]
     : [argument: A];
+
+/** The names of the routes of `Table` that can be shown without an argument. */
+export type RouteWithoutArgument<Table extends RouteTable<Table>> = {
+  [N in keyof Table & string]: [undefined] extends [Table[N]['argument']] ? N : never;
+}[keyof Table & string];
 
 /** The navigation operations of one route table. */
 export interface RouteNavigation<Table extends RouteTable<Table>> {
@@ -171,6 +182,11 @@ export interface RouteNavigation<Table extends RouteTable<Table>> {
     name: N,
     ...argument: ArgumentParameter<Table[N]['argument']>
   ): void;
+  /**
+   * Replaces the navigator's whole stack by the routes `names`, none with an argument: the first at the
+   * bottom, the last shown, so going back leads down through the others.
+   */
+  resetStack(navigator: Navigator, names: readonly RouteWithoutArgument<Table>[]): void;
 }
 
 /**
@@ -185,8 +201,9 @@ export function routeNavigation<Table extends RouteTable<Table>>(): RouteNavigat
     popRoute: popRouteUntyped,
     popUntil: popUntilUntyped,
     replaceStack: replaceStackUntyped,
+    resetStack: resetStackUntyped,
   } as RouteNavigation<Table>;
 }
 
-export const { pushNamed, pushForResult, popRoute, popUntil, replaceStack } =
+export const { pushNamed, pushForResult, popRoute, popUntil, replaceStack, resetStack } =
   routeNavigation<VoyantoRoutes>();

@@ -7,7 +7,8 @@ import { loadNetworkSvg } from './networkSvgCache';
 
 /**
  * A vector picture downloaded from `address`: asked for once when the view appears (a later address is not
- * followed), an empty box of its size until the file is there or when it cannot be had.
+ * followed), an empty box of its size until the file is there or when it cannot be had or read (a file
+ * that is no vector picture, such as a raster flag).
  */
 export function CachedNetworkSvgImage({
   address,
@@ -33,7 +34,19 @@ export function CachedNetworkSvgImage({
       live = false;
     };
   }, []);
-  if (xml === null)
-    return <View testID={`${testID}-empty`} style={{ width: size.width, height: size.height }} />;
-  return <SvgXml testID={testID} xml={xml} width={size.width} height={size.height} />;
+  const empty = <View testID={`${testID}-empty`} style={{ width: size.width, height: size.height }} />;
+  if (xml === null) return empty;
+  // A file the reader cannot parse is a picture that cannot be had, not an error of the screen.
+  return (
+    <SvgXml
+      testID={testID}
+      xml={xml}
+      width={size.width}
+      height={size.height}
+      fallback={empty}
+      onError={ignoreUnreadable}
+    />
+  );
 }
+
+const ignoreUnreadable = () => {};

@@ -154,11 +154,20 @@ describe('CachedNetworkSvgImage', () => {
   test.each([
     ['an error status', () => fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => '' })],
     ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    [
+      'a file that is no vector picture (a raster flag), quietly',
+      () =>
+        fetchMock.mockResolvedValue({ ok: true, text: async () => '\u0089PNG\r\n\u001a\n\u0000\u0000IHDR' }),
+    ],
   ])('keeps the empty box on %s', async (_, arrange) => {
     arrange();
+    const consoleError = jest.spyOn(console, 'error');
     render(<CachedNetworkSvgImage address="https://cdn.example/xx.svg" size={{ width: 21, height: 15 }} />);
     await act(async () => {});
+    const errors = [...consoleError.mock.calls];
+    consoleError.mockRestore();
     expect(screen.getByTestId('network-svg-empty')).toBeTruthy();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -253,8 +253,10 @@ describe('amendment', () => {
     const offered = drawerBlocs[0]!.state.chosenDateTime;
     await answer('date-time-save');
     expect(world().amendBooking.inputs.map((request) => request.newPickupDate)).toEqual([offered]);
-    // On the minimum's day, at its quarter hour.
-    expect(minimumDate!.getTime() - offered.getTime()).toBeLessThan(15 * 60_000);
+    // The first quarter hour from the minimum: a time the wheels show, with no seconds.
+    expect(offered.getTime() - minimumDate!.getTime()).toBeGreaterThanOrEqual(0);
+    expect(offered.getTime() - minimumDate!.getTime()).toBeLessThan(15 * 60_000);
+    expect([offered.getMinutes() % 15, offered.getSeconds(), offered.getMilliseconds()]).toEqual([0, 0, 0]);
     expect(world().getBooking.inputs).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../../router/routeNavigation';
+import { popRoute, pushNamed } from '../../router/routeNavigation';
 import { settle } from '../../testing/scriptedUseCase';
 import { renderSignedOut } from '../../testing/signedOutTesting';
 import { RegistrationArgument } from '../registration/RegistrationArgument';
@@ -9,7 +9,7 @@ let harness: Awaited<ReturnType<typeof renderSignedOut>>;
 
 afterEach(() => harness.cleanUp());
 
-test('"Back to the login screen" leaves the login screen as the only route', async () => {
+test('"Back to the login screen" leaves the splash screen and the login screen; back leads to the splash screen', async () => {
   harness = await renderSignedOut();
   act(() => pushNamed(harness.navigationRef, '/registration', RegistrationArgument.email));
   act(() => pushNamed(harness.navigationRef, '/registration-confirmation'));
@@ -19,8 +19,11 @@ test('"Back to the login screen" leaves the login screen as the only route', asy
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to the login screen' }));
   await act(settle);
-  expect(harness.stack()).toEqual(['/login']);
+  expect(harness.stack()).toEqual(['/splash', '/login']);
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   // The registration route went with its holder.
   expect(harness.registrationBlocs.map((bloc) => bloc.isClosed)).toEqual([true]);
+  act(() => popRoute(harness.navigationRef));
+  await act(settle);
+  expect(harness.stack()).toEqual(['/splash']);
 });

@@ -193,8 +193,8 @@ function Tab({
     <Pressable
       testID={`tab-${type.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={() => send(BookARideMainEvent.tabUpdated(type))}
       style={[
         styles.tab,

@@ -17,6 +17,7 @@ import { VoyantoTextFormField } from '../../../widgets/VoyantoTextFormField';
 import type { Capitalisation } from '../../../widgets/BoxedTextInput';
 import type { SvgAssetName } from '../../../application/Assets';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
+import { useFormPartRef } from './FormErrorScrollView';
 import type { PaymentForm } from './bloc/PaymentForm';
 import { usePaymentForm, useSendPayment } from './paymentState';
 
@@ -165,8 +166,9 @@ function BillingInput({
 }: BillingInputProps) {
   const send = useSendPayment();
   const formControl: FormControl<string> = usePaymentForm((form) => form[control]);
+  const part = useFormPartRef(control);
   return (
-    <View>
+    <View ref={part}>
       <VoyantoTextFormField
         formControl={formControl}
         label={label}
@@ -186,9 +188,10 @@ function CountryInput() {
   const send = useSendPayment();
   const open = useOpenVoyantoDrawer();
   const country = usePaymentForm((form) => form.country);
-  const missing = usePaymentForm((form) => form.validationVisible && form.country === null);
+  const missing = usePaymentForm((form) => form.countryErrorVisible);
+  const part = useFormPartRef('country');
   return (
-    <View>
+    <View ref={part}>
       <DrawerInput<Country>
         label={strings.bookARidePaymentScreenCountryInputLabel}
         value={country}

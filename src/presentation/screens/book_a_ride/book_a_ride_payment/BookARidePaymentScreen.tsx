@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ValidateDiscountCodeFailure } from '../../../../domain/usecase/ValidateDiscountCodeUsecase';
 import { formatWithPattern } from '../../../../foundation/datePatterns';
@@ -32,6 +32,7 @@ import { BookARidePaymentBloc } from './bloc/BookARidePaymentBloc';
 import { BookARidePaymentBlocKey } from '../../../presentationKeys';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
 import { DiscountCodeSection } from './DiscountCodeSection';
+import { FormErrorScrollView } from './FormErrorScrollView';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { usePayment, useSendPayment } from './paymentState';
 import { TermsAndConditions } from './TermsAndConditions';
@@ -143,7 +144,7 @@ function Content() {
       bar={<ProceedBar />}
       background={dark ? VoyantoColors.pageBlack : VoyantoColors.white}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormErrorScrollView contentContainerStyle={styles.body}>
         <VoyantoAppBar
           title={strings.bookARidePaymentScreenTitle}
           withBackButton
@@ -159,7 +160,7 @@ function Content() {
           <PaymentMethodSection />
           <TermsAndConditions />
         </View>
-      </ScrollView>
+      </FormErrorScrollView>
     </BookingStepFrame>
   );
 }

@@ -14,6 +14,7 @@ import { VoyantoCheckbox } from '../../../widgets/VoyantoCheckbox';
 import { VoyantoInputErrors } from '../../../widgets/VoyantoInputError';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
+import { useFormPartRef } from './FormErrorScrollView';
 import { usePaymentForm, useSendPayment } from './paymentState';
 
 /** The acceptance of the terms, the booking conditions and the privacy policy, each a link to its page. */
@@ -58,8 +59,9 @@ export function TermsAndConditions() {
       {link(strings.bookARidePaymentScreenTermsAndConditions5, documents?.privacy, 'privacy-link')}
     </VoyantoText>
   );
+  const part = useFormPartRef('termsAndConditions');
   return (
-    <View style={styles.section}>
+    <View style={styles.section} ref={part}>
       <VoyantoCheckbox
         formControl={terms}
         label={label}

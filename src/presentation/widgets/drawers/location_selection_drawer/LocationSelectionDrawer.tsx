@@ -8,6 +8,7 @@ import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useHandleErrors } from '../../../common/ErrorsHandler';
 import { useToasts } from '../../../components/toast/ToastExtension';
 import { useTranslations } from '../../../l10n';
 import { LoadingPage } from '../../LoadingPage';
@@ -54,12 +55,19 @@ export function LocationSelectionDrawerView({
 }: { title: string } & DrawerProps<AddressAutocompleteSuggestion>) {
   const strings = useTranslations();
   const toasts = useToasts();
+  const handleErrors = useHandleErrors();
   const bloc = useBloc(LocationSelectionDrawerBloc);
   const term = useBlocSelector(bloc, (state) => state.term);
   useBlocListener(
     bloc,
     () => toasts.showErrorToast(strings.locationSelectionDrawerLocationBasedSearchError),
     (previous, current) => !previous.showLocationBasedSearchError && current.showLocationBasedSearchError,
+  );
+  // A failed search would otherwise look like one that found nothing.
+  useBlocListener(
+    bloc,
+    (current) => handleErrors(current.searchFailure),
+    (previous, current) => current.searchFailure !== null && previous.searchFailure !== current.searchFailure,
   );
   useBlocListener(
     bloc,

@@ -213,6 +213,32 @@ describe('discount code', () => {
     expect(validate.inputs).toHaveLength(1);
   });
 
+  test.each([
+    {
+      row: 'accepted: one booking, with the coupon and the discount shown',
+      answer: right(new DiscountCode(10)),
+      coupons: ['WELCOME10'],
+      total: 7200,
+    },
+    {
+      row: 'refused: no booking until the traveller proceeds again',
+      answer: left(ValidateDiscountCodeFailure.invalidOrExpiredCode),
+      coupons: [],
+      total: 8000,
+    },
+  ])('a proceed while the code is checked waits for the answer; $row', async ({ answer, coupons, total }) => {
+    const { bloc, validate, create, send } = setUp({ discounts: [answer], bookings: [right(booked(1))] });
+    await send(BookARidePaymentEvent.initiated(), accept(), ...typed('WELCOME10'));
+    validate.hold();
+    // The tap on the button takes the focus from the code's field first.
+    await send(BookARidePaymentEvent.discountCodeCheckRequested(), proceed());
+    expect(create.inputs).toEqual([]);
+    validate.release();
+    await settle();
+    expect(create.inputs.map((request) => request.paymentInfo.discountCode)).toEqual(coupons);
+    expect(bloc.state.totalPriceInCents).toBe(total);
+  });
+
   test('an answer about a text edited while it was checked is not applied to the new text', async () => {
     const { bloc, validate, send } = setUp({ discounts: [right(new DiscountCode(10))] });
     await send(BookARidePaymentEvent.initiated(), ...typed('WELCOME10'));
@@ -240,6 +266,15 @@ describe('proceed to payment', () => {
     expect(form.address.hasVisibleError('notBlank')).toBe(true);
     expect(create.inputs).toEqual([]);
     expect(bloc.state.bookingCreationInProgress).toBe(false);
+  });
+
+  test('every refused proceed is told apart, the form unchanged or not, so the screen shows the errors each time', async () => {
+    const { bloc, send } = setUp({ customer: sampleCustomer() });
+    await send(BookARidePaymentEvent.initiated(), proceed());
+    await send(proceed());
+    expect(bloc.state.refusedProceeds).toBe(2);
+    await send(BookARidePaymentEvent.addressUpdated('Via del Corso 1'), proceed());
+    expect(bloc.state.refusedProceeds).toBe(3);
   });
 
   test('a created booking opens its payment page, stores the payer as billing data and is recorded', async () => {

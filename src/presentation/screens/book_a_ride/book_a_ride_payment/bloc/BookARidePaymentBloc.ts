@@ -53,10 +53,14 @@ export const CODE_INVALID = 'codeInvalid';
  * the quote, and the booking's creation. A handler that waits for the backend builds its answer on the
  * state current when the answer arrives, so edits made meanwhile are kept; the booking itself is made
  * from the form as it was at the proceed. A check or a proceed that comes while one is running is
- * dropped. A proceed whose booking would be the one already created opens that booking's payment page
- * again instead of creating a second booking.
+ * dropped, but a proceed that comes while a check runs waits for its answer, so the booking carries the
+ * discount the prices show. A proceed whose booking would be the one already created opens that
+ * booking's payment page again instead of creating a second booking.
  */
 export class BookARidePaymentBloc extends Bloc<BookARidePaymentEvent, BookARidePaymentState> {
+  /** The discount check under way, if any. */
+  private discountCheck: Promise<void> | null = null;
+
   constructor(
     private readonly validateDiscountCode: Pick<ValidateDiscountCodeUsecase, 'execute'>,
     private readonly createBooking: Pick<CreateBookingUsecase, 'execute'>,
@@ -74,7 +78,15 @@ export class BookARidePaymentBloc extends Bloc<BookARidePaymentEvent, BookARideP
     );
     this.on(
       BookARidePaymentDiscountCodeCheckRequested,
-      (_, emit) => this._mapDiscountCodeCheckRequested(emit),
+      async (_, emit) => {
+        const check = this._mapDiscountCodeCheckRequested(emit);
+        this.discountCheck = check;
+        try {
+          await check;
+        } finally {
+          this.discountCheck = null;
+        }
+      },
       droppable(),
     );
     this.onRuledField(BookARidePaymentInvoiceTypeUpdated, (event) => ({ invoiceType: event.invoiceType }));
@@ -250,9 +262,18 @@ export class BookARidePaymentBloc extends Bloc<BookARidePaymentEvent, BookARideP
     event: BookARidePaymentProceedToPaymentButtonClicked,
     emit: Emitter<BookARidePaymentState>,
   ): Promise<void> {
+    // Leaving the code's field for the button starts its check: the booking waits for the answer. A
+    // refused code stops it there, so the traveller sees the refusal before paying the full price.
+    if (this.discountCheck !== null) {
+      await this.discountCheck;
+      if (emit.isDone || this.state.validateDiscountCodeFailure !== null) return;
+    }
     const paymentForm = this.state.paymentForm.validated().copyWith({ validationVisible: true });
+    if (!paymentForm.valid) {
+      emit(this.state.copyWith({ paymentForm, refusedProceeds: this.state.refusedProceeds + 1 }));
+      return;
+    }
     emit(this.state.copyWith({ paymentForm }));
-    if (!paymentForm.valid) return;
     const { discountCode, verifiedDiscountCode, bookedRequest, bookingCreationConfirmation } = this.state;
     const paymentInfo = paymentForm.toBookingPaymentInfo(discountCode === null ? null : verifiedDiscountCode);
     const request = this.state.argument.bookingBuilderDetails.build(event.language, paymentInfo);

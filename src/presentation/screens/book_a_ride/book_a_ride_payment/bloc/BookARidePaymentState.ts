@@ -35,6 +35,8 @@ export interface BookARidePaymentStateFields {
    * found the booking, cleared when the screen reports the page closed.
    */
   readonly paymentPageRequested: boolean;
+  /** How many proceeds the form's errors have stopped; at each the screen shows the first field in error. */
+  readonly refusedProceeds: number;
 }
 
 /** Rounds to the nearest whole number, halves away from zero. */
@@ -54,6 +56,7 @@ export class BookARidePaymentState extends Data implements BookARidePaymentState
   readonly bookingCreationConfirmation: BookingCreationConfirmation | null;
   readonly bookedRequest: CreateBookingRequest | null;
   readonly paymentPageRequested: boolean;
+  readonly refusedProceeds: number;
 
   constructor(fields: BookARidePaymentStateFields) {
     super('BookARidePaymentState');
@@ -69,6 +72,7 @@ export class BookARidePaymentState extends Data implements BookARidePaymentState
     this.bookingCreationConfirmation = fields.bookingCreationConfirmation;
     this.bookedRequest = fields.bookedRequest;
     this.paymentPageRequested = fields.paymentPageRequested;
+    this.refusedProceeds = fields.refusedProceeds;
   }
 
   static initial(argument: BookARidePaymentArgument): BookARidePaymentState {
@@ -85,6 +89,7 @@ export class BookARidePaymentState extends Data implements BookARidePaymentState
       bookingCreationConfirmation: null,
       bookedRequest: null,
       paymentPageRequested: false,
+      refusedProceeds: 0,
     });
   }
 

@@ -113,6 +113,11 @@ export class PaymentForm extends FormGroup implements PaymentFormFields {
     return this.invoiceType === InvoiceType.companyVat && this.fiscalCodeInputVisible;
   }
 
+  /** The country is missing and the traveller has asked to proceed: its error shows. */
+  get countryErrorVisible(): boolean {
+    return this.validationVisible && this.country === null;
+  }
+
   /** A company VAT invoice is made out to a company, so it needs the company's name. */
   get companyRequired(): boolean {
     return this.invoiceType === InvoiceType.companyVat;

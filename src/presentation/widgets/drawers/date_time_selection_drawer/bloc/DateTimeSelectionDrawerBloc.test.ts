@@ -118,9 +118,9 @@ test('without a date or a minimum it starts at the current moment, rounded down 
   expect(bloc.state).toMatchObject({ date: day(2), hour: 4, minute: 45, amPm: AmPm.pm });
 });
 
-test('an initial date before the minimum opens on the minimum', async () => {
+test('an initial date before the minimum opens on the quarter hour after the minimum', async () => {
   const bloc = await opened(new DateTimeSelectionDrawerArgument(at(9, 0, 10), at(18, 20, 14)));
-  expect(bloc.state).toMatchObject({ date: day(14), hour: 6, minute: 15, amPm: AmPm.pm });
+  expect(bloc.state).toMatchObject({ date: day(14), hour: 6, minute: 30, amPm: AmPm.pm });
 });
 
 test('the changes of the wheels, the buttons and the calendar compose what is saved', async () => {
@@ -141,16 +141,30 @@ test('the changes of the wheels, the buttons and the calendar compose what is sa
   expect(bloc.state.chosenDateTime).toEqual(new Date(2031, 5, 20, 0, 30));
 });
 
-test('a time before the minimum on the minimum day is saved as the minimum; a later day as chosen', async () => {
-  const minimum = at(18, 20);
-  const bloc = await opened(new DateTimeSelectionDrawerArgument(null, minimum), customer(true));
-  // The start is the minimum rounded down to 18:15.
-  expect(bloc.state.chosenDateTime).toEqual(minimum);
-  await send(bloc, DateTimeSelectionDrawerEvent.hoursUpdated(9));
-  expect(bloc.state.chosenDateTime).toEqual(minimum);
-  await send(bloc, DateTimeSelectionDrawerEvent.dateUpdated(day(15)));
-  expect(bloc.state.chosenDateTime).toEqual(new Date(2031, 5, 15, 9, 15));
-});
+test.each([
+  {
+    row: 'between quarters, to the millisecond',
+    minimum: new Date(2031, 5, 14, 10, 7, 33, 412),
+    first: at(10, 15),
+  },
+  { row: 'on a quarter', minimum: at(18, 30), first: at(18, 30) },
+  { row: 'a second past a quarter', minimum: new Date(2031, 5, 14, 18, 30, 1), first: at(18, 45) },
+])(
+  'a minimum $row: the wheels start and a time before it is saved at the first quarter hour from it',
+  async ({ minimum, first }) => {
+    const bloc = await opened(new DateTimeSelectionDrawerArgument(null, minimum), customer(true));
+    expect(bloc.state.chosenDateTime).toEqual(first);
+    await send(
+      bloc,
+      DateTimeSelectionDrawerEvent.hoursUpdated(9),
+      DateTimeSelectionDrawerEvent.minutesUpdated(0),
+    );
+    expect(bloc.state.chosenDateTime).toEqual(first);
+    // A later day is saved as chosen.
+    await send(bloc, DateTimeSelectionDrawerEvent.dateUpdated(day(15)));
+    expect(bloc.state.chosenDateTime).toEqual(new Date(2031, 5, 15, 9, 0));
+  },
+);
 
 test('without a signed-in customer the drawer shows its error page', async () => {
   const bloc = await opened(new DateTimeSelectionDrawerArgument(at(9, 0), null), null);

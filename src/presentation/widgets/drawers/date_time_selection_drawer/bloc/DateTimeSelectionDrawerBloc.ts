@@ -11,7 +11,12 @@ import {
   DateTimeSelectionDrawerInitiated,
   DateTimeSelectionDrawerMinutesUpdated,
 } from './DateTimeSelectionDrawerEvent';
-import { AmPm, DateTimeSelectionDrawerState, TimeMode } from './DateTimeSelectionDrawerState';
+import {
+  AmPm,
+  DateTimeSelectionDrawerState,
+  nextQuarterHour,
+  TimeMode,
+} from './DateTimeSelectionDrawerState';
 
 /**
  * The date-time drawer's holder: a day, an hour and a quarter of an hour, on the signed-in customer's
@@ -45,16 +50,16 @@ export class DateTimeSelectionDrawerBloc extends Bloc<
   /**
    * The opener's date-time, its minimum or the current moment, on the customer's clock, the minute
    * rounded down to the quarter hour. An initial date before the minimum starts on the minimum, so the
-   * drawer never opens on a day it does not offer.
+   * drawer never opens on a day it does not offer; a start on the minimum is rounded up instead, so the
+   * wheels show the time that saving answers.
    */
   private started(): DateTimeSelectionDrawerState {
     const customer = this.authBloc.state.customer;
     if (customer === null) return this.state.copyWith({ type: StateType.error });
     const { initialDate, minimumDate } = this.state.argument;
-    const start =
-      initialDate !== null && minimumDate !== null && initialDate.getTime() < minimumDate.getTime()
-        ? minimumDate
-        : (initialDate ?? minimumDate ?? this.now());
+    const onMinimum =
+      minimumDate !== null && (initialDate === null || initialDate.getTime() < minimumDate.getTime());
+    const start = onMinimum ? nextQuarterHour(minimumDate) : (initialDate ?? this.now());
     const h = start.getHours();
     const h24 = customer.uses24HourFormat;
     return this.state.copyWith({

@@ -10,6 +10,15 @@ export type AmPm = MemberOf<typeof AmPm>;
 export const TimeMode = enumerationWith('TimeMode', { h12: { hours: 12 }, h24: { hours: 24 } });
 export type TimeMode = MemberOf<typeof TimeMode>;
 
+/** The first quarter hour at or after `moment`, seconds and below zero: a time the wheels can show. */
+export function nextQuarterHour(moment: Date): Date {
+  const next = new Date(moment.getTime());
+  next.setSeconds(0, 0);
+  const minutes = next.getMinutes() + (next.getTime() < moment.getTime() ? 1 : 0);
+  next.setMinutes(Math.ceil(minutes / 15) * 15);
+  return next;
+}
+
 export interface DateTimeSelectionDrawerStateFields {
   /** Loaded after the start, or error when no customer is signed in. */
   readonly type: StateType;
@@ -76,11 +85,11 @@ export class DateTimeSelectionDrawerState extends Data implements DateTimeSelect
 
   /**
    * What saving answers: the chosen day at the chosen hour and minute, local time. A time before the
-   * minimum (on the minimum's own day) is moved up to the minimum.
+   * minimum (on the minimum's own day) is moved up to the first quarter hour from the minimum.
    */
   get chosenDateTime(): Date {
     const chosen = copyWithTime(dateOf(this.date), this.hourOfDay, this.minute);
     const minimum = this.argument.minimumDate;
-    return minimum !== null && chosen.getTime() < minimum.getTime() ? minimum : chosen;
+    return minimum !== null && chosen.getTime() < minimum.getTime() ? nextQuarterHour(minimum) : chosen;
   }
 }

@@ -6,6 +6,8 @@ import type { GetReverseGeocodedAddressRequest } from '../../../../../domain/mod
 import type { GetVoyantoAutocompleteSuggestionsRequest } from '../../../../../domain/model/GetVoyantoAutocompleteSuggestionsRequest';
 import { LocationBias } from '../../../../../domain/model/LocationBias';
 import { ReverseGeocodedAddress } from '../../../../../domain/model/ReverseGeocodedAddress';
+import { GetGoogleMapsAutocompleteSuggestionsFailure } from '../../../../../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
+import { GetVoyantoAutocompleteSuggestionsFailure } from '../../../../../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { PreferenceAssistant } from '../../../../../domain/preference_assistant/PreferenceAssistant';
 import { AddressAutocompleteSuggestionStore } from '../../../../../domain/store/AddressAutocompleteSuggestionStore';
 import { SupportedLanguage } from '../../../../../foundation/SupportedLanguage';
@@ -30,6 +32,8 @@ interface World {
   bias?: LocationBias | null;
   history?: readonly AddressAutocompleteSuggestion[];
   maps?: (term: string) => Found;
+  /** How long the maps take to answer. */
+  mapsDelay?: number;
   hubs?: (term: string) => Found;
   position?: LocationData | null;
   address?: string | null;
@@ -53,19 +57,26 @@ async function opened(world: World = {}) {
   const mapsSearches: GetGoogleMapsAutocompleteSuggestionsRequest[] = [];
   const hubSearches: GetVoyantoAutocompleteSuggestionsRequest[] = [];
   const geocoded: GetReverseGeocodedAddressRequest[] = [];
-  const answer = (found: Found) => (found === null ? left('fatal' as never) : right(found));
+  const answer = <F>(found: Found, failure: F) => (found === null ? left(failure) : right(found));
   const bloc = new LocationSelectionDrawerBloc(
     new LocationSelectionDrawerArgument(world.source ?? LocationSelectionSource.google, world.bias ?? null),
     {
       execute: async (request) => {
         mapsSearches.push(request);
-        return answer(world.maps ? world.maps(request.term) : []);
+        if (world.mapsDelay) await new Promise((resolve) => setTimeout(resolve, world.mapsDelay));
+        return answer(
+          world.maps ? world.maps(request.term) : [],
+          GetGoogleMapsAutocompleteSuggestionsFailure.fatal,
+        );
       },
     },
     {
       execute: async (request) => {
         hubSearches.push(request);
-        return answer(world.hubs ? world.hubs(request.term) : []);
+        return answer(
+          world.hubs ? world.hubs(request.term) : [],
+          GetVoyantoAutocompleteSuggestionsFailure.fatal,
+        );
       },
     },
     history,
@@ -164,8 +175,8 @@ test('choosing a maps address puts it first in the history, once, before the dra
   expect(bloc.state.previouslySelectedSuggestions).toEqual([piazzaNavona, viaDelCorso]);
 });
 
-test('a failed search after a successful one keeps the results and ends the loading', async () => {
-  const { bloc } = await opened({ maps: (term) => (term === 'Via' ? [viaDelCorso] : null) });
+test('a failed search after a successful one keeps the results, ends the loading and is kept to report', async () => {
+  const { bloc, states } = await opened({ maps: (term) => (term === 'Via' ? [viaDelCorso] : null) });
   typed(bloc, 'Via');
   await jest.advanceTimersByTimeAsync(300);
   typed(bloc, 'Via X');
@@ -173,8 +184,40 @@ test('a failed search after a successful one keeps the results and ends the load
   expect(bloc.state).toMatchObject({
     suggestions: [viaDelCorso],
     isSearching: false,
+    searchFailure: GetGoogleMapsAutocompleteSuggestionsFailure.fatal,
   });
   expect(bloc.state.term.value).toBe('Via X');
+  // A second failure is a new one to report.
+  states.length = 0;
+  typed(bloc, 'Via XY');
+  await jest.advanceTimersByTimeAsync(300);
+  expect(states.map((state) => state.searchFailure)).toEqual([
+    GetGoogleMapsAutocompleteSuggestionsFailure.fatal,
+    GetGoogleMapsAutocompleteSuggestionsFailure.fatal,
+    null,
+    GetGoogleMapsAutocompleteSuggestionsFailure.fatal,
+  ]);
+});
+
+test('a slow answer never rewrites the field, and the answer for an older text is dropped', async () => {
+  const { bloc, mapsSearches } = await opened({
+    maps: (term) => (term === 'Via C' ? [piazzaNavona] : [viaDelCorso]),
+    mapsDelay: 1500,
+  });
+  typed(bloc, 'Via C');
+  await jest.advanceTimersByTimeAsync(300);
+  expect(mapsSearches.map((request) => request.term)).toEqual(['Via C']);
+  for (const text of ['Via Co', 'Via Cor', 'Via Cors', 'Via Corso']) {
+    typed(bloc, text);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(bloc.state.term.value).toBe(text);
+  }
+  // The answer for "Via C" has come meanwhile; the loading goes on for the text in the field.
+  expect(bloc.state).toMatchObject({ suggestions: [], isSearching: true });
+  await jest.advanceTimersByTimeAsync(100 + 1500);
+  expect(mapsSearches.map((request) => request.term)).toEqual(['Via C', 'Via Corso']);
+  expect(bloc.state).toMatchObject({ suggestions: [viaDelCorso], isSearching: false });
+  expect(bloc.state.term.value).toBe('Via Corso');
 });
 
 describe('search by current position', () => {
@@ -193,6 +236,16 @@ describe('search by current position', () => {
       isSearching: false,
       showLocationBasedSearchError: false,
     });
+  });
+
+  test('typing while the position is looked up keeps what was typed, and its search answers', async () => {
+    const { bloc, mapsSearches } = await opened({ maps: () => [piazzaNavona] });
+    bloc.add(LocationSelectionDrawerEvent.locationRequested());
+    typed(bloc, 'Navona');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(mapsSearches.map((request) => request.term)).toEqual(['Navona']);
+    expect(bloc.state.term.value).toBe('Navona');
+    expect(bloc.state).toMatchObject({ suggestions: [piazzaNavona], isSearching: false });
   });
 
   test.each([

@@ -9,7 +9,7 @@ import type { AddressAutocompleteSuggestionStore } from '../../../../../domain/s
 import type { GetGoogleMapsAutocompleteSuggestionsUsecase } from '../../../../../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
 import type { GetReverseGeocodedAddressUsecase } from '../../../../../domain/usecase/GetReverseGeocodedAddressUsecase';
 import type { GetVoyantoAutocompleteSuggestionsUsecase } from '../../../../../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
-import { Bloc, debounceSequential, type Emitter } from '../../../../../lib/bloc';
+import { Bloc, type Emitter, restartable } from '../../../../../lib/bloc';
 import type { LocationRetriever } from '../../../../common/LocationRetriever';
 import type { AppSettingsBloc } from '../../../../components/app_settings/AppSettingsBloc';
 import {
@@ -24,7 +24,7 @@ import {
   LocationSelectionDrawerSearchTermChanged,
   LocationSelectionDrawerSuggestionSelected,
 } from './LocationSelectionDrawerEvent';
-import { LocationSelectionDrawerState } from './LocationSelectionDrawerState';
+import { LocationSelectionDrawerState, type SearchFailure } from './LocationSelectionDrawerState';
 
 /** The pause in typing after which the last text is searched. */
 export const SEARCH_PAUSE_MS = 300;
@@ -32,7 +32,8 @@ export const SEARCH_PAUSE_MS = 300;
 /**
  * The location drawer's holder: searches the maps autocomplete (with the history of chosen addresses and
  * a search from the device's position) or the backend's airport list, and records each address chosen
- * from the maps in the history.
+ * from the maps in the history. The term follows the field at every edit; the search waits for a pause
+ * in typing, and a newer edit drops the search of the older text, answer and all.
  */
 export class LocationSelectionDrawerBloc extends Bloc<
   LocationSelectionDrawerEvent,
@@ -54,8 +55,8 @@ export class LocationSelectionDrawerBloc extends Bloc<
     );
     this.on(
       LocationSelectionDrawerSearchTermChanged,
-      (event, emit) => this.search(event.term, emit),
-      debounceSequential(SEARCH_PAUSE_MS),
+      (event, emit) => this.searchTyped(event.term, emit),
+      restartable(),
     );
     this.on(LocationSelectionDrawerLocationRequested, (_, emit) => this.searchAround(emit));
     this.on(LocationSelectionDrawerSuggestionSelected, async (event, emit) => {
@@ -78,14 +79,28 @@ export class LocationSelectionDrawerBloc extends Bloc<
     emit(this.state.copyWith({ previouslySelectedSuggestions }));
   }
 
-  /**
-   * Searches the term without the blanks around it; the term kept in the state stays as typed, so the
-   * field shows what the user wrote. A failed search keeps the earlier results.
-   */
-  private async search(typed: string, emit: Emitter<LocationSelectionDrawerState>): Promise<void> {
+  /** What the field holds, as it is searched: without the blanks around it. */
+  private get searchedTerm(): string {
+    return (this.state.term.value ?? '').trim();
+  }
+
+  /** The field's text, kept as typed; searched once the typing pauses, unless a newer edit came. */
+  private async searchTyped(typed: string, emit: Emitter<LocationSelectionDrawerState>): Promise<void> {
     emit(this.state.copyWith({ term: this.state.term.updated(typed) }));
-    const term = typed.trim();
-    const answer: Either<unknown, readonly AddressAutocompleteSuggestion[]> = this.isGoogle
+    await new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS));
+    if (emit.isDone) return;
+    await this.search(emit);
+  }
+
+  /**
+   * Searches the field's term in the drawer's source. An answer that comes when the field holds another
+   * term is dropped (that term's own search ends the loading); a failure keeps the earlier results and
+   * is kept for the drawer to report.
+   */
+  private async search(emit: Emitter<LocationSelectionDrawerState>): Promise<void> {
+    const term = this.searchedTerm;
+    emit(this.state.copyWith({ searchFailure: null }));
+    const answer: Either<SearchFailure, readonly AddressAutocompleteSuggestion[]> = this.isGoogle
       ? await this.googleSuggestions.execute(
           new GetGoogleMapsAutocompleteSuggestionsRequest(
             term,
@@ -96,9 +111,10 @@ export class LocationSelectionDrawerBloc extends Bloc<
       : await this.voyantoSuggestions.execute(
           new GetVoyantoAutocompleteSuggestionsRequest(term, this.language),
         );
+    if (this.searchedTerm !== term) return;
     emit(
       isLeft(answer)
-        ? this.state.copyWith({ isSearching: false })
+        ? this.state.copyWith({ isSearching: false, searchFailure: answer.left })
         : this.state.copyWith({ suggestions: answer.right, isSearching: false }),
     );
   }
@@ -108,12 +124,16 @@ export class LocationSelectionDrawerBloc extends Bloc<
     emit(this.state.copyWith({ isSearching: true, showLocationBasedSearchError: false }));
     const failed = () =>
       emit(this.state.copyWith({ isSearching: false, showLocationBasedSearchError: true }));
+    const typed = this.state.term.value;
     const position = await this.locationRetriever.retrieve();
     if (position?.latitude == null || position.longitude == null) return failed();
     const address = await this.reverseGeocoding.execute(
       new GetReverseGeocodedAddressRequest(position.latitude, position.longitude, this.language),
     );
     if (isLeft(address)) return failed();
-    await this.search(address.right.fullAddress.trim(), emit);
+    // What the traveller typed meanwhile stays in the field; its own search answers.
+    if (this.state.term.value !== typed) return;
+    emit(this.state.copyWith({ term: this.state.term.updated(address.right.fullAddress.trim()) }));
+    await this.search(emit);
   }
 }

@@ -1,12 +1,21 @@
 import type { AddressAutocompleteSuggestion } from '../../../../../domain/model/AddressAutocompleteSuggestion';
+import type { GetGoogleMapsAutocompleteSuggestionsFailure } from '../../../../../domain/usecase/GetGoogleMapsAutocompleteSuggestionsUsecase';
+import type { GetVoyantoAutocompleteSuggestionsFailure } from '../../../../../domain/usecase/GetVoyantoAutocompleteSuggestionsUsecase';
 import { copyRecord, Data, frozenList } from '../../../../../lib/record';
 import { FormControl, ValueTypes } from '../../../../common/forms';
 import type { LocationSelectionDrawerArgument } from '../LocationSelectionDrawerArgument';
 
+/** How a search of either source failed. */
+export type SearchFailure =
+  GetGoogleMapsAutocompleteSuggestionsFailure | GetVoyantoAutocompleteSuggestionsFailure;
+
 export interface LocationSelectionDrawerStateFields {
   /** Compared by identity. */
   readonly argument: LocationSelectionDrawerArgument;
-  /** The last search term handled, as typed; it trails the field by the typing pause. */
+  /**
+   * The search field's text as typed, taken at every edit (or the address found at the device's
+   * position); searched without the blanks around it.
+   */
   readonly term: FormControl<string>;
   /** The recent-address history, newest first, read once at the start (maps source only). */
   readonly previouslySelectedSuggestions: readonly AddressAutocompleteSuggestion[];
@@ -18,6 +27,8 @@ export interface LocationSelectionDrawerStateFields {
   readonly showLocationBasedSearchError: boolean;
   /** The choice the drawer closes with. */
   readonly selectedSuggestion: AddressAutocompleteSuggestion | null;
+  /** The failure of the last search; cleared when the next one starts. */
+  readonly searchFailure: SearchFailure | null;
 }
 
 export class LocationSelectionDrawerState extends Data implements LocationSelectionDrawerStateFields {
@@ -28,6 +39,7 @@ export class LocationSelectionDrawerState extends Data implements LocationSelect
   readonly isSearching: boolean;
   readonly showLocationBasedSearchError: boolean;
   readonly selectedSuggestion: AddressAutocompleteSuggestion | null;
+  readonly searchFailure: SearchFailure | null;
 
   constructor(fields: LocationSelectionDrawerStateFields) {
     super('LocationSelectionDrawerState');
@@ -38,6 +50,7 @@ export class LocationSelectionDrawerState extends Data implements LocationSelect
     this.isSearching = fields.isSearching;
     this.showLocationBasedSearchError = fields.showLocationBasedSearchError;
     this.selectedSuggestion = fields.selectedSuggestion;
+    this.searchFailure = fields.searchFailure;
   }
 
   static initial(argument: LocationSelectionDrawerArgument): LocationSelectionDrawerState {
@@ -49,6 +62,7 @@ export class LocationSelectionDrawerState extends Data implements LocationSelect
       isSearching: false,
       showLocationBasedSearchError: false,
       selectedSuggestion: null,
+      searchFailure: null,
     });
   }
 
