@@ -240,9 +240,11 @@ describe('the payment page', () => {
     }
   });
 
-  test('an unknown payment is not found', async () => {
+  test('an unknown payment is not found, nor its result', async () => {
     expect((await fetch(`${backend.url}/payment/unknown`)).status).toBe(404);
     expect((await form(`${backend.url}/payment/unknown/pay`)).status).toBe(404);
+    expect((await form(`${backend.url}/payment/unknown/cancel`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/payment/unknown/result?paymentResult=success`)).status).toBe(404);
   });
 });
 
