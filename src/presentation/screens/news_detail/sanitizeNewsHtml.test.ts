@@ -37,6 +37,12 @@ test.each([
     '<a>x</a><a>y</a>',
   ],
   [
+    'keeps only pictures fetched as the app fetches any: https, or plain http from this machine',
+    '<img src="http://img.example/a.png"><img src="HTTP://img.example/b.png"><img src=" https://img.example/c.png">' +
+      '<img src="http://localhost@img.example/d.png"><img src="//img.example/e.png"><img src="http://127.0.0.1:8787/f.png">',
+    '<img src="http://127.0.0.1:8787/f.png">',
+  ],
+  [
     'unwraps unknown elements and re-escapes text',
     '<section><custom>1 &lt; 2 &amp;&nbsp;3</custom></section>',
     '1 &lt; 2 &amp;\u00a03',

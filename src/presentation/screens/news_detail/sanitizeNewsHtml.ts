@@ -1,10 +1,12 @@
 import { Parser, type ParserOptions } from 'htmlparser2';
 
+import { isSecureOrLoopbackAddress } from '../../../foundation/loopback';
+
 // News descriptions come from the backend's configuration as HTML. Before the HTML view sees one, it is
 // rebuilt from an allow-list: formatting elements are kept, elements that run code, load pages or take
 // input are dropped with everything inside them, any other element gives up only its tags, and the only
-// attributes left are a link's address and a picture's source (http, https, mailto, tel), so no event
-// handler, style or script address survives. What is kept is bounded in depth, text and elements, so no
+// attributes left are a link's address (http, https, mailto, tel) and a picture's source (https, or http
+// from this machine), so no event handler, style or script address survives. What is kept is bounded in depth, text and elements, so no
 // description, however large or deep, can stall the screen or overflow the HTML view's stack.
 
 // prettier-ignore
@@ -23,7 +25,6 @@ const DROPPED_WITH_CONTENT = new Set([
 const VOID = new Set(['br', 'hr', 'img', 'input', 'link', 'meta', 'base']);
 
 const LINK_SCHEMES = /^(https?|mailto|tel):/i;
-const PICTURE_SCHEMES = /^https?:/i;
 
 // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so the scheme is
 // read without them.
@@ -41,7 +42,8 @@ function keptAttributes(tag: string, attributes: Record<string, string>): string
   }
   if (tag === 'img') {
     const src = attributes.src;
-    if (src === undefined || !PICTURE_SCHEMES.test(schemeText(src))) return null;
+    // Fetched as every picture of the app is: over https, plain http only from this machine.
+    if (src === undefined || !isSecureOrLoopbackAddress(src)) return null;
     const alt = attributes.alt === undefined ? '' : ` alt="${escapeAttribute(attributes.alt)}"`;
     return ` src="${escapeAttribute(src)}"${alt}`;
   }
