@@ -6,7 +6,7 @@ import { developmentRoutes } from './endpoints/development';
 import { pageRoutes } from './endpoints/pages';
 import { paymentRoutes } from './endpoints/payment';
 import { staticFileRoutes } from './endpoints/staticFiles';
-import { parseJsonObject, readBody } from './http/body';
+import { DEFAULT_BODY_LIMIT, EMPTY_BODY_LIMIT, parseJsonObject, readBody } from './http/body';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requireAccessKey } from './http/guards';
 import { BackendError, type Reply } from './http/reply';
@@ -54,12 +54,18 @@ const isLoopback = (host: string) =>
 
 function routeGroups(accessKey: string): RouteGroup[] {
   return [
-    { prefix: '/v2', guard: requireAccessKey(accessKey), jsonBody: true, routes: backendRoutes },
-    { prefix: '/maps/api', jsonBody: true, routes: mapsRoutes },
-    { prefix: '/static', jsonBody: false, routes: staticFileRoutes() },
-    { prefix: '/pages', jsonBody: false, routes: pageRoutes },
-    { prefix: '/payment', jsonBody: false, routes: paymentRoutes },
-    { prefix: '/dev', jsonBody: false, routes: developmentRoutes },
+    {
+      prefix: '/v2',
+      guard: requireAccessKey(accessKey),
+      jsonBody: true,
+      maxBodyBytes: DEFAULT_BODY_LIMIT,
+      routes: backendRoutes,
+    },
+    { prefix: '/maps/api', jsonBody: true, maxBodyBytes: EMPTY_BODY_LIMIT, routes: mapsRoutes },
+    { prefix: '/static', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: staticFileRoutes() },
+    { prefix: '/pages', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: pageRoutes },
+    { prefix: '/payment', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: paymentRoutes },
+    { prefix: '/dev', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: developmentRoutes },
   ];
 }
 
@@ -90,9 +96,14 @@ async function answer(
     return { ...reply, headers: { ...reply.headers, allow: match.allowed.join(', ') } };
   }
 
-  const rawBody = await readBody(request);
-  const body = found.group.jsonBody && method === 'POST' ? parseJsonObject(rawBody) : {};
-  const context: RequestContext = { ...base, params: match.params, body, rawBody };
+  // A GET carries nothing a route reads: its body, if any, is not even looked at (dropped after the
+  // answer). A POST body is read up to its route's limit and, where JSON, parsed once.
+  let body = {};
+  if (method === 'POST') {
+    const text = await readBody(request, match.route.maxBodyBytes ?? found.group.maxBodyBytes);
+    if (found.group.jsonBody) body = parseJsonObject(text);
+  }
+  const context: RequestContext = { ...base, params: match.params, body };
   return match.route.handler(context);
 }
 

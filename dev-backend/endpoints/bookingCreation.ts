@@ -3,9 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { BookingRecord } from '../data/bookings';
 import { isLanguage } from '../data/languages';
 import type { QuoteRecord } from '../data/quotes';
+import { MAX_BODY_BYTES } from '../http/body';
 import { discountCodes } from '../data/vehicles';
 import { Fields, invalidWith, readDateTime, writeDateTime } from '../http/fields';
 import { requireCustomer } from '../http/guards';
+import type { JsonObject } from '../http/json';
 import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
@@ -26,8 +28,8 @@ function discountOf(store: Store, code: string, offerId: string): number | undef
   return ownValue(discountCodes, code.trim().toUpperCase());
 }
 
-function readBooking(rawBody: string) {
-  const f = Fields.of(rawBody, invalidWith(INVALID_BOOKING_DATA));
+function readBooking(body: JsonObject) {
+  const f = Fields.of(body, invalidWith(INVALID_BOOKING_DATA));
   // In the order of the wire format; every key must be present.
   return {
     offerId: f.string('offer_id'),
@@ -133,7 +135,7 @@ function formProblemOf(body: BookingBody): string | undefined {
 function insertBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const { store, origin } = context;
-  const body = readBooking(context.rawBody);
+  const body = readBooking(context.body);
   const problem = formProblemOf(body);
   if (problem !== undefined) throw new BackendError(400, INVALID_BOOKING_DATA, problem);
   const quote = store.quotes.get(body.offerId);
@@ -222,9 +224,10 @@ function insertBooking(context: RequestContext) {
 }
 
 export const bookingCreationRoutes: readonly Route[] = [
-  post('/insert_booking', insertBooking),
-  post('/check_discount_code', ({ rawBody, store }) => {
-    const f = Fields.of(rawBody, invalidWith(INVALID_BOOKING_DATA));
+  // A booking carries two notes beside the passenger's and the payer's data: more than other calls.
+  post('/insert_booking', insertBooking, { maxBodyBytes: MAX_BODY_BYTES }),
+  post('/check_discount_code', ({ body, store }) => {
+    const f = Fields.of(body, invalidWith(INVALID_BOOKING_DATA));
     const code = f.string('code');
     const offerId = f.string('offer_id');
     const discount = discountOf(store, code, offerId);

@@ -253,7 +253,7 @@ const invalid = invalidWith(INVALID_REQUEST);
 
 function bookingList(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalid);
+  const f = Fields.of(context.body, invalid);
   const page = f.int('page');
   // The app always sends these three as null; the backend takes a search text and a date range.
   for (const key of ['s', 'date_from', 'date_to']) {
@@ -274,7 +274,7 @@ function bookingList(context: RequestContext) {
 
 function getBooking(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalidWith(WRONG_DATA));
+  const f = Fields.of(context.body, invalidWith(WRONG_DATA));
   const id = f.int('id');
   const conversion = f.string('conversion_currency');
   const rate = rateOf(conversion);
@@ -287,7 +287,7 @@ function getBooking(context: RequestContext) {
 function amendBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const notPossible = (message: string) => new BackendError(400, AMENDMENT_NOT_POSSIBLE, message);
-  const f = Fields.of(context.rawBody, invalidWith(AMENDMENT_NOT_POSSIBLE));
+  const f = Fields.of(context.body, invalidWith(AMENDMENT_NOT_POSSIBLE));
   const booking = ownBooking(context, customer, f.int('id'));
   const requested = f.string('new_ride_date_time');
   const newPickup = readDateTime(requested);
@@ -308,7 +308,7 @@ function amendBooking(context: RequestContext) {
 function cancelBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const failed = (message: string) => new BackendError(400, CANCELLATION_FAILED, message);
-  const f = Fields.of(context.rawBody, invalidWith(CANCELLATION_FAILED));
+  const f = Fields.of(context.body, invalidWith(CANCELLATION_FAILED));
   const booking = ownBooking(context, customer, f.int('id'));
   if (booking === undefined) throw failed('No such booking');
   if (!isOpen(booking)) throw failed('This booking can no longer be cancelled');
@@ -319,7 +319,7 @@ function cancelBooking(context: RequestContext) {
 
 function updateBooking(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalid);
+  const f = Fields.of(context.body, invalid);
   const booking = ownBooking(context, customer, f.int('booking_id'));
   const flight = f.nullableString('flight');
   const mobile = f.nullableString('mobile');

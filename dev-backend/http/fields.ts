@@ -1,10 +1,11 @@
-import { isLosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
 
-import { isJsonObject, type JsonObject } from './json';
+import type { JsonObject } from './json';
 import { BackendError } from './reply';
 
 // Strict reading of a request body, by the wire format: every key must be there with exactly its
-// JSON type. Numbers are read from the raw text so that an integer (1) and a real (1.0) differ.
+// JSON type. Numbers are read as written (the body is parsed without loss), so an integer (1) and a
+// real (1.0) differ.
 
 const INTEGER = /^-?\d+$/;
 
@@ -22,11 +23,9 @@ export class Fields {
     private readonly invalid: Invalid,
   ) {}
 
-  /** The raw body read losslessly; the server has already made sure it is a JSON object. */
-  static of(rawBody: string, invalid: Invalid): Fields {
-    const value = parse(rawBody);
-    if (!isJsonObject(value)) throw invalid('The request body must be a JSON object');
-    return new Fields(value, invalid);
+  /** The request's body, which the server has parsed without loss and made sure is a JSON object. */
+  static of(body: JsonObject, invalid: Invalid): Fields {
+    return new Fields(body, invalid);
   }
 
   private value(key: string): unknown {
