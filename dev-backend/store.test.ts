@@ -1,7 +1,7 @@
 import { DEMO_EMAIL } from './data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
 import { openSession, QUOTE_LIFETIME_MS, SESSION_IDLE_MS } from './store';
-import { ExpiringMap } from './tables';
+import { BookingTable, ExpiringMap } from './tables';
 import { cityRideRequest, post } from './testing/calls';
 
 // The stored state over time: ids, what an account deletion takes with it, expiry, and lists that
@@ -120,6 +120,27 @@ describe('expiry', () => {
     expect(['a', 'b', 'c', 'd'].map((key) => map.has(key))).toEqual([true, false, true, true]);
     now = 14;
     expect([map.size, map.get('a'), map.get('c')]).toEqual([2, 1, undefined]);
+  });
+});
+
+describe('bounds', () => {
+  test('bookings beyond the limit go, the one stored first first, from every index', () => {
+    const model = backend.store.bookings.get(5001)!;
+    const table = new BookingTable(0, 3);
+    for (const [id, userId] of [
+      [1, 7],
+      [2, 8],
+      [3, 7],
+      [4, 8],
+    ])
+      table.set(id!, { ...model, id: id!, userId: userId! });
+    // Storing one again is no new booking.
+    table.set(2, { ...model, id: 2, userId: 8, note: 'changed' });
+    expect([...table.keys()]).toEqual([2, 3, 4]);
+    expect([[...table.ofCustomer(7)].map((b) => b.id), [...table.ofCustomer(8)].map((b) => b.id)]).toEqual([
+      [3],
+      [2, 4],
+    ]);
   });
 });
 

@@ -60,15 +60,28 @@ export class IdTable<V> implements Iterable<[number, V]> {
 
 /**
  * Every customer's bookings by id, and each customer's own bookings, kept in step. The table keeps its
- * own copy of what it is given (`storedBooking`): change a booking through what `get` answers.
+ * own copy of what it is given (`storedBooking`): change a booking through what `get` answers. It holds
+ * at most `maxBookings`; beyond, the booking stored first goes.
  */
 export class BookingTable extends IdTable<BookingRecord> {
   private readonly byCustomer = new Map<number, Map<number, BookingRecord>>();
+
+  constructor(
+    floor: number,
+    private readonly maxBookings: number,
+  ) {
+    super(floor);
+  }
 
   override set(id: number, given: BookingRecord): this {
     const booking = storedBooking(given);
     const earlier = this.rows.get(id);
     if (earlier !== undefined && earlier.userId !== booking.userId) this.unindex(earlier);
+    // Map order is the order of storing: the first key is the oldest booking.
+    if (earlier === undefined && this.rows.size >= this.maxBookings) {
+      const oldest = this.rows.keys().next();
+      if (!oldest.done) this.delete(oldest.value);
+    }
     super.set(id, booking);
     let own = this.byCustomer.get(booking.userId);
     if (own === undefined) {

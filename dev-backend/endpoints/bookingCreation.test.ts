@@ -253,7 +253,10 @@ describe('/dev/bookings/<hash>', () => {
     const back = daysAhead(7, 9, 15);
     const request = cityRideRequest({ date_r: back.date, time_r: back.time });
     const { text } = await bookingBody(request, { '"coupon":null': '"coupon":"WELCOME10"' });
-    const data = (await post(backend, '/v2/insert_booking', text, signedIn)).json.data as Record<
+    // Keys the wire format does not have are neither read nor kept.
+    const unknown = Array.from({ length: 500 }, (_, i) => `"extra_${i}":"${'x'.repeat(12)}"`).join(',');
+    const sent = text.replace('{', `{${unknown},`);
+    const data = (await post(backend, '/v2/insert_booking', sent, signedIn)).json.data as Record<
       string,
       string
     >;

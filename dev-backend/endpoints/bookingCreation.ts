@@ -31,7 +31,7 @@ function discountOf(store: Store, code: string, offerId: string): number | undef
 function readBooking(body: JsonObject) {
   const f = Fields.of(body, invalidWith(INVALID_BOOKING_DATA));
   // In the order of the wire format; every key must be present.
-  return {
+  const booking = {
     offerId: f.string('offer_id'),
     start: f.string('start'),
     end: f.string('end'),
@@ -77,9 +77,10 @@ function readBooking(body: JsonObject) {
     viceverso: f.nullOnly('viceverso'),
     isLastminute: f.flag('is_lastminute'),
   };
+  return { booking, sent: f.readFields() };
 }
 
-type BookingBody = ReturnType<typeof readBooking>;
+type BookingBody = ReturnType<typeof readBooking>['booking'];
 
 /** The booking must be made of its quote as the backend computed it, not of what was typed. */
 function mismatchOf(body: BookingBody, quote: QuoteRecord): string | undefined {
@@ -135,7 +136,7 @@ function formProblemOf(body: BookingBody): string | undefined {
 function insertBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const { store, origin } = context;
-  const body = readBooking(context.body);
+  const { booking: body, sent } = readBooking(context.body);
   const problem = formProblemOf(body);
   if (problem !== undefined) throw new BackendError(400, INVALID_BOOKING_DATA, problem);
   const quote = store.quotes.get(body.offerId);
@@ -210,7 +211,7 @@ function insertBooking(context: RequestContext) {
     };
     store.bookings.set(back.id, back);
   }
-  store.bookingRequests.set(bookingHash, { userId: customer.userId, body: context.body });
+  store.bookingRequests.set(bookingHash, { userId: customer.userId, body: sent });
   const totalCents = outward.priceCents + (back?.priceCents ?? 0);
   return envelopeReply({
     booking_status: 1,

@@ -14,7 +14,7 @@ export const DEFAULT_BODY_LIMIT = 8 * 1024;
 /** The maps services and the payment page's buttons send an empty body. */
 export const EMPTY_BODY_LIMIT = 1024;
 /** The largest body any route takes (a booking with its notes). */
-export const MAX_BODY_BYTES = 32 * 1024;
+export const MAX_BODY_BYTES = 16 * 1024;
 
 const tooLarge = () => new BackendError(413, 413, 'The request body is too large');
 

@@ -18,6 +18,9 @@ export const invalidWith =
     new BackendError(400, responseCode, message);
 
 export class Fields {
+  /** The keys read so far, in the order they were read. */
+  private readonly read = new Set<string>();
+
   private constructor(
     private readonly body: JsonObject,
     private readonly invalid: Invalid,
@@ -30,7 +33,13 @@ export class Fields {
 
   private value(key: string): unknown {
     if (!Object.hasOwn(this.body, key)) throw this.invalid(`Missing "${key}"`);
+    this.read.add(key);
     return this.body[key];
+  }
+
+  /** The body with only the keys read so far (the wire format's), as sent: what else it held is left out. */
+  readFields(): JsonObject {
+    return Object.fromEntries([...this.read].map((key) => [key, this.body[key]]));
   }
 
   has(key: string): boolean {
