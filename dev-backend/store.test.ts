@@ -1,3 +1,4 @@
+import type { BookingStatusCode } from './data/bookings';
 import { DEMO_EMAIL } from './data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
 import { openSession, QUOTE_LIFETIME_MS, SESSION_IDLE_MS } from './store';
@@ -46,10 +47,16 @@ async function quoteOf(userId: number): Promise<string> {
 }
 
 /** Stores a copy of a seeded booking under a new id for `userId`. */
-function addBooking(userId: number, dataTimeRide?: string): number {
+function addBooking(userId: number, dataTimeRide?: string, status?: BookingStatusCode): number {
   const model = backend.store.bookings.get(5001)!;
   const id = backend.store.bookings.nextId();
-  backend.store.bookings.set(id, { ...model, id, userId, dataTimeRide: dataTimeRide ?? model.dataTimeRide });
+  backend.store.bookings.set(id, {
+    ...model,
+    id,
+    userId,
+    dataTimeRide: dataTimeRide ?? model.dataTimeRide,
+    status: status ?? model.status,
+  });
   return id;
 }
 
@@ -145,9 +152,50 @@ describe('bounds', () => {
 });
 
 describe('a customer with 2,000 bookings', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const pickupText = (at: Date) =>
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:00:00`;
+
+  test('every list reads in its order, however the bookings were made, without sorting them per request', async () => {
+    const { userId, token } = await newAccount();
+    // Pickups in a scrambled order, many at the same hour, of every status.
+    const made: { id: number; pickup: number; status: BookingStatusCode }[] = [];
+    for (let i = 0; i < 2_000; i++) {
+      const at = new Date(Date.now() + (((i * 7_919) % 500) - 250) * 3_600_000);
+      at.setMinutes(0, 0, 0);
+      const status = (1 + (i % 4)) as BookingStatusCode;
+      made.push({ id: addBooking(userId, pickupText(at), status), pickup: at.getTime(), status });
+    }
+    const now = Date.now();
+    const ascending = [...made].sort((a, b) => a.pickup - b.pickup || a.id - b.id);
+    const open = (b: (typeof made)[number]) => b.status === 1 || b.status === 2;
+    const expected = {
+      1: ascending.filter((b) => open(b) && b.pickup >= now),
+      2: ascending.filter((b) => b.status === 3 || (open(b) && b.pickup < now)).reverse(),
+      3: ascending.filter((b) => b.status === 4).reverse(),
+    };
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    try {
+      for (const list of [1, 2, 3] as const) {
+        const ids: number[] = [];
+        for (let page = 1; ; page++) {
+          const body = { page, s: null, date_from: null, date_to: null, upcoming: list };
+          const answer = await post(backend, '/v2/booking_list_customer', body, signedInAs(token));
+          const entries = (answer.json.data as { bookings: { id: number }[] }).bookings;
+          if (entries.length === 0) break;
+          ids.push(...entries.map((entry) => entry.id));
+        }
+        expect(ids).toEqual(expected[list].map((b) => b.id));
+      }
+      // Nothing as long as a list was sorted to answer.
+      expect(sort.mock.contexts.filter((array) => (array as unknown[]).length >= 100).length).toBe(0);
+    } finally {
+      sort.mockRestore();
+    }
+  });
+
   test('each list answers in under 5 ms of server time', async () => {
     const { userId, token } = await newAccount();
-    const pad = (n: number) => String(n).padStart(2, '0');
     for (let i = 0; i < 2_000; i++) {
       const at = new Date(Date.now() + (i - 1_000) * 3_600_000);
       const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:00:00`;
