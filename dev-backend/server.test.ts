@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 
 import { parse } from 'lossless-json';
 
@@ -351,6 +351,65 @@ describe('slow clients', () => {
       body: '{}',
     });
     expect(response.status).toBe(200);
+  });
+
+  /** The status line of the first answer on a connection, or "closed". */
+  const firstAnswer = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes('\r\n')) resolve(text.slice(0, text.indexOf('\r\n')));
+      });
+      socket.on('close', () => resolve('closed'));
+    });
+
+  test('a request whose rest waited while the server was busy is answered, not cut off', async () => {
+    const body = JSON.stringify({ username: 'x', password: 'y' });
+    const headers = `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: ${body.length}\r\n\r\n`;
+    const socket = connect(slow.port, '127.0.0.1');
+    const answer = firstAnswer(socket);
+    socket.write(headers + body.slice(0, 5));
+    // The server has the headers and waits for the rest. It comes at once, but once the server has
+    // looked for input in this turn of the loop, and its thread is then busy for longer than a request
+    // may take: the rest waits to be read while the next turn starts with its timers.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise<void>((resolve) =>
+      setImmediate(() => {
+        socket.write(body.slice(5));
+        for (const end = Date.now() + 1_200; Date.now() < end;);
+        resolve();
+      }),
+    );
+    expect(await answer).toBe('HTTP/1.1 200 OK');
+    socket.destroy();
+  });
+
+  test('forty bodies of a megabyte at once are refused unread, and every small request meanwhile answered', async () => {
+    const post = (path: string, body: string) =>
+      fetch(`${slow.url}${path}`, { method: 'POST', headers: withKey, body }).then(
+        (response) => response.status,
+      );
+    const megabyte = JSON.stringify({ padding: 'x'.repeat(1024 * 1024 - 20) });
+    const large = Array.from({ length: 40 }, () =>
+      post('/maps/api/geocode/json?latlng=41.9,12.5&result_type=street_address&key=k', megabyte),
+    );
+    const small = Array.from({ length: 20 }, () => post('/v2/app_config', '{}'));
+    expect(await Promise.all(small)).toEqual(Array(20).fill(200));
+    expect(new Set(await Promise.all(large))).toEqual(new Set([413]));
+  });
+
+  test('a connection whose client sends requests but never takes the answers is closed', async () => {
+    const socket = connect(slow.port, '127.0.0.1');
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.on('error', () => {});
+    // Whole requests only, so none is ever half read: a thousand at a time, until their answers (five
+    // megabytes a thousand) fill what the connection holds on its way. The client never reads; it
+    // learns of the close when it sends again.
+    const requests = 'GET /static/home.png HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(1_000);
+    const sending = setInterval(() => socket.write(requests), 100);
+    await closed;
+    clearInterval(sending);
   });
 });
 

@@ -9,6 +9,7 @@ import { staticFileRoutes } from './endpoints/staticFiles';
 import { DEFAULT_BODY_LIMIT, EMPTY_BODY_LIMIT, parseJsonObject, readBody } from './http/body';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requireAccessKey } from './http/guards';
+import { cutOffSlowClients } from './http/slowClients';
 import { BackendError, type Reply } from './http/reply';
 import { findGroup, matchRoute, notFound, type RequestContext, type RouteGroup } from './router';
 import { createStore, type Store } from './store';
@@ -20,7 +21,10 @@ export interface DevBackendOptions {
   readonly host?: string;
   /** The static access key expected in "Thekey"; default from VOYANTO_BACKEND_ACCESS_KEY. */
   readonly accessKey?: string;
-  /** How long a client may take to send the request's headers, and the whole request. */
+  /**
+   * How long a client may take to send a request's headers (from their first byte), then its body (from
+   * its headers), and to start taking an answer.
+   */
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
   readonly now?: () => number;
@@ -46,7 +50,7 @@ export const DEFAULT_ACCESS_KEY =
 
 export const DEFAULT_PORT = 8787;
 
-/** A client that has not sent its headers, or its whole request, by then is cut off. */
+/** A client that has not sent its headers, or the rest of its request, by then is cut off. */
 export const DEFAULT_TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
 
 const isLoopback = (host: string) =>
@@ -118,11 +122,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let ready: { store: Store; origin: string } | undefined;
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  // How often clients are looked at (Node's own check: 30 s unless told).
+  const tickMs = Math.min(1_000, timeouts.headersMs / 4);
   const serverOptions = {
+    // Headers are a few hundred bytes that arrive in one piece: Node's own time-out, from their first byte.
     headersTimeout: timeouts.headersMs,
-    requestTimeout: timeouts.requestMs,
-    // How often Node looks for clients past those times (30 s unless told).
-    connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
+    // The rest of a request, and the taking of its answer, are timed by `cutOffSlowClients`.
+    requestTimeout: 0,
+    connectionsCheckingInterval: tickMs,
   };
   const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
     const started = performance.now();
@@ -146,6 +153,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       })
       .catch(() => response.destroy());
   });
+
+  cutOffSlowClients(server, timeouts.requestMs, tickMs);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
