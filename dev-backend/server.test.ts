@@ -12,6 +12,7 @@ import {
   MAX_STRING_LENGTH,
 } from './http/body';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
+import { MAX_WAITING_REQUESTS } from './http/slowClients';
 import { openSession } from './store';
 
 // The JSON reader as it is, its calls counted.
@@ -364,26 +365,32 @@ describe('slow clients', () => {
       socket.on('close', () => resolve('closed'));
     });
 
-  test('a request whose rest waited while the server was busy is answered, not cut off', async () => {
-    const body = JSON.stringify({ username: 'x', password: 'y' });
-    const headers = `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: ${body.length}\r\n\r\n`;
-    const socket = connect(slow.port, '127.0.0.1');
-    const answer = firstAnswer(socket);
-    socket.write(headers + body.slice(0, 5));
-    // The server has the headers and waits for the rest. It comes at once, but once the server has
-    // looked for input in this turn of the loop, and its thread is then busy for longer than a request
-    // may take: the rest waits to be read while the next turn starts with its timers.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await new Promise<void>((resolve) =>
-      setImmediate(() => {
-        socket.write(body.slice(5));
-        for (const end = Date.now() + 1_200; Date.now() < end;);
-        resolve();
-      }),
-    );
-    expect(await answer).toBe('HTTP/1.1 200 OK');
-    socket.destroy();
-  });
+  const body = JSON.stringify({ username: 'x', password: 'y' });
+  const whole = `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: ${body.length}\r\n\r\n${body}`;
+  test.each([
+    ['its headers', whole.indexOf('Thekey')],
+    ['its body', whole.length - 5],
+  ])(
+    'a request the rest of whose %s waited while the server was busy is answered, not cut off',
+    async (_, cut) => {
+      const socket = connect(slow.port, '127.0.0.1');
+      const answer = firstAnswer(socket);
+      socket.write(whole.slice(0, cut));
+      // The server has the first part and waits for the rest. It comes at once, but once the server has
+      // looked for input in this turn of the loop, and its thread is then busy for longer than a request
+      // may take: the rest waits to be read while the next turn starts with its timers.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise<void>((resolve) =>
+        setImmediate(() => {
+          socket.write(whole.slice(cut));
+          for (const end = Date.now() + 1_200; Date.now() < end;);
+          resolve();
+        }),
+      );
+      expect(await answer).toBe('HTTP/1.1 200 OK');
+      socket.destroy();
+    },
+  );
 
   test('forty bodies of a megabyte at once are refused unread, and every small request meanwhile answered', async () => {
     const post = (path: string, body: string) =>
@@ -397,6 +404,16 @@ describe('slow clients', () => {
     const small = Array.from({ length: 20 }, () => post('/v2/app_config', '{}'));
     expect(await Promise.all(small)).toEqual(Array(20).fill(200));
     expect(new Set(await Promise.all(large))).toEqual(new Set([413]));
+  });
+
+  test('a connection with more requests waiting for their answers than a client has need of is closed', async () => {
+    const socket = connect(slow.port, '127.0.0.1');
+    let answers = 0;
+    socket.on('data', (chunk: Buffer) => (answers += chunk.toString().split('HTTP/1.1 200').length - 1));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.write('GET /pages/privacy/en HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(4 * MAX_WAITING_REQUESTS));
+    await closed;
+    expect(answers).toBeLessThanOrEqual(MAX_WAITING_REQUESTS);
   });
 
   test('a connection whose client sends requests but never takes the answers is closed', async () => {

@@ -22,8 +22,8 @@ export interface DevBackendOptions {
   /** The static access key expected in "Thekey"; default from VOYANTO_BACKEND_ACCESS_KEY. */
   readonly accessKey?: string;
   /**
-   * How long a client may take to send a request's headers (from their first byte), then its body (from
-   * its headers), and to start taking an answer.
+   * How long a client may take to send a request's headers (from the connection's opening, or the first
+   * byte of a later request), then its body (from its headers), and to take any of an answer.
    */
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
@@ -122,16 +122,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let ready: { store: Store; origin: string } | undefined;
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
-  // How often clients are looked at (Node's own check: 30 s unless told).
-  const tickMs = Math.min(1_000, timeouts.headersMs / 4);
-  const serverOptions = {
-    // Headers are a few hundred bytes that arrive in one piece: Node's own time-out, from their first byte.
-    headersTimeout: timeouts.headersMs,
-    // The rest of a request, and the taking of its answer, are timed by `cutOffSlowClients`.
-    requestTimeout: 0,
-    connectionsCheckingInterval: tickMs,
-  };
+  // Node's own time-outs count the server's busy stretches against the client: these do not.
+  const serverOptions = { headersTimeout: 0, requestTimeout: 0 };
   const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
+    // The rest of a read that held a connection's requests still comes after it was cut off.
+    if (request.socket.destroyed) return;
     const started = performance.now();
     const pending =
       ready === undefined
@@ -154,7 +149,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       .catch(() => response.destroy());
   });
 
-  cutOffSlowClients(server, timeouts.requestMs, tickMs);
+  // How often clients are looked at.
+  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

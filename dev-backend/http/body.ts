@@ -90,18 +90,30 @@ function checkStructure(text: string): void {
   }
 }
 
-function checkStrings(value: unknown): void {
+/**
+ * The parser builds each text a character at a time, which V8 keeps as a chain of the pieces (some
+ * thirty bytes a character) for as long as the text lives: a booking's notes would hold thirty times
+ * their size. So every text is kept as a flat copy.
+ */
+const flat = (text: string) => Buffer.from(text, 'utf16le').toString('utf16le');
+
+/** `value` with every text checked for its length and made flat, in place. */
+function checkedTexts(value: unknown): unknown {
   if (typeof value === 'string') {
     if (value.length > MAX_STRING_LENGTH)
       throw refuse(`A text of the request is longer than ${MAX_STRING_LENGTH} characters`);
-  } else if (Array.isArray(value)) {
-    for (const item of value) checkStrings(item);
+    return flat(value);
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = checkedTexts(value[i]);
   } else if (typeof value === 'object' && value !== null && !isLosslessNumber(value)) {
-    for (const [key, item] of Object.entries(value)) {
-      checkStrings(key);
-      checkStrings(item);
+    const object = value as Record<string, unknown>;
+    for (const key of Object.keys(object)) {
+      checkedTexts(key);
+      object[key] = checkedTexts(object[key]);
     }
   }
+  return value;
 }
 
 /**
@@ -120,6 +132,5 @@ export function parseJsonObject(text: string): JsonObject {
   }
   if (!isJsonObject(value) || isLosslessNumber(value))
     throw refuse('The request body must be a JSON object without repeated keys');
-  checkStrings(value);
-  return value;
+  return checkedTexts(value) as JsonObject;
 }
