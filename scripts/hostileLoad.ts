@@ -10,7 +10,8 @@ import { type Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
 import { DEFAULT_ACCESS_KEY } from '../dev-backend/server';
-import { bookingBody, call, type Json, keptAlive, quoteRequest } from './loadClient';
+import { bookingRequestText } from '../dev-backend/testing/calls';
+import { call, type Json, keptAlive, quoteRequest } from './loadClient';
 
 /** The most the backend may hold in memory at any time during the profile. */
 export const MEMORY_BOUND_MB = 400;
@@ -89,7 +90,7 @@ function goodTraffic(url: string, token: string, stop: () => boolean) {
       const hash = (registered?.data as Json | undefined)?.request_hash as string | undefined;
       if (hash === undefined) continue;
       const quote = await timed('/direction_service', { hash, conversion_currency: 'EUR' });
-      if (quote !== undefined) await timed('/insert_booking', bookingBody(hash, quote.data as Json));
+      if (quote !== undefined) await timed('/insert_booking', bookingRequestText(hash, quote.data as Json));
       const list = { page: 1 + (i % 20), s: null, date_from: null, date_to: null, upcoming: 1 };
       await timed('/booking_list_customer', list);
     }
@@ -108,15 +109,12 @@ function goodTraffic(url: string, token: string, stop: () => boolean) {
 
 /** A booking of `quote` with every free text at its longest and unknown keys up to the body's limit. */
 function filledBooking(hash: string, quote: Json): string {
-  const long = (letter: string) => `"${letter.repeat(2_000)}"`;
-  let text = bookingBody(hash, quote)
-    .replace('"note_a":null', `"note_a":${long('n')}`)
-    .replace('"tag":null', `"tag":${long('t')}`)
-    .replace('"flight_number":null', `"flight_number":${long('f')}`)
-    .replace('"billing_address":"Via Roma 1"', `"billing_address":${long('a')}`)
-    .replace('"billing_city":"Milano"', `"billing_city":${long('c')}`);
+  const long = (letter: string) => letter.repeat(2_000);
+  const texts = { note_a: long('n'), tag: long('t'), flight_number: long('f') };
+  const payer = { billing_address: long('a'), billing_city: long('c') };
+  let text = bookingRequestText(hash, quote, { ...texts, ...payer });
   for (let i = 0; text.length + 2_100 < BOOKING_LIMIT; i++)
-    text = text.replace('{', `{"unknown_${i}":${long('u')},`);
+    text = text.replace('{', `{"unknown_${i}":"${long('u')}",`);
   return text;
 }
 

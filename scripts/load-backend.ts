@@ -7,8 +7,9 @@
 // `npm run load:backend -- hostile`: what a careless or hostile client may do, while the app's own
 // calls go on beside it (scripts/hostileLoad.ts).
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/data/customers';
+import { bookingRequestText } from '../dev-backend/testing/calls';
 import { runHostileProfile } from './hostileLoad';
-import { bookingBody, call, type Json, keptAlive, quoteRequest, startBackend } from './loadClient';
+import { call, type Json, keptAlive, quoteRequest, startBackend } from './loadClient';
 
 const REQUESTS = 2_000;
 const IN_FLIGHT = 50;
@@ -66,7 +67,7 @@ async function normalProfile(url: string, token: string): Promise<void> {
       quotes[i] = answer.data as Json;
     }),
     await measure('booking creation', (i) =>
-      call(agent, url, '/insert_booking', bookingBody(hashes[i]!, quotes[i]!), token),
+      call(agent, url, '/insert_booking', bookingRequestText(hashes[i]!, quotes[i]!), token),
     ),
     await measure('booking list', (i) =>
       call(

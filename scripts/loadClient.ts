@@ -4,8 +4,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { DEMO_EMAIL } from '../dev-backend/data/customers';
 import { DEFAULT_ACCESS_KEY } from '../dev-backend/server';
+import { cityRideRequest, daysAhead } from '../dev-backend/testing/calls';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export type Json = Record<string, unknown>;
@@ -74,71 +74,8 @@ export function call(
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A city ride `days` ahead, as the app asks for a quote. */
 export function quoteRequest(days: number): Json {
-  const at = new Date();
-  at.setDate(at.getDate() + days);
-  return {
-    start: 'Via del Corso, Rome, Metropolitan City of Rome Capital, Italy',
-    to_airport: 1,
-    date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
-    time: `${pad(8 + (days % 10))}:00`,
-    pax: 2,
-    city_to_city: 1,
-    end: 'Colosseum, Piazza del Colosseo, Rome, Metropolitan City of Rome Capital, Italy',
-    date_r: null,
-    time_r: null,
-    hourly_service_duration: null,
-    user_id: 1001,
-  };
-}
-
-/** The booking the app would send for the first vehicle of a quote ("duration_hourly" as the real 0.0). */
-export function bookingBody(hash: string, quote: Json): string {
-  const route = (quote.the_route as Json[])[0]!;
-  const vehicle = (quote.the_vehicles_available as Json[])[0]!;
-  const body = {
-    offer_id: hash,
-    start: route.start,
-    end: route.end,
-    is_return: 0,
-    lang: 'en',
-    ride_datetime_outward: route.ride_datetime,
-    pax: route.pax,
-    vehicle: vehicle.vehicle_category,
-    child_seat: 0,
-    booster_seat: 0,
-    passenger_mobile: '+393331234567',
-    passenger_name: 'Dana',
-    passenger_last_name: 'Demo',
-    passenger_email: DEMO_EMAIL,
-    km: route.distance_km,
-    duration: route.duration_human,
-    billing_name: 'Dana',
-    billing_lastname: 'Demo',
-    billing_address: 'Via Roma 1',
-    billing_city: 'Milano',
-    billing_country: 'IT',
-    billing_zip: '20121',
-    billing_invoice: 0,
-    billing_company: null,
-    airport_code: route.iata,
-    ride_datetime_return: null,
-    note_a: null,
-    note_r: null,
-    tag: null,
-    flight_number: null,
-    duration_hourly: 'HOURS',
-    coupon: null,
-    currency: route.currency_convenience,
-    billing_state_or_province: null,
-    billing_cf: null,
-    billing_pec_or_sdi: null,
-    commission: vehicle.commission,
-    viceverso: null,
-    is_lastminute: vehicle.is_lastminute,
-  };
-  return JSON.stringify(body).replace('"HOURS"', '0.0');
+  const { date, time } = daysAhead(days, 8 + (days % 10));
+  return cityRideRequest({ date, time, user_id: 1001 });
 }
