@@ -13,10 +13,11 @@ export interface RequestContext {
   readonly headers: IncomingHttpHeaders;
   /** Decoded path parameters of the route (":name" segments; "*" gives "rest"). */
   readonly params: Readonly<Record<string, string>>;
-  /** The decoded JSON object body of a group with `jsonBody`; otherwise empty. */
+  /**
+   * The JSON object body of a group with `jsonBody`, numbers as written (`LosslessNumber`, so an integer
+   * and a real with a fraction differ); otherwise empty.
+   */
   readonly body: JsonObject;
-  /** The body as received, for checks that decoding loses (an integer against a real with a fraction). */
-  readonly rawBody: string;
   readonly store: Store;
   /** This server's address ("http://127.0.0.1:8787"), for links to what it serves itself. */
   readonly origin: string;
@@ -29,18 +30,27 @@ export interface Route {
   /** Relative to the group's prefix: "/app_config", "/:page/:lang", "/*". */
   readonly path: string;
   readonly handler: Handler;
+  /** The most a POST body may hold here, in bytes; the group's limit unless given. A GET's is not read. */
+  readonly maxBodyBytes?: number;
 }
 
-export const post = (path: string, handler: Handler): Route => ({ method: 'POST', path, handler });
+export const post = (path: string, handler: Handler, options: { maxBodyBytes?: number } = {}): Route => ({
+  method: 'POST',
+  path,
+  handler,
+  ...options,
+});
 export const get = (path: string, handler: Handler): Route => ({ method: 'GET', path, handler });
 
 /** One mounted area of the server: the backend under "/v2", the maps services, static files. */
 export interface RouteGroup {
   readonly prefix: string;
   /** Runs before the route is looked up, so that an unknown path is rejected like a known one. */
-  readonly guard?: (context: Omit<RequestContext, 'params' | 'body' | 'rawBody'>) => void;
+  readonly guard?: (context: Omit<RequestContext, 'params' | 'body'>) => void;
   /** The body must be a JSON object (every call of the backend and of the maps services). */
   readonly jsonBody: boolean;
+  /** The most a POST body of its routes may hold, in bytes, unless a route says otherwise. */
+  readonly maxBodyBytes: number;
   readonly routes: readonly Route[];
 }
 

@@ -1,9 +1,25 @@
 import { request as httpRequest } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
+
+import { parse } from 'lossless-json';
 
 import { CORS_ALLOWED_HEADERS } from './http/cors';
-import { MAX_BODY_BYTES, MAX_JSON_DEPTH, MAX_STRING_LENGTH } from './http/body';
+import {
+  DEFAULT_BODY_LIMIT,
+  EMPTY_BODY_LIMIT,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  MAX_STRING_LENGTH,
+} from './http/body';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
+import { MAX_WAITING_REQUESTS } from './http/slowClients';
+import { openSession } from './store';
+
+// The JSON reader as it is, its calls counted.
+jest.mock('lossless-json', () => {
+  const actual = jest.requireActual<typeof import('lossless-json')>('lossless-json');
+  return { ...actual, parse: jest.fn(actual.parse) };
+});
 
 let backend: DevBackend;
 
@@ -156,22 +172,84 @@ describe('requests the backend cannot answer', () => {
     },
   );
 
-  test('a body beyond the limit: 413, and the server keeps serving', async () => {
-    const body = JSON.stringify({ padding: 'x'.repeat(MAX_BODY_BYTES) });
-    await expectErrorEnvelope(await call('/v2/app_config', { headers: withKey, body }), 413);
+  /** A JSON object of exactly `bytes` bytes, of short texts. */
+  const objectOf = (bytes: number) => {
+    const keys = Array.from({ length: Math.floor(bytes / 1_000) }, (_, i) => `"k${i}":""`);
+    const text = `{${keys.join(',')}}`;
+    return `${text.slice(0, -2)}${'x'.repeat(bytes - text.length)}"}`;
+  };
+
+  test.each([
+    ['a call of the backend', '/v2/app_config', DEFAULT_BODY_LIMIT],
+    ['booking creation', '/v2/insert_booking', MAX_BODY_BYTES],
+    ['a maps service', '/maps/api/geocode/json', EMPTY_BODY_LIMIT],
+    ["a payment page's button", '/payment/unknown/pay', EMPTY_BODY_LIMIT],
+  ])('%s takes a body of its limit; one byte more: 413 with the error envelope', async (_, path, limit) => {
+    expect(objectOf(limit)).toHaveLength(limit);
+    expect((await call(path, { headers: withKey, body: objectOf(limit) })).status).not.toBe(413);
+    await expectErrorEnvelope(await call(path, { headers: withKey, body: objectOf(limit + 1) }), 413);
     expect((await call('/v2/app_config', { headers: withKey })).status).toBe(200);
+  });
+
+  /** Sends `body` in pieces, its length announced or not (then chunked); the status of the answer. */
+  const sendInPieces = (method: string, path: string, body: string, announced: boolean) =>
+    new Promise<number>((resolve, reject) => {
+      const length = announced ? { 'content-length': String(Buffer.byteLength(body)) } : {};
+      const request = httpRequest(
+        { host: '127.0.0.1', port: backend.port, method, path, headers: { ...withKey, ...length } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      for (let at = 0; at < body.length; at += 4_096) request.write(body.slice(at, at + 4_096));
+      request.end();
+    });
+
+  test('a body that grows beyond the limit without announcing its length: 413', async () => {
+    expect(await sendInPieces('POST', '/v2/app_config', objectOf(DEFAULT_BODY_LIMIT + 1), false)).toBe(413);
+  });
+
+  test('a GET is answered without its body being read, however large', async () => {
+    const directions = '/maps/api/directions/json?mode=driving&origin=41.9,12.5&destination=41.8,12.4&key=k';
+    // Twice the megabyte that was once the limit of every body.
+    expect(await sendInPieces('GET', directions, 'x'.repeat(2 * 1024 * 1024), true)).toBe(200);
+  });
+
+  test('a JSON body is parsed once, however many of its fields the call reads', async () => {
+    const headers = { ...withKey, Customerhash: openSession(backend.store, 1001) };
+    const list = { page: 1, s: null, date_from: null, date_to: null, upcoming: 1 };
+    jest.mocked(parse).mockClear();
+    const answer = await call('/v2/booking_list_customer', { headers, body: JSON.stringify(list) });
+    expect(answer.status).toBe(200);
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   const nested = (levels: number) => `{"a":${'['.repeat(levels - 1)}${']'.repeat(levels - 1)}}`;
 
-  test.each<[string, string]>([
-    ['nesting one level too deep', nested(MAX_JSON_DEPTH + 1)],
-    ['nesting a hundred thousand levels deep', nested(100_000)],
-    ['a key given twice', '{"lang":"en","lang":"de"}'],
-    ['a text one character too long', JSON.stringify({ note: 'x'.repeat(MAX_STRING_LENGTH + 1) })],
-    ['a key one character too long', JSON.stringify({ ['k'.repeat(MAX_STRING_LENGTH + 1)]: 1 })],
-  ])('well-formed JSON with %s: 400 with the error envelope', async (_, body) => {
-    for (const path of ['/v2/app_config', '/maps/api/geocode/json']) {
+  // Each where its size is taken: the maps services take an empty object, a booking the most.
+  const everyCall = ['/v2/app_config', '/maps/api/geocode/json', '/v2/insert_booking'];
+  const backendCalls = ['/v2/app_config', '/v2/insert_booking'];
+  test.each<[string, string, string[]]>([
+    ['nesting one level too deep', nested(MAX_JSON_DEPTH + 1), everyCall],
+    ['nesting as deep as a booking may be long', nested(MAX_BODY_BYTES / 2 - 8), ['/v2/insert_booking']],
+    ['a key given twice', '{"lang":"en","lang":"de"}', everyCall],
+    ['a key given twice with the same value', '{"lang":"en","pax":1,"lang":"en"}', everyCall],
+    ['a key given twice, written otherwise', '{"lang":"en","l\\u0061ng":"en"}', everyCall],
+    ['a key given twice in an inner object', '{"a":{"b":1,"c":[{"b":1}],"b":1}}', everyCall],
+    [
+      'a text one character too long',
+      JSON.stringify({ note: 'x'.repeat(MAX_STRING_LENGTH + 1) }),
+      backendCalls,
+    ],
+    [
+      'a key one character too long',
+      JSON.stringify({ ['k'.repeat(MAX_STRING_LENGTH + 1)]: 1 }),
+      backendCalls,
+    ],
+  ])('well-formed JSON with %s: 400 with the error envelope', async (_, body, paths) => {
+    for (const path of paths) {
       await expectErrorEnvelope(await call(path, { headers: withKey, body }), 400);
     }
     expect((await call('/v2/app_config', { headers: withKey })).status).toBe(200);
@@ -181,6 +259,8 @@ describe('requests the backend cannot answer', () => {
     ['nesting as deep as allowed', nested(MAX_JSON_DEPTH)],
     ['brackets inside a text', JSON.stringify({ note: `${'['.repeat(100)}"{` })],
     ['a text as long as allowed', JSON.stringify({ note: 'x'.repeat(MAX_STRING_LENGTH) })],
+    ['the same key in sibling objects', '{"a":{"b":1},"c":{"b":1},"d":[{"b":1},{"b":1}]}'],
+    ['a text that reads like a repeated key', '{"a":"\\",\\"a\\":","b":1}'],
   ])('%s is taken', async (_, body) => {
     expect((await call('/v2/app_config', { headers: withKey, body })).status).toBe(200);
   });
@@ -272,6 +352,81 @@ describe('slow clients', () => {
       body: '{}',
     });
     expect(response.status).toBe(200);
+  });
+
+  /** The status line of the first answer on a connection, or "closed". */
+  const firstAnswer = (socket: Socket) =>
+    new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes('\r\n')) resolve(text.slice(0, text.indexOf('\r\n')));
+      });
+      socket.on('close', () => resolve('closed'));
+    });
+
+  const body = JSON.stringify({ username: 'x', password: 'y' });
+  const whole = `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: ${body.length}\r\n\r\n${body}`;
+  test.each([
+    ['its headers', whole.indexOf('Thekey')],
+    ['its body', whole.length - 5],
+  ])(
+    'a request the rest of whose %s waited while the server was busy is answered, not cut off',
+    async (_, cut) => {
+      const socket = connect(slow.port, '127.0.0.1');
+      const answer = firstAnswer(socket);
+      socket.write(whole.slice(0, cut));
+      // The server has the first part and waits for the rest. It comes at once, but once the server has
+      // looked for input in this turn of the loop, and its thread is then busy for longer than a request
+      // may take: the rest waits to be read while the next turn starts with its timers.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise<void>((resolve) =>
+        setImmediate(() => {
+          socket.write(whole.slice(cut));
+          for (const end = Date.now() + 1_200; Date.now() < end;);
+          resolve();
+        }),
+      );
+      expect(await answer).toBe('HTTP/1.1 200 OK');
+      socket.destroy();
+    },
+  );
+
+  test('forty bodies of a megabyte at once are refused unread, and every small request meanwhile answered', async () => {
+    const post = (path: string, body: string) =>
+      fetch(`${slow.url}${path}`, { method: 'POST', headers: withKey, body }).then(
+        (response) => response.status,
+      );
+    const megabyte = JSON.stringify({ padding: 'x'.repeat(1024 * 1024 - 20) });
+    const large = Array.from({ length: 40 }, () =>
+      post('/maps/api/geocode/json?latlng=41.9,12.5&result_type=street_address&key=k', megabyte),
+    );
+    const small = Array.from({ length: 20 }, () => post('/v2/app_config', '{}'));
+    expect(await Promise.all(small)).toEqual(Array(20).fill(200));
+    expect(new Set(await Promise.all(large))).toEqual(new Set([413]));
+  });
+
+  test('a connection with more requests waiting for their answers than a client has need of is closed', async () => {
+    const socket = connect(slow.port, '127.0.0.1');
+    let answers = 0;
+    socket.on('data', (chunk: Buffer) => (answers += chunk.toString().split('HTTP/1.1 200').length - 1));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.write('GET /pages/privacy/en HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(4 * MAX_WAITING_REQUESTS));
+    await closed;
+    expect(answers).toBeLessThanOrEqual(MAX_WAITING_REQUESTS);
+  });
+
+  test('a connection whose client sends requests but never takes the answers is closed', async () => {
+    const socket = connect(slow.port, '127.0.0.1');
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.on('error', () => {});
+    // Whole requests only, so none is ever half read: a thousand at a time, until their answers (five
+    // megabytes a thousand) fill what the connection holds on its way. The client never reads; it
+    // learns of the close when it sends again.
+    const requests = 'GET /static/home.png HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(1_000);
+    const sending = setInterval(() => socket.write(requests), 100);
+    await closed;
+    clearInterval(sending);
   });
 });
 

@@ -6,9 +6,10 @@ import { developmentRoutes } from './endpoints/development';
 import { pageRoutes } from './endpoints/pages';
 import { paymentRoutes } from './endpoints/payment';
 import { staticFileRoutes } from './endpoints/staticFiles';
-import { parseJsonObject, readBody } from './http/body';
+import { DEFAULT_BODY_LIMIT, EMPTY_BODY_LIMIT, parseJsonObject, readBody } from './http/body';
 import { corsHeaders, preflightHeaders } from './http/cors';
 import { requireAccessKey } from './http/guards';
+import { cutOffSlowClients } from './http/slowClients';
 import { BackendError, type Reply } from './http/reply';
 import { findGroup, matchRoute, notFound, type RequestContext, type RouteGroup } from './router';
 import { createStore, type Store } from './store';
@@ -20,7 +21,10 @@ export interface DevBackendOptions {
   readonly host?: string;
   /** The static access key expected in "Thekey"; default from VOYANTO_BACKEND_ACCESS_KEY. */
   readonly accessKey?: string;
-  /** How long a client may take to send the request's headers, and the whole request. */
+  /**
+   * How long a client may take to send a request's headers (from the connection's opening, or the first
+   * byte of a later request), then its body (from its headers), and to take any of an answer.
+   */
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
   readonly now?: () => number;
@@ -51,7 +55,7 @@ export const DEFAULT_ACCESS_KEY =
 
 export const DEFAULT_PORT = 8787;
 
-/** A client that has not sent its headers, or its whole request, by then is cut off. */
+/** A client that has not sent its headers, or the rest of its request, by then is cut off. */
 export const DEFAULT_TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
 
 const isLoopback = (host: string) =>
@@ -59,12 +63,18 @@ const isLoopback = (host: string) =>
 
 function routeGroups(accessKey: string): RouteGroup[] {
   return [
-    { prefix: '/v2', guard: requireAccessKey(accessKey), jsonBody: true, routes: backendRoutes },
-    { prefix: '/maps/api', jsonBody: true, routes: mapsRoutes },
-    { prefix: '/static', jsonBody: false, routes: staticFileRoutes() },
-    { prefix: '/pages', jsonBody: false, routes: pageRoutes },
-    { prefix: '/payment', jsonBody: false, routes: paymentRoutes },
-    { prefix: '/dev', jsonBody: false, routes: developmentRoutes },
+    {
+      prefix: '/v2',
+      guard: requireAccessKey(accessKey),
+      jsonBody: true,
+      maxBodyBytes: DEFAULT_BODY_LIMIT,
+      routes: backendRoutes,
+    },
+    { prefix: '/maps/api', jsonBody: true, maxBodyBytes: EMPTY_BODY_LIMIT, routes: mapsRoutes },
+    { prefix: '/static', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: staticFileRoutes() },
+    { prefix: '/pages', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: pageRoutes },
+    { prefix: '/payment', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: paymentRoutes },
+    { prefix: '/dev', jsonBody: false, maxBodyBytes: EMPTY_BODY_LIMIT, routes: developmentRoutes },
   ];
 }
 
@@ -95,9 +105,14 @@ async function answer(
     return { ...reply, headers: { ...reply.headers, allow: match.allowed.join(', ') } };
   }
 
-  const rawBody = await readBody(request);
-  const body = found.group.jsonBody && method === 'POST' ? parseJsonObject(rawBody) : {};
-  const context: RequestContext = { ...base, params: match.params, body, rawBody };
+  // A GET carries nothing a route reads: its body, if any, is not even looked at (dropped after the
+  // answer). A POST body is read up to its route's limit and, where JSON, parsed once.
+  let body = {};
+  if (method === 'POST') {
+    const text = await readBody(request, match.route.maxBodyBytes ?? found.group.maxBodyBytes);
+    if (found.group.jsonBody) body = parseJsonObject(text);
+  }
+  const context: RequestContext = { ...base, params: match.params, body };
   return match.route.handler(context);
 }
 
@@ -112,13 +127,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let ready: { store: Store; origin: string } | undefined;
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
-  const serverOptions = {
-    headersTimeout: timeouts.headersMs,
-    requestTimeout: timeouts.requestMs,
-    // How often Node looks for clients past those times (30 s unless told).
-    connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
-  };
+  // Node's own time-outs count the server's busy stretches against the client: these do not.
+  const serverOptions = { headersTimeout: 0, requestTimeout: 0 };
   const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
+    // The rest of a read that held a connection's requests still comes after it was cut off.
+    if (request.socket.destroyed) return;
     const started = performance.now();
     const pending =
       ready === undefined
@@ -140,6 +153,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       })
       .catch(() => response.destroy());
   });
+
+  // How often clients are looked at.
+  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,8 @@
+import type { BookingStatusCode } from './data/bookings';
 import { DEMO_EMAIL } from './data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
 import { openSession, QUOTE_LIFETIME_MS, SESSION_IDLE_MS } from './store';
-import { ExpiringMap } from './tables';
+import { BookingTable, ExpiringMap } from './tables';
 import { cityRideRequest, post } from './testing/calls';
 
 // The stored state over time: ids, what an account deletion takes with it, expiry, and lists that
@@ -46,10 +47,16 @@ async function quoteOf(userId: number): Promise<string> {
 }
 
 /** Stores a copy of a seeded booking under a new id for `userId`. */
-function addBooking(userId: number, dataTimeRide?: string): number {
+function addBooking(userId: number, dataTimeRide?: string, status?: BookingStatusCode): number {
   const model = backend.store.bookings.get(5001)!;
   const id = backend.store.bookings.nextId();
-  backend.store.bookings.set(id, { ...model, id, userId, dataTimeRide: dataTimeRide ?? model.dataTimeRide });
+  backend.store.bookings.set(id, {
+    ...model,
+    id,
+    userId,
+    dataTimeRide: dataTimeRide ?? model.dataTimeRide,
+    status: status ?? model.status,
+  });
   return id;
 }
 
@@ -123,37 +130,67 @@ describe('expiry', () => {
   });
 });
 
+describe('bounds', () => {
+  test('bookings beyond the limit go, the one stored first first, from every index', () => {
+    const model = backend.store.bookings.get(5001)!;
+    const table = new BookingTable(0, 3);
+    for (const [id, userId] of [
+      [1, 7],
+      [2, 8],
+      [3, 7],
+      [4, 8],
+    ])
+      table.set(id!, { ...model, id: id!, userId: userId! });
+    // Storing one again is no new booking.
+    table.set(2, { ...model, id: 2, userId: 8, note: 'changed' });
+    expect([...table.keys()]).toEqual([2, 3, 4]);
+    expect([[...table.ofCustomer(7)].map((b) => b.id), [...table.ofCustomer(8)].map((b) => b.id)]).toEqual([
+      [3],
+      [2, 4],
+    ]);
+  });
+});
+
 describe('a customer with 2,000 bookings', () => {
-  // Its list pages, asked for again and again, come from the bookings it holds in pickup order; how
-  // fast is the load test's to measure (npm run load:backend).
-  test('each list page holds the right ten, upcoming soonest first and past latest first', async () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const pickupText = (at: Date) =>
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:00:00`;
+
+  test('every list reads in its order, however the bookings were made, without sorting them per request', async () => {
     const { userId, token } = await newAccount();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    // Shuffled, so that the order the bookings were stored in says nothing of their pickups'.
-    const offsets = Array.from({ length: 2_000 }, (_, i) => ((i * 7919) % 2_000) - 1_000);
-    const hourStart = Math.floor(Date.now() / 3_600_000) * 3_600_000;
-    const pickups = new Map<number, number>();
-    for (const offset of offsets) {
-      const at = new Date(hourStart + offset * 3_600_000 + 1_800_000);
-      const text = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
-      pickups.set(addBooking(userId, text), at.getTime());
+    // Pickups in a scrambled order, many at the same hour, of every status.
+    const made: { id: number; pickup: number; status: BookingStatusCode }[] = [];
+    for (let i = 0; i < 2_000; i++) {
+      const at = new Date(Date.now() + (((i * 7_919) % 500) - 250) * 3_600_000);
+      at.setMinutes(0, 0, 0);
+      const status = (1 + (i % 4)) as BookingStatusCode;
+      made.push({ id: addBooking(userId, pickupText(at), status), pickup: at.getTime(), status });
     }
     const now = Date.now();
-    const byPickup = [...pickups].sort((a, b) => a[1] - b[1]);
+    const ascending = [...made].sort((a, b) => a.pickup - b.pickup || a.id - b.id);
+    const open = (b: (typeof made)[number]) => b.status === 1 || b.status === 2;
     const expected = {
-      1: byPickup.filter(([, at]) => at >= now).map(([id]) => id),
-      2: byPickup
-        .filter(([, at]) => at < now)
-        .map(([id]) => id)
-        .reverse(),
+      1: ascending.filter((b) => open(b) && b.pickup >= now),
+      2: ascending.filter((b) => b.status === 3 || (open(b) && b.pickup < now)).reverse(),
+      3: ascending.filter((b) => b.status === 4).reverse(),
     };
-    for (const list of [1, 2] as const) {
-      for (const page of [1, 3, 100]) {
-        const body = { page, s: null, date_from: null, date_to: null, upcoming: list };
-        const answer = await post(backend, '/v2/booking_list_customer', body, signedInAs(token));
-        const ids = (answer.json.data as { bookings: { id: number }[] }).bookings.map((entry) => entry.id);
-        expect(ids).toEqual(expected[list].slice((page - 1) * 10, page * 10));
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    try {
+      for (const list of [1, 2, 3] as const) {
+        const ids: number[] = [];
+        for (let page = 1; ; page++) {
+          const body = { page, s: null, date_from: null, date_to: null, upcoming: list };
+          const answer = await post(backend, '/v2/booking_list_customer', body, signedInAs(token));
+          const entries = (answer.json.data as { bookings: { id: number }[] }).bookings;
+          if (entries.length === 0) break;
+          ids.push(...entries.map((entry) => entry.id));
+        }
+        expect(ids).toEqual(expected[list].map((b) => b.id));
       }
+      // Nothing as long as a list was sorted to answer.
+      expect(sort.mock.contexts.filter((array) => (array as unknown[]).length >= 100).length).toBe(0);
+    } finally {
+      sort.mockRestore();
     }
   });
 });

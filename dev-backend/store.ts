@@ -13,14 +13,16 @@ export const QUOTE_LIFETIME_MS = 3_600_000;
 /** However many clients call, the server keeps no more than this of each. */
 export const MAX_SESSIONS = 10_000;
 export const MAX_QUOTES = 10_000;
-/** Booking requests are kept, as they were sent, as long as quotes and as many. */
+/** Bookings are kept, however old, but no more than this: beyond, the one stored first goes. */
+export const MAX_BOOKINGS = 10_000;
+/** Booking requests are kept (the wire format's fields as sent) as long as quotes and as many. */
 export const MAX_BOOKING_REQUESTS = 10_000;
 
 /** Ids of accounts and bookings made through the API start above these. */
 const CUSTOMER_ID_FLOOR = 1000;
 const BOOKING_ID_FLOOR = 1000;
 
-/** One "/insert_booking" request: whose it was and its body as decoded. */
+/** One "/insert_booking" request: whose it was and the wire format's fields of its body, as sent. */
 export interface BookingRequestRecord {
   readonly userId: number;
   readonly body: JsonObject;
@@ -60,7 +62,7 @@ export function createStore(origin: string, options: StoreOptions = {}): Store {
   ];
   const customers = new IdTable<CustomerRecord>(CUSTOMER_ID_FLOOR);
   for (const customer of seedCustomers) customers.set(customer.userId, customer);
-  const bookings = new BookingTable(BOOKING_ID_FLOOR);
+  const bookings = new BookingTable(BOOKING_ID_FLOOR, MAX_BOOKINGS);
   for (const booking of seeded) bookings.set(booking.id, booking);
   return {
     appConfig: seedAppConfig(origin),

@@ -1,4 +1,5 @@
 import { type BookingRecord, storedBooking } from './data/bookings';
+import { readDateTime } from './http/fields';
 
 // The store's tables. Each keeps what the endpoints need to stay fast and bounded as the data grows:
 // ids from a counter that only goes up, bookings indexed by customer, entries that expire.
@@ -58,24 +59,77 @@ export class IdTable<V> implements Iterable<[number, V]> {
   }
 }
 
+// Lists are asked for far more often than bookings are made: each pickup text is read once.
+const pickups = new WeakMap<BookingRecord, { readonly text: string; readonly time: number }>();
+
+/** A booking's pickup as a time (0 for a text that does not read). */
+export function pickupTime(booking: BookingRecord): number {
+  const known = pickups.get(booking);
+  if (known?.text === booking.dataTimeRide) return known.time;
+  const time = readDateTime(booking.dataTimeRide)?.getTime() ?? 0;
+  pickups.set(booking, { text: booking.dataTimeRide, time });
+  return time;
+}
+
+/** Pickup order: the sooner first, then the lower id. */
+const byPickup = (a: BookingRecord, b: BookingRecord) => pickupTime(a) - pickupTime(b) || a.id - b.id;
+
+/** Where `booking` stands, or would stand, in `sorted` (in pickup order). */
+function placeOf(sorted: readonly BookingRecord[], booking: BookingRecord): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (byPickup(sorted[middle]!, booking) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The first place in `sorted` (in pickup order) whose pickup is at `time` or later. */
+export function firstPickupFrom(sorted: readonly BookingRecord[], time: number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (pickupTime(sorted[middle]!) < time) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
- * Every customer's bookings by id, and each customer's own bookings, kept in step. The table keeps its
- * own copy of what it is given (`storedBooking`): change a booking through what `get` answers.
+ * Every customer's bookings by id, and each customer's own bookings in pickup order, kept in step, so a
+ * list is read off in order rather than sorted for each request. The table keeps its own copy of what
+ * it is given (`storedBooking`): change a booking through what `get` answers, and its pickup by storing
+ * it again. It holds at most `maxBookings`; beyond, the booking stored first goes.
  */
 export class BookingTable extends IdTable<BookingRecord> {
-  private readonly byCustomer = new Map<number, Map<number, BookingRecord>>();
+  private readonly byCustomer = new Map<number, BookingRecord[]>();
+
+  constructor(
+    floor: number,
+    private readonly maxBookings: number,
+  ) {
+    super(floor);
+  }
 
   override set(id: number, given: BookingRecord): this {
     const booking = storedBooking(given);
     const earlier = this.rows.get(id);
-    if (earlier !== undefined && earlier.userId !== booking.userId) this.unindex(earlier);
+    if (earlier !== undefined) this.unindex(earlier);
+    // Map order is the order of storing: the first key is the oldest booking.
+    if (earlier === undefined && this.rows.size >= this.maxBookings) {
+      const oldest = this.rows.keys().next();
+      if (!oldest.done) this.delete(oldest.value);
+    }
     super.set(id, booking);
     let own = this.byCustomer.get(booking.userId);
     if (own === undefined) {
-      own = new Map();
+      own = [];
       this.byCustomer.set(booking.userId, own);
     }
-    own.set(id, booking);
+    own.splice(placeOf(own, booking), 0, booking);
     return this;
   }
 
@@ -86,19 +140,21 @@ export class BookingTable extends IdTable<BookingRecord> {
     return super.delete(id);
   }
 
-  /** The customer's bookings, without a look at anyone else's. */
-  ofCustomer(userId: number): IterableIterator<BookingRecord> {
-    return (this.byCustomer.get(userId) ?? new Map<number, BookingRecord>()).values();
+  /** The customer's bookings in pickup order (the sooner first, then the lower id), without anyone else's. */
+  ofCustomer(userId: number): readonly BookingRecord[] {
+    return this.byCustomer.get(userId) ?? [];
   }
 
   deleteOfCustomer(userId: number): void {
-    for (const id of [...(this.byCustomer.get(userId)?.keys() ?? [])]) this.delete(id);
+    for (const booking of [...this.ofCustomer(userId)]) this.delete(booking.id);
   }
 
   private unindex(booking: BookingRecord): void {
     const own = this.byCustomer.get(booking.userId);
-    own?.delete(booking.id);
-    if (own?.size === 0) this.byCustomer.delete(booking.userId);
+    if (own === undefined) return;
+    const at = placeOf(own, booking);
+    if (own[at] === booking) own.splice(at, 1);
+    if (own.length === 0) this.byCustomer.delete(booking.userId);
   }
 }
 

@@ -258,6 +258,44 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test("a page of another site in the payment frame cannot tell the app the payment page's paid address", async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, { theme: 'light' });
+  await quoteCityRide(page, { withReturn: false });
+  await straightToPayment(page);
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  const { frame, hash } = await paymentFrame(page);
+  const paid = `${backend.url}/payment/${hash}/result?paymentResult=success`;
+  // A site the payment page led to posts the paid address of the page before it, as its own.
+  await page.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        `<h1>Elsewhere</h1><script>parent.postMessage(` +
+        `{ type: "voyanto-page-address", address: ${JSON.stringify(paid)} }, "*");</script>`,
+    }),
+  );
+  // Heard after the app's own listener, which came first: once it has the message, so has the app.
+  const delivered = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('message', (event: MessageEvent<{ address?: unknown }>) => {
+          if (String(event.data?.address).includes('paymentResult=success')) resolve();
+        }),
+      ),
+  );
+  await frame.goto('https://elsewhere.example/');
+  await delivered;
+  await expect(frame.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  expect((await recorded(backend.directUrl, hash)).bookings.map((booking) => booking.status)).toEqual([1]);
+  expect(consoleErrors).toEqual([]);
+});
+
 for (const [theme, ride] of [
   ['dark', 'airport'],
   ['light', 'hourly'],

@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -68,6 +68,19 @@ test.describe('static server of the web export', () => {
   test('names the content type of what it serves', async () => {
     expect((await fetchRaw('/_expo/app.js')).type).toBe('text/javascript; charset=utf-8');
     expect((await fetchRaw('/')).type).toBe('text/html; charset=utf-8');
+  });
+
+  test('closes a connection whose headers never end, after its time-out', async () => {
+    const { serveDist } = await import('../scripts/serve-dist.mjs');
+    const strict = await serveDist(join(root, 'dist'), 0, '127.0.0.1', { headersMs: 300, requestMs: 600 });
+    try {
+      const { port } = strict.address() as AddressInfo;
+      const socket = connect(port, '127.0.0.1', () => socket.write('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: '));
+      socket.on('data', () => {});
+      await new Promise((closed) => socket.on('close', closed));
+    } finally {
+      await new Promise((done) => strict.close(done));
+    }
   });
 });
 

@@ -35,6 +35,8 @@ export async function prepareDevice(page: Page, device: Device = {}): Promise<vo
   }
   await page.addInitScript(
     ({ values, google }) => {
+      // The app's own window only: a page of another site in a frame may not even read its storage.
+      if (window.top !== window) return;
       // Only before the app's first start in this tab: a reload keeps what the app stored since.
       if (sessionStorage.getItem('e2e-prepared') === null) {
         sessionStorage.setItem('e2e-prepared', '1');

@@ -1,4 +1,12 @@
 import type { Server } from 'node:http';
 
-/** Serves `root` on `host:port` (port 0 = a free one); resolves once listening. */
-export function serveDist(root?: string, port?: number, host?: string): Promise<Server>;
+/**
+ * Serves `root` on `host:port` (port 0 = a free one); resolves once listening. `timeouts` bound how long
+ * a client may take to send a request's headers and the whole request (5 s and 10 s unless given).
+ */
+export function serveDist(
+  root?: string,
+  port?: number,
+  host?: string,
+  timeouts?: { readonly headersMs: number; readonly requestMs: number },
+): Promise<Server>;

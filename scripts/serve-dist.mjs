@@ -55,10 +55,23 @@ async function resolveRequest(base, pathname) {
   return { file: realFile };
 }
 
-/** Serves `root` on `host:port` (port 0 = a free one); resolves once listening. */
-export function serveDist(root = 'dist', port = 0, host = '127.0.0.1') {
+// As the development backend: a client that has not sent its headers, or its whole request, by then is
+// cut off (Node's defaults keep half-sent headers a minute and more).
+const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
+
+/**
+ * Serves `root` on `host:port` (port 0 = a free one); resolves once listening. `timeouts` bound how long
+ * a client may take to send a request's headers and the whole request.
+ */
+export function serveDist(root = 'dist', port = 0, host = '127.0.0.1', timeouts = TIMEOUTS) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+  const options = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    // How often Node looks for clients past those times (30 s unless told).
+    connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
+  };
+  const server = createServer(options, async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();

@@ -27,8 +27,8 @@ export interface BookingRecord {
   /** Hours of an hourly service as text ("3"), else the empty text. */
   readonly durationHourly: string;
   readonly km: number;
-  /** Local pickup, "yyyy-MM-dd HH:mm:ss". */
-  dataTimeRide: string;
+  /** Local pickup, "yyyy-MM-dd HH:mm:ss"; the table keeps bookings in its order, so it is changed by storing anew. */
+  readonly dataTimeRide: string;
   readonly timezone: string;
   readonly pax: number;
   readonly note: string;

@@ -9,8 +9,8 @@ export const HUB_LIST_SERVER_ERROR_TERM = 'server error';
 
 // The hubs whose codes or names contain the term (any case); an empty term lists them all.
 export const airportRoutes: readonly Route[] = [
-  post('/airport_list_v2', ({ rawBody }) => {
-    const f = Fields.of(rawBody, invalidWith(400));
+  post('/airport_list_v2', ({ body }) => {
+    const f = Fields.of(body, invalidWith(400));
     const lang = f.string('lang');
     const term = f.string('searchTerm');
     if (!isLanguage(lang)) throw new BackendError(400, 400, '"lang" must be de, en, es, fr or it');

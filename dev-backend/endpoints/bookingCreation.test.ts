@@ -3,7 +3,7 @@ import { parse } from 'lossless-json';
 import { DEMO_EMAIL } from '../data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from '../server';
 import { deleteCustomer, openSession } from '../store';
-import { cityRideRequest, daysAhead, post, quoteFor } from '../testing/calls';
+import { bookingRequestText, cityRideRequest, daysAhead, post, quoteFor } from '../testing/calls';
 import { mismatches } from '../testing/shapes';
 
 let backend: DevBackend;
@@ -32,49 +32,7 @@ async function bookingBody(
   const { hash, data } = await quoteFor(backend, request, currency);
   const route = (data.the_route as Route[])[0]!;
   const vehicle = (data.the_vehicles_available as Vehicle[])[0]!;
-  const hours = route.hourly_service === 1 ? (route.duration_seconds as number) / 3600 : 0;
-  const body: Record<string, unknown> = {
-    offer_id: hash,
-    start: route.start,
-    end: route.end,
-    is_return: route.ride_datetime_return === null ? 0 : 1,
-    lang: 'en',
-    ride_datetime_outward: route.ride_datetime,
-    pax: route.pax,
-    vehicle: vehicle.vehicle_category,
-    child_seat: 1,
-    booster_seat: 0,
-    passenger_mobile: '+393331234567',
-    passenger_name: 'Dana',
-    passenger_last_name: 'Demo',
-    passenger_email: DEMO_EMAIL,
-    km: route.distance_km,
-    duration: route.duration_human,
-    billing_name: 'Dana',
-    billing_lastname: 'Demo',
-    billing_address: 'Via Roma 1',
-    billing_city: 'Milano',
-    billing_country: 'IT',
-    billing_zip: '20121',
-    billing_invoice: 0,
-    billing_company: null,
-    airport_code: route.iata,
-    ride_datetime_return: route.ride_datetime_return,
-    note_a: 'Two bags',
-    note_r: null,
-    tag: 'Dana Demo',
-    flight_number: null,
-    duration_hourly: 'HOURS',
-    coupon: null,
-    currency: route.currency_convenience,
-    billing_state_or_province: null,
-    billing_cf: null,
-    billing_pec_or_sdi: null,
-    commission: vehicle.commission,
-    viceverso: null,
-    is_lastminute: vehicle.is_lastminute,
-  };
-  let text = JSON.stringify(body).replace('"HOURS"', hours.toFixed(1));
+  let text = bookingRequestText(hash, data, { child_seat: 1, note_a: 'Two bags', tag: 'Dana Demo' });
   for (const [from, to] of Object.entries(changes)) text = text.replace(from, to);
   return { text, vehicle, hash, route };
 }
@@ -240,9 +198,11 @@ describe('the payment page', () => {
     }
   });
 
-  test('an unknown payment is not found', async () => {
+  test('an unknown payment is not found, nor its result', async () => {
     expect((await fetch(`${backend.url}/payment/unknown`)).status).toBe(404);
     expect((await form(`${backend.url}/payment/unknown/pay`)).status).toBe(404);
+    expect((await form(`${backend.url}/payment/unknown/cancel`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/payment/unknown/result?paymentResult=success`)).status).toBe(404);
   });
 });
 
@@ -251,7 +211,10 @@ describe('/dev/bookings/<hash>', () => {
     const back = daysAhead(7, 9, 15);
     const request = cityRideRequest({ date_r: back.date, time_r: back.time });
     const { text } = await bookingBody(request, { '"coupon":null': '"coupon":"WELCOME10"' });
-    const data = (await post(backend, '/v2/insert_booking', text, signedIn)).json.data as Record<
+    // Keys the wire format does not have are neither read nor kept.
+    const unknown = Array.from({ length: 500 }, (_, i) => `"extra_${i}":"${'x'.repeat(12)}"`).join(',');
+    const sent = text.replace('{', `{${unknown},`);
+    const data = (await post(backend, '/v2/insert_booking', sent, signedIn)).json.data as Record<
       string,
       string
     >;

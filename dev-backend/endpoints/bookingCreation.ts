@@ -3,9 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { BookingRecord } from '../data/bookings';
 import { isLanguage } from '../data/languages';
 import type { QuoteRecord } from '../data/quotes';
+import { MAX_BODY_BYTES } from '../http/body';
 import { discountCodes } from '../data/vehicles';
 import { Fields, invalidWith, readDateTime, writeDateTime } from '../http/fields';
 import { requireCustomer } from '../http/guards';
+import type { JsonObject } from '../http/json';
 import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
@@ -26,10 +28,10 @@ function discountOf(store: Store, code: string, offerId: string): number | undef
   return ownValue(discountCodes, code.trim().toUpperCase());
 }
 
-function readBooking(rawBody: string) {
-  const f = Fields.of(rawBody, invalidWith(INVALID_BOOKING_DATA));
+function readBooking(body: JsonObject) {
+  const f = Fields.of(body, invalidWith(INVALID_BOOKING_DATA));
   // In the order of the wire format; every key must be present.
-  return {
+  const booking = {
     offerId: f.string('offer_id'),
     start: f.string('start'),
     end: f.string('end'),
@@ -75,9 +77,10 @@ function readBooking(rawBody: string) {
     viceverso: f.nullOnly('viceverso'),
     isLastminute: f.flag('is_lastminute'),
   };
+  return { booking, sent: f.readFields() };
 }
 
-type BookingBody = ReturnType<typeof readBooking>;
+type BookingBody = ReturnType<typeof readBooking>['booking'];
 
 /** The booking must be made of its quote as the backend computed it, not of what was typed. */
 function mismatchOf(body: BookingBody, quote: QuoteRecord): string | undefined {
@@ -133,7 +136,7 @@ function formProblemOf(body: BookingBody): string | undefined {
 function insertBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const { store, origin } = context;
-  const body = readBooking(context.rawBody);
+  const { booking: body, sent } = readBooking(context.body);
   const problem = formProblemOf(body);
   if (problem !== undefined) throw new BackendError(400, INVALID_BOOKING_DATA, problem);
   const quote = store.quotes.get(body.offerId);
@@ -208,7 +211,7 @@ function insertBooking(context: RequestContext) {
     };
     store.bookings.set(back.id, back);
   }
-  store.bookingRequests.set(bookingHash, { userId: customer.userId, body: context.body });
+  store.bookingRequests.set(bookingHash, { userId: customer.userId, body: sent });
   const totalCents = outward.priceCents + (back?.priceCents ?? 0);
   return envelopeReply({
     booking_status: 1,
@@ -222,9 +225,10 @@ function insertBooking(context: RequestContext) {
 }
 
 export const bookingCreationRoutes: readonly Route[] = [
-  post('/insert_booking', insertBooking),
-  post('/check_discount_code', ({ rawBody, store }) => {
-    const f = Fields.of(rawBody, invalidWith(INVALID_BOOKING_DATA));
+  // A booking carries two notes beside the passenger's and the payer's data: more than other calls.
+  post('/insert_booking', insertBooking, { maxBodyBytes: MAX_BODY_BYTES }),
+  post('/check_discount_code', ({ body, store }) => {
+    const f = Fields.of(body, invalidWith(INVALID_BOOKING_DATA));
     const code = f.string('code');
     const offerId = f.string('offer_id');
     const discount = discountOf(store, code, offerId);

@@ -173,8 +173,11 @@ async function single(id: number, conversion = 'USD') {
 function movePickup(id: number, hours: number) {
   const at = new Date(Date.now() + hours * 3_600_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  backend.store.bookings.get(id)!.dataTimeRide =
-    `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:00`;
+  const { bookings } = backend.store;
+  bookings.set(id, {
+    ...bookings.get(id)!,
+    dataTimeRide: `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:00`,
+  });
 }
 
 /** More than the notice for changes before its pickup. */

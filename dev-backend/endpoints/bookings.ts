@@ -7,6 +7,7 @@ import { real } from '../http/json';
 import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
+import { firstPickupFrom, pickupTime } from '../tables';
 
 // The signed-in customer's bookings: the three paged lists, one booking, and the amendment, update
 // and cancellation of one. The list entry and the single booking are two different wire forms (the
@@ -55,25 +56,14 @@ const drivers = [
   { name: 'Luca Ferrari', phone: '+39 320 300 4003' },
 ];
 
-// Lists are asked for far more often than a pickup changes: each pickup text is read once.
-const pickups = new WeakMap<Booking, { readonly text: string; readonly time: number }>();
-
-function pickupOf(booking: Booking): number {
-  const known = pickups.get(booking);
-  if (known?.text === booking.dataTimeRide) return known.time;
-  const time = readDateTime(booking.dataTimeRide)?.getTime() ?? 0;
-  pickups.set(booking, { text: booking.dataTimeRide, time });
-  return time;
-}
-
 function driverOf(booking: Booking, now: number) {
   const assigned =
-    booking.status === 3 || (booking.status === 2 && pickupOf(booking) - now < DRIVER_NOTICE_MS);
+    booking.status === 3 || (booking.status === 2 && pickupTime(booking) - now < DRIVER_NOTICE_MS);
   return assigned ? drivers[booking.id % drivers.length]! : { name: '', phone: '' };
 }
 
 const isOpen = (booking: Booking) => booking.status === 1 || booking.status === 2;
-const inTime = (booking: Booking, now: number) => pickupOf(booking) - now > CHANGE_NOTICE_MS;
+const inTime = (booking: Booking, now: number) => pickupTime(booking) - now > CHANGE_NOTICE_MS;
 const canCancel = (booking: Booking, now: number) => isOpen(booking) && inTime(booking, now);
 const canAmend = (booking: Booking, now: number) =>
   booking.status === 2 && inTime(booking, now) && booking.amendmentStatus !== 1;
@@ -98,16 +88,29 @@ function inList(booking: Booking, pickup: number, list: number, now: number): bo
   }
 }
 
-/** The list's bookings in its order: upcoming soonest first, the others latest first. */
-function listOf(bookings: Iterable<Booking>, list: number, now: number): Booking[] {
-  const found: { readonly booking: Booking; readonly pickup: number }[] = [];
-  for (const booking of bookings) {
-    const pickup = pickupOf(booking);
-    if (inList(booking, pickup, list, now)) found.push({ booking, pickup });
+/**
+ * One page of a list, read off the customer's bookings in pickup order: upcoming soonest first, from the
+ * first pickup ahead on; the others latest first, from the end back. Only what the page needs is looked
+ * at. None (rather than an empty page) when the list holds no booking at all.
+ */
+function pageOf(sorted: readonly Booking[], list: number, page: number, now: number): Booking[] | undefined {
+  const skip = (page - 1) * PAGE_SIZE;
+  const entries: Booking[] = [];
+  let found = 0;
+  const upcoming = list === LIST_UPCOMING;
+  const step = upcoming ? 1 : -1;
+  for (
+    let i = upcoming ? firstPickupFrom(sorted, now) : sorted.length - 1;
+    i >= 0 && i < sorted.length;
+    i += step
+  ) {
+    const booking = sorted[i]!;
+    if (!inList(booking, pickupTime(booking), list, now)) continue;
+    if (found >= skip) entries.push(booking);
+    found += 1;
+    if (entries.length === PAGE_SIZE) break;
   }
-  const direction = list === LIST_UPCOMING ? 1 : -1;
-  found.sort((a, b) => direction * (a.pickup - b.pickup || a.booking.id - b.booking.id));
-  return found.map((entry) => entry.booking);
+  return found === 0 ? undefined : entries;
 }
 
 /** The shared part of both wire forms, in neither's order; each writer puts its keys in its own. */
@@ -116,7 +119,7 @@ function common(booking: Booking, now: number) {
   return {
     passengerName: `${booking.passengerName} ${booking.passengerLastName}`.trim(),
     driver,
-    timestamp: Math.floor(pickupOf(booking) / 1000),
+    timestamp: Math.floor(pickupTime(booking) / 1000),
     partner: driver.name === '' ? 0 : 7,
   };
 }
@@ -253,7 +256,7 @@ const invalid = invalidWith(INVALID_REQUEST);
 
 function bookingList(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalid);
+  const f = Fields.of(context.body, invalid);
   const page = f.int('page');
   // The app always sends these three as null; the backend takes a search text and a date range.
   for (const key of ['s', 'date_from', 'date_to']) {
@@ -265,16 +268,15 @@ function bookingList(context: RequestContext) {
   if (![LIST_UPCOMING, LIST_PAST, LIST_CANCELLED].includes(list))
     throw invalid('"upcoming" must be 1, 2 or 3');
   const now = Date.now();
-  const whole = listOf(context.store.bookings.ofCustomer(customer.userId), list, now);
+  const entries = pageOf(context.store.bookings.ofCustomer(customer.userId), list, page, now);
   // A list without any booking is "not found"; a page past the end of a list is merely empty.
-  if (whole.length === 0) throw new BackendError(404, BOOKING_NOT_FOUND, 'No bookings found');
-  const entries = whole.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  if (entries === undefined) throw new BackendError(404, BOOKING_NOT_FOUND, 'No bookings found');
   return envelopeReply({ bookings: entries.map((booking) => listItem(booking, now)) });
 }
 
 function getBooking(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalidWith(WRONG_DATA));
+  const f = Fields.of(context.body, invalidWith(WRONG_DATA));
   const id = f.int('id');
   const conversion = f.string('conversion_currency');
   const rate = rateOf(conversion);
@@ -287,7 +289,7 @@ function getBooking(context: RequestContext) {
 function amendBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const notPossible = (message: string) => new BackendError(400, AMENDMENT_NOT_POSSIBLE, message);
-  const f = Fields.of(context.rawBody, invalidWith(AMENDMENT_NOT_POSSIBLE));
+  const f = Fields.of(context.body, invalidWith(AMENDMENT_NOT_POSSIBLE));
   const booking = ownBooking(context, customer, f.int('id'));
   const requested = f.string('new_ride_date_time');
   const newPickup = readDateTime(requested);
@@ -308,7 +310,7 @@ function amendBooking(context: RequestContext) {
 function cancelBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const failed = (message: string) => new BackendError(400, CANCELLATION_FAILED, message);
-  const f = Fields.of(context.rawBody, invalidWith(CANCELLATION_FAILED));
+  const f = Fields.of(context.body, invalidWith(CANCELLATION_FAILED));
   const booking = ownBooking(context, customer, f.int('id'));
   if (booking === undefined) throw failed('No such booking');
   if (!isOpen(booking)) throw failed('This booking can no longer be cancelled');
@@ -319,7 +321,7 @@ function cancelBooking(context: RequestContext) {
 
 function updateBooking(context: RequestContext) {
   const customer = requireCustomer(context);
-  const f = Fields.of(context.rawBody, invalid);
+  const f = Fields.of(context.body, invalid);
   const booking = ownBooking(context, customer, f.int('booking_id'));
   const flight = f.nullableString('flight');
   const mobile = f.nullableString('mobile');

@@ -203,7 +203,7 @@ function updateCustomer(context: RequestContext): Reply {
   const { body, store } = context;
   const fields = registrationFields(body, missingData);
   // "notification" is the JSON integer 0 or 1, read from the raw text: 1.0 and true are refused.
-  const notifications = Fields.of(context.rawBody, missingData).flag('notification');
+  const notifications = Fields.of(context.body, missingData).flag('notification');
   const datetimeFormat24 = body.datetime_format_24;
   if (typeof datetimeFormat24 !== 'boolean') throw missingData();
   const owner = findByEmail(store, fields.email);

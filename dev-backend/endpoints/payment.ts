@@ -86,6 +86,7 @@ export const paymentRoutes: readonly Route[] = [
     return redirect(resultAddress(context, hash, 'cancelled'));
   }),
   get('/:hash/result', (context) => {
+    if (bookingsOf(context, context.params.hash ?? '').length === 0) return unknownPayment();
     const success = context.url.searchParams.get('paymentResult') === 'success';
     return html(
       200,

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { descriptionOf, hubs, mapPlaces } from '../data/places';
 import type { OfferedVehicle, QuoteRecord, QuoteRequestRecord } from '../data/quotes';
 import { currencyRates, vehicleClasses } from '../data/vehicles';
+import type { JsonObject } from '../http/json';
 import { Fields, invalidWith, readDateAndTime, writeDateTime } from '../http/fields';
 import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
@@ -71,8 +72,8 @@ export function durationHuman(seconds: number): string {
 
 const noData = invalidWith(NO_DATA_PROVIDED);
 
-function readQuoteRequest(rawBody: string): QuoteRequestRecord {
-  const f = Fields.of(rawBody, noData);
+function readQuoteRequest(body: JsonObject): QuoteRequestRecord {
+  const f = Fields.of(body, noData);
   const start = f.string('start');
   const toAirport = f.int('to_airport');
   const date = f.string('date');
@@ -241,15 +242,15 @@ function quoteAnswer(quote: QuoteRecord, now: Date) {
 }
 
 export const quoteRoutes: readonly Route[] = [
-  post('/quote_request', ({ rawBody, store }) => {
-    const request = readQuoteRequest(rawBody);
+  post('/quote_request', ({ body, store }) => {
+    const request = readQuoteRequest(body);
     const hash = randomBytes(16).toString('hex');
     store.quoteRequests.set(hash, request);
     return envelopeReply({ request_hash: hash });
   }),
-  post('/direction_service', ({ rawBody, store, origin }) => {
+  post('/direction_service', ({ body, store, origin }) => {
     const noHash = invalidWith(NO_HASH_PROVIDED);
-    const f = Fields.of(rawBody, noHash);
+    const f = Fields.of(body, noHash);
     const hash = f.string('hash');
     const currency = f.nullableString('conversion_currency');
     const request = store.quoteRequests.get(hash);

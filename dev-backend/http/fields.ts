@@ -1,10 +1,11 @@
-import { isLosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber } from 'lossless-json';
 
-import { isJsonObject, type JsonObject } from './json';
+import type { JsonObject } from './json';
 import { BackendError } from './reply';
 
 // Strict reading of a request body, by the wire format: every key must be there with exactly its
-// JSON type. Numbers are read from the raw text so that an integer (1) and a real (1.0) differ.
+// JSON type. Numbers are read as written (the body is parsed without loss), so an integer (1) and a
+// real (1.0) differ.
 
 const INTEGER = /^-?\d+$/;
 
@@ -17,21 +18,28 @@ export const invalidWith =
     new BackendError(400, responseCode, message);
 
 export class Fields {
+  /** The keys read so far, in the order they were read. */
+  private readonly read = new Set<string>();
+
   private constructor(
     private readonly body: JsonObject,
     private readonly invalid: Invalid,
   ) {}
 
-  /** The raw body read losslessly; the server has already made sure it is a JSON object. */
-  static of(rawBody: string, invalid: Invalid): Fields {
-    const value = parse(rawBody);
-    if (!isJsonObject(value)) throw invalid('The request body must be a JSON object');
-    return new Fields(value, invalid);
+  /** The request's body, which the server has parsed without loss and made sure is a JSON object. */
+  static of(body: JsonObject, invalid: Invalid): Fields {
+    return new Fields(body, invalid);
   }
 
   private value(key: string): unknown {
     if (!Object.hasOwn(this.body, key)) throw this.invalid(`Missing "${key}"`);
+    this.read.add(key);
     return this.body[key];
+  }
+
+  /** The body with only the keys read so far (the wire format's), as sent: what else it held is left out. */
+  readFields(): JsonObject {
+    return Object.fromEntries([...this.read].map((key) => [key, this.body[key]]));
   }
 
   has(key: string): boolean {

@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 
+import { DEMO_EMAIL } from '../data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend } from '../server';
 
 // Helpers for the endpoint tests: calls as the app makes them, answers read losslessly so that an
@@ -86,4 +87,59 @@ export async function quoteFor(
     data: quote.json.data as Record<string, unknown>,
     lossless: quote.lossless.data as Record<string, unknown>,
   };
+}
+
+type Json = Record<string, unknown>;
+
+/**
+ * The "/insert_booking" body the app would send for the first vehicle of a quote's data, as the demo
+ * customer, as text with its reals intact ("duration_hourly" 3.0, or 0.0 unless hourly); `fields`
+ * replace values of the wire format (extras, notes, passenger, payer).
+ */
+export function bookingRequestText(hash: string, quote: Json, fields: Json = {}): string {
+  const route = (quote.the_route as Json[])[0]!;
+  const vehicle = (quote.the_vehicles_available as Json[])[0]!;
+  const hours = route.hourly_service === 1 ? (route.duration_seconds as number) / 3600 : 0;
+  const body: Json = {
+    offer_id: hash,
+    start: route.start,
+    end: route.end,
+    is_return: route.ride_datetime_return === null ? 0 : 1,
+    lang: 'en',
+    ride_datetime_outward: route.ride_datetime,
+    pax: route.pax,
+    vehicle: vehicle.vehicle_category,
+    child_seat: 0,
+    booster_seat: 0,
+    passenger_mobile: '+393331234567',
+    passenger_name: 'Dana',
+    passenger_last_name: 'Demo',
+    passenger_email: DEMO_EMAIL,
+    km: route.distance_km,
+    duration: route.duration_human,
+    billing_name: 'Dana',
+    billing_lastname: 'Demo',
+    billing_address: 'Via Roma 1',
+    billing_city: 'Milano',
+    billing_country: 'IT',
+    billing_zip: '20121',
+    billing_invoice: 0,
+    billing_company: null,
+    airport_code: route.iata,
+    ride_datetime_return: route.ride_datetime_return,
+    note_a: null,
+    note_r: null,
+    tag: null,
+    flight_number: null,
+    duration_hourly: 'HOURS',
+    coupon: null,
+    currency: route.currency_convenience,
+    billing_state_or_province: null,
+    billing_cf: null,
+    billing_pec_or_sdi: null,
+    commission: vehicle.commission,
+    viceverso: null,
+    is_lastminute: vehicle.is_lastminute,
+  };
+  return JSON.stringify({ ...body, ...fields }).replace('"HOURS"', hours.toFixed(1));
 }

@@ -1,12 +1,13 @@
 import { isSecureOrLoopbackAddress } from '../../foundation/loopback';
 
 export interface WebPageViewProps {
-  /** The page to open, loaded as it stands. */
+  /** The page to open, loaded as it stands; an address the view may not load is not opened at all. */
   readonly address: string;
   /**
-   * Every address the page goes to, the first one included, as the platform learns of it: on the phones
-   * before it loads (a navigation to an address that may not load is reported, then refused), in the
-   * browser as each page of the frame reports itself. An address may be reported more than once.
+   * The addresses of the page's own window, the first one included, as the platform learns of them: on
+   * the phones before each loads, in the browser as each page of the frame reports itself. Only an
+   * address the view loads (`isLoadableWebPageAddress`) is reported, never one it refuses nor one of a
+   * frame inside the page. An address may be reported more than once.
    */
   readonly onNavigation: (address: string) => void;
   /** What assistive technology calls the page. */

@@ -16,7 +16,7 @@ export function WebPageView({ address, onNavigation, title, testID }: WebPageVie
   });
   // Android asks nothing about the first address, so it is reported here for both platforms.
   useEffect(() => {
-    report.current(address);
+    if (isLoadableWebPageAddress(address)) report.current(address);
   }, [address]);
   if (!isLoadableWebPageAddress(address)) return <View testID={testID} style={styles.page} />;
   return (
@@ -29,8 +29,11 @@ export function WebPageView({ address, onNavigation, title, testID }: WebPageVie
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
-        report.current(request.url);
-        return isLoadableWebPageAddress(request.url);
+        const loads = isLoadableWebPageAddress(request.url);
+        // iOS asks about the frames inside the page too; Android asks only about the page's own window
+        // (sub-frames only for other schemes, which do not load) and mostly leaves the flag out.
+        if (loads && request.isTopFrame !== false) report.current(request.url);
+        return loads;
       }}
     />
   );

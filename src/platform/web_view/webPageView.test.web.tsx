@@ -36,10 +36,10 @@ function show(address: string) {
   return { reported, frame };
 }
 
-/** A message event as the browser would deliver it from `source`. */
-const post = (data: unknown, source: MessageEventSource | null) =>
+/** A message event as the browser would deliver it from `source`, a window of `origin`. */
+const post = (data: unknown, source: MessageEventSource | null, origin = 'http://127.0.0.1:8787') =>
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
   });
 
 test('a full-size frame loads the page, may not navigate the app, and reports the first address', () => {
@@ -63,12 +63,32 @@ test("only its own pages' address messages count", () => {
   post({ type: 'other', address: 'https://x.example/' }, page);
   post({ type: PAGE_ADDRESS_MESSAGE, address: 42 }, page);
   post('paymentResult=success', page);
+  // The frame gone on to another site, telling an address of the payment page's.
+  post(
+    { type: PAGE_ADDRESS_MESSAGE, address: 'http://127.0.0.1:8787/payment/abc/result?paymentResult=success' },
+    page,
+    'https://evil.example',
+  );
+  // A page telling its own address, which the frame would not load.
+  post(
+    { type: PAGE_ADDRESS_MESSAGE, address: 'http://evil.example/?paymentResult=success' },
+    page,
+    'http://evil.example',
+  );
+  post({ type: PAGE_ADDRESS_MESSAGE, address: 'about:blank' }, page, 'null');
+  post({ type: PAGE_ADDRESS_MESSAGE, address: 'https://bank.example/3ds' }, page, 'https://bank.example');
   expect(reported).toEqual([
     'http://127.0.0.1:8787/payment/abc',
     'http://127.0.0.1:8787/payment/abc/result?paymentResult=success',
+    'https://bank.example/3ds',
   ]);
 });
 
-test.each(['http://pay.example/p', 'javascript:alert(1)', ''])('%j is not loaded', (address) => {
-  expect(show(address).frame).toBeNull();
-});
+test.each(['http://pay.example/p', 'javascript:alert(1)//?paymentResult=success', ''])(
+  '%j is neither loaded nor reported',
+  (address) => {
+    const { frame, reported } = show(address);
+    expect(frame).toBeNull();
+    expect(reported).toEqual([]);
+  },
+);

@@ -9,10 +9,23 @@ const isPageAddress = (data: unknown): data is { type: string; address: string }
   (data as { type?: unknown }).type === PAGE_ADDRESS_MESSAGE &&
   typeof (data as { address?: unknown }).address === 'string';
 
+/** The origin of an address the frame may load ("https://pay.example"); null for none or an opaque one. */
+function originOf(address: string): string | null {
+  if (!isLoadableWebPageAddress(address)) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The browser's stand-in for the embedded web view: a frame filling the view. Its navigations cannot be
  * seen across origins, so it learns them from the pages themselves, which post their address to this
- * window; only messages from this frame count. The frame may not navigate the app's own window.
+ * window. A message counts only when it comes from this frame's window and from the origin of the
+ * address it reports: a page can tell only its own address, not one of another site. The frame may not
+ * navigate the app's own window.
  */
 export function WebPageView({ address, onNavigation, title, testID }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -21,12 +34,13 @@ export function WebPageView({ address, onNavigation, title, testID }: WebPageVie
     report.current = onNavigation;
   });
   useEffect(() => {
-    report.current(address);
+    if (isLoadableWebPageAddress(address)) report.current(address);
   }, [address]);
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (isPageAddress(event.data)) report.current(event.data.address);
+      if (!isPageAddress(event.data) || originOf(event.data.address) !== event.origin) return;
+      report.current(event.data.address);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

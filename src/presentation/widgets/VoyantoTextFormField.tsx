@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { withoutControlCharacters } from '../../foundation/typedText';
 import type { SvgAssetName } from '../application/Assets';
 import type { AbstractControl } from '../common/forms';
 import { BoxedTextInput, type Capitalisation, type TextSelection } from './BoxedTextInput';
@@ -35,7 +36,8 @@ export interface VoyantoTextFormFieldProps {
 
 /**
  * The text input of every form: it shows its control and reports edits and focus loss, never changing
- * the control itself. A value set by the owner keeps the caret where it was when the text keeps its
+ * the control itself. What is typed goes on without control characters and bidirectional marks (line
+ * breaks stay in a multi-line input); a hidden text (a password) goes on as typed. A value set by the owner keeps the caret where it was when the text keeps its
  * length (the owner stored what was typed) and puts it at the end otherwise; an absent value empties
  * the input.
  */
@@ -46,13 +48,15 @@ export function VoyantoTextFormField({
   ...rest
 }: VoyantoTextFormFieldProps) {
   const { text, selection, typed, caretMoved } = useControlText(formControl.value);
+  const multiline = (rest.maxLines ?? 1) > 1;
   return (
     <BoxedTextInput
       {...rest}
       error={formControl.hasAnyVisibleError}
       text={text}
       selection={selection}
-      onChangeText={(next) => {
+      onChangeText={(entered) => {
+        const next = rest.obscureText ? entered : withoutControlCharacters(entered, multiline);
         typed(next);
         onChanged(next);
       }}

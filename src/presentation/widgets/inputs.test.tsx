@@ -90,6 +90,30 @@ describe('VoyantoTextFormField', () => {
   });
 });
 
+describe('VoyantoTextFormField: what is typed', () => {
+  // Control characters (NUL, tab, carriage return, escape) and bidirectional embeddings, overrides and isolates.
+  const typed = 'AZ\u0000 1\u202e23\t4\r\n5\u001b6\u2066\u2069\u202a7\u202d';
+  test.each([
+    ['a line goes on without them', {}, 'AZ 1234567'],
+    ['several lines go on without them but for the line breaks', { maxLines: 10 }, 'AZ 1234\n567'],
+    ['a hidden text (a password) goes on as typed', { obscureText: true }, typed],
+  ])('%s', (_, props, sent) => {
+    const entered: string[] = [];
+    renderThemed(
+      <VoyantoTextFormField
+        formControl={FormControl.initial(ValueTypes.text, [], { value: '' })}
+        label="Text"
+        onChanged={(text) => entered.push(text)}
+        testID="text"
+        {...props}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('text'), typed);
+    expect(entered).toEqual([sent]);
+    expect(screen.getByTestId('text')).toHaveProp('value', sent);
+  });
+});
+
 describe('DrawerInput', () => {
   const render = (props: Partial<Parameters<typeof DrawerInput<string>>[0]> = {}) => {
     const onTap = jest.fn();

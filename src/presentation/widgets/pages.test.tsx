@@ -151,6 +151,21 @@ describe('CachedNetworkSvgImage', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  test('draws none of the files a picture names but those the app may fetch', async () => {
+    const xml =
+      '<svg viewBox="0 0 21 15"><defs><image id="own" href="https://cdn.example/ok.png"/></defs>' +
+      '<image href="http://evil.example/a.png"/><g><image xlink:href="http://evil.example/b.png"/></g>' +
+      '<image href="http://127.0.0.1:8787/static/c.png"/><use href="#own"/>' +
+      '<image href="javascript:alert(1)"/><image href="//evil.example/d.png"/></svg>';
+    fetchMock.mockResolvedValue({ ok: true, text: async () => xml });
+    render(<CachedNetworkSvgImage address="https://cdn.example/it.svg" size={{ width: 21, height: 15 }} />);
+    await waitFor(() => expect(screen.getByTestId('network-svg')).toBeTruthy());
+    const drawn = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGImage').map(
+      (node) => (node.props as { src?: { uri?: string } }).src?.uri,
+    );
+    expect(drawn).toEqual(['https://cdn.example/ok.png', 'http://127.0.0.1:8787/static/c.png']);
+  });
+
   test.each([
     ['an error status', () => fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => '' })],
     ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
@@ -159,6 +174,7 @@ describe('CachedNetworkSvgImage', () => {
       () =>
         fetchMock.mockResolvedValue({ ok: true, text: async () => '\u0089PNG\r\n\u001a\n\u0000\u0000IHDR' }),
     ],
+    ['a file that is no picture', () => fetchMock.mockResolvedValue({ ok: true, text: async () => '<svg' })],
   ])('keeps the empty box on %s', async (_, arrange) => {
     arrange();
     const consoleError = jest.spyOn(console, 'error');

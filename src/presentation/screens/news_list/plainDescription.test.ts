@@ -13,3 +13,12 @@ test.each([
 ])('%s', (_name, description, plain) => {
   expect(plainDescription(description)).toBe(plain);
 });
+
+test.each([
+  ['unended references', '&'.repeat(200_000), '&'.repeat(200_000)],
+  ['unended tags', '<'.repeat(200_000), '<'.repeat(200_000)],
+  ['references that end at the text end', `${'&'.repeat(200_000)};`, ' '],
+  ['many short tags and references', '<b>a</b>&amp;'.repeat(20_000), ' a  '.repeat(20_000)],
+])('%s, some 200,000 characters, read in one pass', (_name, description, plain) => {
+  expect(plainDescription(description)).toBe(plain);
+});

@@ -1,8 +1,32 @@
-// Every tag (from "<" to the next ">") and every character reference (from "&" to the next ";") becomes
-// one blank; nothing else changes, so "&amp;" reads as a blank and blanks are not collapsed.
-const MARKUP = /<[^>]*>|&[^;]+;/g;
+// Every tag (from "<" to the next ">") and every character reference (from "&" to the next ";", with
+// something between) becomes one blank; nothing else changes, so "&amp;" reads as a blank and blanks
+// are not collapsed. One pass: a "<" or "&" whose end is not there stays as it is, and once no ">" (or
+// ";") is left, none is looked for again, so a text of many unclosed ones costs no more than its length.
 
 /** A news description's HTML as the one-line text of its card. */
 export function plainDescription(description: string): string {
-  return description.replace(MARKUP, ' ');
+  let out = '';
+  let copiedTo = 0;
+  // Where the next ">" and ";" stand at or after the scan (-1: none left), found again only once passed.
+  let nextClose = 0;
+  let nextSemicolon = 0;
+  const find = (char: string, known: number, from: number) =>
+    known < 0 || known >= from ? known : description.indexOf(char, from);
+  for (let i = 0; i < description.length; i++) {
+    const c = description[i];
+    let end = -1;
+    if (c === '<') {
+      nextClose = find('>', nextClose, i + 1);
+      end = nextClose;
+    } else if (c === '&') {
+      nextSemicolon = find(';', nextSemicolon, i + 1);
+      // "&;" is no reference.
+      end = nextSemicolon > i + 1 ? nextSemicolon : -1;
+    }
+    if (end < 0) continue;
+    out += `${description.slice(copiedTo, i)} `;
+    copiedTo = end + 1;
+    i = end;
+  }
+  return out + description.slice(copiedTo);
 }

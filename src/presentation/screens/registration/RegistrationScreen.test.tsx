@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
 
 import { AppleId } from '../../../domain/model/AppleId';
+import { LegalDocument, LegalDocuments } from '../../../domain/model/AppConfig';
 import { Country } from '../../../domain/model/Country';
 import { Customer } from '../../../domain/model/Customer';
 import { GoogleId } from '../../../domain/model/GoogleId';
@@ -11,12 +12,13 @@ import { RegisterCustomerGoogleFailure } from '../../../domain/usecase/RegisterC
 import { RegisterCustomerFailure } from '../../../domain/usecase/RegisterCustomerUsecase';
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { unit } from '../../../foundation/unit';
+import { copyRecord } from '../../../lib/record';
 import { AuthEvent } from '../../components/auth/AuthEvent';
 import { ToastMode } from '../../components/toast/ToastMode';
 import { ToastState } from '../../components/toast/ToastState';
 import { popRoute, pushNamed } from '../../router/routeNavigation';
 import { settle } from '../../testing/scriptedUseCase';
-import { renderSignedOut, type SignedOutOptions } from '../../testing/signedOutTesting';
+import { renderSignedOut, type SignedOutOptions, signedOutAppConfig } from '../../testing/signedOutTesting';
 import { RegistrationEvent } from './bloc/RegistrationEvent';
 import { RegistrationArgument } from './RegistrationArgument';
 
@@ -121,6 +123,25 @@ test('the terms links open the documents of the language picked in the form, not
   fireEvent.press(screen.getByTestId('registration-terms'));
   await act(settle);
   expect(bloc().state.registrationForm.terms.value).toBe(true);
+});
+
+test('a terms link over plain http to another machine is not opened', async () => {
+  const plain = (page: string) =>
+    new LegalDocument({
+      en: `http://voyanto.test/${page}/en`,
+      de: `http://voyanto.test/${page}/de`,
+      fr: `http://voyanto.test/${page}/fr`,
+      it: `http://voyanto.test/${page}/it`,
+      es: `http://voyanto.test/${page}/es`,
+    });
+  const config = copyRecord(signedOutAppConfig(), {
+    legalDocuments: new LegalDocuments(plain('terms'), plain('booking-conditions'), plain('privacy')),
+  });
+  const { links } = await openRegistration(RegistrationArgument.email, { registrationConfig: right(config) });
+  fireEvent.press(screen.getByTestId('registration-terms-link'), { stopPropagation: () => undefined });
+  fireEvent.press(screen.getByTestId('registration-privacy-link'), { stopPropagation: () => undefined });
+  await act(settle);
+  expect(links.opened).toEqual([]);
 });
 
 test.each([

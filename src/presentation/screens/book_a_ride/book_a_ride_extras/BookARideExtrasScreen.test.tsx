@@ -66,6 +66,17 @@ test('continue opens the details with what was entered; back and continue open t
   expect(stack()).toEqual(['/', AppRoutes.bookARideExtras, AppRoutes.bookARideDetails]);
 });
 
+test('control characters and bidirectional marks typed or pasted do not reach the booking', async () => {
+  const { detailsArguments } = await openExtras();
+  fireEvent.changeText(screen.getByTestId('flight-number'), 'AZ\u202e321\u202c\u0000');
+  fireEvent.changeText(screen.getByTestId('notes-outward'), 'Two\tbags\r\n\u2067at the door\u2069');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(detailsArguments()[0]?.bookingBuilderExtras.extras).toMatchObject({
+    flightNumber: 'AZ321',
+    notesForTheChauffeurOutward: 'Twobags\nat the door',
+  });
+});
+
 test('skip goes on without extras, and the entered values stay on screen', async () => {
   const { detailsArguments } = await openExtras();
   fireEvent.changeText(screen.getByTestId('flight-number'), 'AZ123');

@@ -8,8 +8,8 @@ import { isPaymentSuccessAddress } from './paymentResult';
 
 const PAGE = 'https://pay.example/p/abc?lang=en';
 
-/** The payment page opened over the dashboard, as an opener awaiting its answer. */
-async function openPaymentPage(url = PAGE) {
+/** The payment page pushed over the dashboard, as an opener awaiting its answer. */
+function pushPaymentPage(url: string) {
   const flow = renderBookingFlow();
   act(() => pushNamed(flow.navigationRef, AppRoutes.dashboard));
   let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
@@ -20,16 +20,28 @@ async function openPaymentPage(url = PAGE) {
       new BookARidePaymentWebviewArgument(url),
     );
   });
+  return { ...flow, answer: () => answer };
+}
+
+/** The payment page shown, with its web view to navigate. */
+async function openPaymentPage(url = PAGE) {
+  const flow = pushPaymentPage(url);
   await screen.findByTestId('payment-webview-screen');
-  /** The web view asks whether to load `address`; answers what it was told. */
-  const navigate = (address: string): boolean | undefined => {
+  /**
+   * The web view asks whether to load `address` (in the page's own window unless told otherwise, as
+   * Android asks without saying); answers what it was told.
+   */
+  const navigate = (address: string, isTopFrame?: boolean): boolean | undefined => {
     let told: boolean | undefined;
     act(() => {
-      told = fireEvent(screen.getByTestId('payment-page'), 'shouldStartLoadWithRequest', { url: address });
+      told = fireEvent(screen.getByTestId('payment-page'), 'shouldStartLoadWithRequest', {
+        url: address,
+        isTopFrame,
+      });
     });
     return told;
   };
-  return { ...flow, answer: () => answer, navigate };
+  return { ...flow, navigate };
 }
 
 test.each([
@@ -84,9 +96,36 @@ test('only https pages load (plain http only from this machine), and no address 
   }
 });
 
-test('a page address that may not load shows no web view, and the close button still answers', async () => {
-  const { answer } = await openPaymentPage('');
-  expect(screen.queryByTestId('payment-page')?.props.source).toBeUndefined();
+test.each([
+  ['a script', 'javascript:alert(1)//?paymentResult=success'],
+  ['a data page', 'data:text/html,x?paymentResult=success'],
+  ['an app link', 'intent://pay.example/?paymentResult=success#Intent;end'],
+  ['plain http to another machine', 'http://evil.example/?paymentResult=success'],
+])('the success marker on %s, which the view refuses, answers nothing', async (_, address) => {
+  const { answer, navigate, stack } = await openPaymentPage();
+  expect(navigate(address)).toBe(false);
+  await act(async () => {});
+  expect(stack()).toContain(AppRoutes.bookARidePaymentWebview);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await expect(answer()).resolves.toBe(false);
+});
+
+test('a frame inside the page carrying the success marker is loaded but answers nothing', async () => {
+  const { answer, navigate, stack } = await openPaymentPage();
+  expect(navigate('https://evil.example/?paymentResult=success', false)).toBe(true);
+  await act(async () => {});
+  expect(stack()).toContain(AppRoutes.bookARidePaymentWebview);
+  expect(navigate('https://return.example/done?paymentResult=success', true)).toBe(true);
+  await expect(answer()).resolves.toBe(true);
+});
+
+test.each([
+  ['no payment link', ''],
+  ['a script carrying the success marker', 'javascript:alert(1)//?paymentResult=success'],
+  ['plain http to another machine', 'http://pay.example/p/abc?paymentResult=success'],
+])('%s: the page answers false at once, without a web view', async (_, url) => {
+  const { answer, stack } = pushPaymentPage(url);
+  await expect(answer()).resolves.toBe(false);
+  expect(stack()).toEqual(['/', AppRoutes.dashboard]);
+  expect(screen.queryByTestId('payment-page')).toBeNull();
 });

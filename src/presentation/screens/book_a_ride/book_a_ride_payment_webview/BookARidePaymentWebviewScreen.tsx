@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOnUnmount } from '../../../../lib/react';
-import { WebPageView } from '../../../../platform/web_view';
+import { isLoadableWebPageAddress, WebPageView } from '../../../../platform/web_view';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
@@ -17,8 +17,9 @@ import { isPaymentSuccessAddress } from './paymentResult';
 
 /**
  * The payment service's page for a booking that exists already. The route answers true as soon as the
- * page goes to its success address, false when the user closes it; the system back action leaves it
- * without an answer. Any other address, a failed or cancelled payment's included, keeps it open.
+ * page's own window loads its success address, false when the user closes it or when the view would
+ * not load the payment link at all; the system back action leaves it without an answer. Any other
+ * address, a failed or cancelled payment's included, keeps it open.
  */
 export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARidePaymentWebviewArgument }) {
   const navigation = useNavigation();
@@ -35,6 +36,13 @@ export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARid
     answered.current = true;
     popRoute<'/book-a-ride-payment-webview'>(navigation, paid);
   };
+  // A payment link the view would not load (none at all, another scheme) is a payment that cannot
+  // happen: the opener shows the failure screen rather than an empty page.
+  const loadable = isLoadableWebPageAddress(argument.url);
+  useEffect(() => {
+    if (!loadable) close(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: the argument is the route's own
+  }, []);
   return (
     <View
       testID="payment-webview-screen"
