@@ -33,7 +33,7 @@ function config({
     homeImageUrl: 'https://img.example/home.png',
     passwordResetLinks: new PasswordResetLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
     helpCenterLinks: new HelpCenterLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
-    news: new MultilingualNews(en, de, fr, [], []),
+    news: new MultilingualNews({ en, de, fr, it: [], es: [] }),
     contactData: new ContactData(phones, 'help@example.com'),
     currencies: new Currencies(currencies),
     dateTimeFormats: new DateTimeFormats({

@@ -94,19 +94,13 @@ export class MultilingualNews extends Data {
   readonly it: readonly News[];
   readonly es: readonly News[];
 
-  constructor(
-    en: readonly News[],
-    de: readonly News[],
-    fr: readonly News[],
-    it: readonly News[],
-    es: readonly News[],
-  ) {
+  constructor(fields: FieldsOf<MultilingualNews>) {
     super('MultilingualNews');
-    this.en = frozenList(en);
-    this.de = frozenList(de);
-    this.fr = frozenList(fr);
-    this.it = frozenList(it);
-    this.es = frozenList(es);
+    this.en = frozenList(fields.en);
+    this.de = frozenList(fields.de);
+    this.fr = frozenList(fields.fr);
+    this.it = frozenList(fields.it);
+    this.es = frozenList(fields.es);
   }
 }
 

@@ -4,11 +4,11 @@ import { ErrorDetail, ErrorDetailFatal } from './ErrorDetail';
 describe('ErrorDetail', () => {
   test.each<[ErrorDetail, string]>([
     [
-      ErrorDetail.backend(400, 7010, 'x'),
+      ErrorDetail.backend({ status: 400, responseCode: 7010, message: 'x' }),
       'ErrorDetail.backend(status: 400, responseCode: 7010, message: x, throwable: null, stackTrace: null)',
     ],
     [
-      ErrorDetail.backend(401, 401),
+      ErrorDetail.backend({ status: 401, responseCode: 401 }),
       'ErrorDetail.backend(status: 401, responseCode: 401, message: null, throwable: null, stackTrace: null)',
     ],
     [ErrorDetail.fatal(), 'ErrorDetail.fatal(throwable: null, stackTrace: null)'],
@@ -39,9 +39,19 @@ describe('ErrorDetail', () => {
     ['the same error object', ErrorDetail.fatal(error, 't'), ErrorDetail.fatal(error, 't'), true],
     ['lists in another order', ErrorDetail.fatal([1, 2]), ErrorDetail.fatal([2, 1]), false],
     ['other traces', ErrorDetail.fatal(error, 't1'), ErrorDetail.fatal(error, 't2'), false],
-    ['equal backend fields', ErrorDetail.backend(400, 1, 'm'), ErrorDetail.backend(400, 1, 'm'), true],
-    ['other messages', ErrorDetail.backend(400, 1, 'm'), ErrorDetail.backend(400, 1, null), false],
-    ['backend and fatal', ErrorDetail.backend(400, 1), ErrorDetail.fatal(), false],
+    [
+      'equal backend fields',
+      ErrorDetail.backend({ status: 400, responseCode: 1, message: 'm' }),
+      ErrorDetail.backend({ status: 400, responseCode: 1, message: 'm' }),
+      true,
+    ],
+    [
+      'other messages',
+      ErrorDetail.backend({ status: 400, responseCode: 1, message: 'm' }),
+      ErrorDetail.backend({ status: 400, responseCode: 1, message: null }),
+      false,
+    ],
+    ['backend and fatal', ErrorDetail.backend({ status: 400, responseCode: 1 }), ErrorDetail.fatal(), false],
   ])('%s: equal %p', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(hashOf(a)).toBe(hashOf(b));

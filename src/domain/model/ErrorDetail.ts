@@ -1,16 +1,30 @@
 import type { StackTrace } from '../../foundation/stackTrace';
 import { Data } from '../../lib/record';
 
+/** What an error answer of the backend is made of; the message, error and its stack may be absent. */
+export interface ErrorDetailBackendFields {
+  readonly status: number;
+  readonly responseCode: number;
+  readonly message?: string | null;
+  readonly throwable?: unknown;
+  readonly stackTrace?: StackTrace | null;
+}
+
 /** The backend answered with an error body: its status, application code and message. */
 export class ErrorDetailBackend extends Data {
-  constructor(
-    readonly status: number,
-    readonly responseCode: number,
-    readonly message: string | null = null,
-    readonly throwable: unknown = null,
-    readonly stackTrace: StackTrace | null = null,
-  ) {
+  readonly status: number;
+  readonly responseCode: number;
+  readonly message: string | null;
+  readonly throwable: unknown;
+  readonly stackTrace: StackTrace | null;
+
+  constructor(fields: ErrorDetailBackendFields) {
     super('ErrorDetail.backend');
+    this.status = fields.status;
+    this.responseCode = fields.responseCode;
+    this.message = fields.message ?? null;
+    this.throwable = fields.throwable ?? null;
+    this.stackTrace = fields.stackTrace ?? null;
   }
 }
 
@@ -30,13 +44,7 @@ export type ErrorDetail = ErrorDetailBackend | ErrorDetailFatal;
 const emptyFatal = new ErrorDetailFatal();
 
 export const ErrorDetail = {
-  backend: (
-    status: number,
-    responseCode: number,
-    message: string | null = null,
-    throwable: unknown = null,
-    stackTrace: StackTrace | null = null,
-  ): ErrorDetail => new ErrorDetailBackend(status, responseCode, message, throwable, stackTrace),
+  backend: (fields: ErrorDetailBackendFields): ErrorDetail => new ErrorDetailBackend(fields),
 
   /** Without arguments: the shared empty fatal. */
   fatal: (throwable: unknown = null, stackTrace: StackTrace | null = null): ErrorDetail =>

@@ -72,10 +72,14 @@ describe.each(Object.entries(lists))('%s', (name, { make, request }) => {
   });
 
   test.each<[string, ErrorDetail, string]>([
-    ['status 401', ErrorDetail.backend(401, 9), 'unauthorized'],
-    ['status 404, any code', ErrorDetail.backend(404, 7010, 'x'), 'notFound'],
-    ['status 200, code 404', ErrorDetail.backend(200, 404), 'fatal'],
-    ['status 400, code 401', ErrorDetail.backend(400, 401), 'fatal'],
+    ['status 401', ErrorDetail.backend({ status: 401, responseCode: 9 }), 'unauthorized'],
+    [
+      'status 404, any code',
+      ErrorDetail.backend({ status: 404, responseCode: 7010, message: 'x' }),
+      'notFound',
+    ],
+    ['status 200, code 404', ErrorDetail.backend({ status: 200, responseCode: 404 }), 'fatal'],
+    ['status 400, code 401', ErrorDetail.backend({ status: 400, responseCode: 401 }), 'fatal'],
     ['a fatal detail', ErrorDetail.fatal(new Error('x')), 'fatal'],
   ])('%s gives %s', async (_, detail, member) => {
     const stub = listAction(() => Promise.resolve(left(detail)));
@@ -138,7 +142,9 @@ describe.each(Object.entries(singles))('%s', (name, { make, request, result, cod
   test.each(Object.entries(codes).map(([code, member]) => [Number(code), member]))(
     'response code %d gives %s whatever the status',
     async (code, member) => {
-      const { outcome } = run(left(ErrorDetail.backend(code === 401 ? 500 : 401, code)));
+      const { outcome } = run(
+        left(ErrorDetail.backend({ status: code === 401 ? 500 : 401, responseCode: code })),
+      );
       expect(await outcome).toEqual(left(expect.objectContaining({ typeName: failureName, name: member })));
     },
   );
@@ -146,7 +152,7 @@ describe.each(Object.entries(singles))('%s', (name, { make, request, result, cod
   test.each([...otherCodes.filter((code) => !(code in codes))])(
     'response code %d gives fatal',
     async (code) => {
-      const { outcome } = run(left(ErrorDetail.backend(401, code)));
+      const { outcome } = run(left(ErrorDetail.backend({ status: 401, responseCode: code })));
       expect(await outcome).toEqual(left(expect.objectContaining({ typeName: failureName, name: 'fatal' })));
     },
   );

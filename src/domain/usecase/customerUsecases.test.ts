@@ -153,7 +153,10 @@ describe.each(Object.keys(cases))('%s', (name) => {
   test('maps its backend codes, and every other code to fatal', async () => {
     const mapped: Record<number, string> = {};
     for (const code of probeCodes) {
-      mapped[code] = failureName((await run(name, left(ErrorDetail.backend(400, code, 'message')))).outcome);
+      mapped[code] = failureName(
+        (await run(name, left(ErrorDetail.backend({ status: 400, responseCode: code, message: 'message' }))))
+          .outcome,
+      );
     }
     expect(mapped).toEqual(
       Object.fromEntries(probeCodes.map((code) => [code, `${failure}.${codes[code] ?? 'fatal'}`])),
@@ -166,7 +169,10 @@ describe.each(Object.keys(cases))('%s', (name) => {
     );
     const [code, member] = Object.entries(codes)[0] ?? [];
     if (code !== undefined) {
-      const { outcome } = await run(name, left(ErrorDetail.backend(200, Number(code))));
+      const { outcome } = await run(
+        name,
+        left(ErrorDetail.backend({ status: 200, responseCode: Number(code) })),
+      );
       expect(failureName(outcome)).toBe(`${failure}.${member}`);
     }
   });

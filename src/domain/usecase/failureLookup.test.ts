@@ -18,28 +18,28 @@ describe('failure lookups', () => {
     // detail, by response code, by status, always fatal
     [
       'code 401',
-      ErrorDetail.backend(400, 401),
+      ErrorDetail.backend({ status: 400, responseCode: 401 }),
       ExampleFailure.unauthorized,
       ExampleFailure.fatal,
       ExampleFailure.fatal,
     ],
     [
       'status 404, other code',
-      ErrorDetail.backend(404, 7010),
+      ErrorDetail.backend({ status: 404, responseCode: 7010 }),
       ExampleFailure.fatal,
       ExampleFailure.notFound,
       ExampleFailure.fatal,
     ],
     [
       'status 200, code 404',
-      ErrorDetail.backend(200, 404),
+      ErrorDetail.backend({ status: 200, responseCode: 404 }),
       ExampleFailure.notFound,
       ExampleFailure.fatal,
       ExampleFailure.fatal,
     ],
     [
       'an unlisted code',
-      ErrorDetail.backend(500, 9999),
+      ErrorDetail.backend({ status: 500, responseCode: 9999 }),
       ExampleFailure.fatal,
       ExampleFailure.fatal,
       ExampleFailure.fatal,

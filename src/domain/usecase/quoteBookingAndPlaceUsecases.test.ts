@@ -52,7 +52,8 @@ const run = async (name: string, answer: Answer) => {
   return result;
 };
 
-const backend = (responseCode: number, status = 400) => ErrorDetail.backend(status, responseCode, 'x');
+const backend = (responseCode: number, status = 400) =>
+  ErrorDetail.backend({ status, responseCode, message: 'x' });
 const fatal = ErrorDetail.fatal(new TypeError('broken'), 'trace');
 
 test.each<[string, ErrorDetail, unknown]>([

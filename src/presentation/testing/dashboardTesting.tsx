@@ -148,7 +148,9 @@ export async function renderDashboard(pages: ScriptedBookingPages, options: Dash
   const appSettingsBloc = new AppSettingsBloc(new AppSettingsStore(assistant));
   appSettingsBloc.add(AppSettingsEvent.initiated());
   const news = options.news ?? [];
-  const config = copyRecord(sampleAppConfig(), { news: new MultilingualNews([...news], [], [], [], []) });
+  const config = copyRecord(sampleAppConfig(), {
+    news: new MultilingualNews({ en: [...news], de: [], fr: [], it: [], es: [] }),
+  });
   const getAppConfig = { execute: async () => ({ _tag: 'Right', right: config }) as const };
   const appConfigBloc = new AppConfigBloc(
     getAppConfig as unknown as GetAppConfigUsecase,

@@ -85,7 +85,10 @@ test.each<[string, number, string]>([
 test('the action reports the backend error body before the use case drops it', async () => {
   const { stub, action } = setUp();
   stub.answer(401, '{"status":401,"response_code":401}');
-  expect(await action.execute()).toEqual({ _tag: 'Left', left: ErrorDetail.backend(401, 401) });
+  expect(await action.execute()).toEqual({
+    _tag: 'Left',
+    left: ErrorDetail.backend({ status: 401, responseCode: 401 }),
+  });
 });
 
 test('news come per language without fallback', async () => {

@@ -242,9 +242,14 @@ describe('the booking lists', () => {
       'status 404 in the body',
       404,
       { status: 404, response_code: 12, message: 'none' },
-      ErrorDetail.backend(404, 12, 'none'),
+      ErrorDetail.backend({ status: 404, responseCode: 12, message: 'none' }),
     ],
-    ['status 401 in the body', 401, { status: 401, response_code: 401 }, ErrorDetail.backend(401, 401)],
+    [
+      'status 401 in the body',
+      401,
+      { status: 401, response_code: 401 },
+      ErrorDetail.backend({ status: 401, responseCode: 401 }),
+    ],
     ['an error answer without a body', 401, '', ErrorDetail.emptyFatal],
     ['an HTML error page', 502, '<html></html>', ErrorDetail.emptyFatal],
   ])('an error answer with %s', async (_, status, body, detail) => {
@@ -294,7 +299,7 @@ describe('one booking', () => {
     stub.answer(400, { status: 401, response_code: 6000, message: 'Wrong data' });
     expect(await actions.get.execute(new GetBookingRequest(1, 'EUR'))).toEqual({
       _tag: 'Left',
-      left: ErrorDetail.backend(401, 6000, 'Wrong data'),
+      left: ErrorDetail.backend({ status: 401, responseCode: 6000, message: 'Wrong data' }),
     });
   });
 });
@@ -316,6 +321,9 @@ describe('amend, cancel and update', () => {
   test.each(changes)('%s hands an error body on as a backend detail', async (_, run) => {
     const { stub, actions } = setUp();
     stub.answer(400, { status: 400, response_code: 2015, message: 'Too late' });
-    expect(await run(actions)).toEqual({ _tag: 'Left', left: ErrorDetail.backend(400, 2015, 'Too late') });
+    expect(await run(actions)).toEqual({
+      _tag: 'Left',
+      left: ErrorDetail.backend({ status: 400, responseCode: 2015, message: 'Too late' }),
+    });
   });
 });

@@ -124,7 +124,10 @@ test.each<[string, number, object, (outcome: unknown) => void]>([
     'an unknown sign-in token',
     401,
     { status: 401, response_code: 401, message: 'Unknown customer hash' },
-    (outcome) => expect(outcome).toEqual(left(ErrorDetail.backend(401, 401, 'Unknown customer hash'))),
+    (outcome) =>
+      expect(outcome).toEqual(
+        left(ErrorDetail.backend({ status: 401, responseCode: 401, message: 'Unknown customer hash' })),
+      ),
   ],
   [
     'an ads value that is not a number',

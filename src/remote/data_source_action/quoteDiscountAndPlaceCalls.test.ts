@@ -328,7 +328,9 @@ describe('failures come back as error details', () => {
     async (_, run) => {
       const calls = setUp();
       calls.stub.answer(400, { status: 400, response_code: 7010, message: 'late' });
-      expect(await run(calls)).toEqual(left(ErrorDetail.backend(400, 7010, 'late')));
+      expect(await run(calls)).toEqual(
+        left(ErrorDetail.backend({ status: 400, responseCode: 7010, message: 'late' })),
+      );
       calls.stub.answer(200, { status: 200, response_code: 0 });
       expect(fatalOf(await run(calls)).throwable).toBeInstanceOf(JsonReadError);
     },

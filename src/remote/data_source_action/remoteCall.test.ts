@@ -187,7 +187,7 @@ type DetailCheck = (detail: ErrorDetail) => void;
 const backend =
   (status: number, code: number, message: string | null = null): DetailCheck =>
   (detail) =>
-    expect(detail.equals(ErrorDetail.backend(status, code, message))).toBe(true);
+    expect(detail.equals(ErrorDetail.backend({ status, responseCode: code, message }))).toBe(true);
 const emptyFatal: DetailCheck = (detail) => expect(detail).toBe(ErrorDetail.emptyFatal);
 const fatalHolding =
   (kind: new (...args: never[]) => Error, fields: object = {}): DetailCheck =>

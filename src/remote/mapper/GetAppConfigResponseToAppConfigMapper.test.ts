@@ -42,13 +42,13 @@ test('copies the answer into the configuration field by field', () => {
       homeImageUrl: 'https://img.example/home.jpg',
       passwordResetLinks: new PasswordResetLinks(links('reset')),
       helpCenterLinks: new HelpCenterLinks(links('help')),
-      news: new MultilingualNews(
-        [news('en1'), news('en2')],
-        [news('de1')],
-        [news('fr1'), news('fr2')],
-        [],
-        [news('es1')],
-      ),
+      news: new MultilingualNews({
+        en: [news('en1'), news('en2')],
+        de: [news('de1')],
+        fr: [news('fr1'), news('fr2')],
+        it: [],
+        es: [news('es1')],
+      }),
       contactData: new ContactData(
         [
           new ContactPhone('en', '+44 20 1234 5678', 'Europe', 'https://flags.example/gb.svg'),

@@ -53,13 +53,13 @@ export class GetAppConfigResponseToAppConfigMapper implements Mapper<GetAppConfi
         it: config.helpCenter.it,
         es: config.helpCenter.es,
       }),
-      news: new MultilingualNews(
-        news(slides.en),
-        news(slides.de),
-        news(slides.fr),
-        news(slides.it),
-        news(slides.es),
-      ),
+      news: new MultilingualNews({
+        en: news(slides.en),
+        de: news(slides.de),
+        fr: news(slides.fr),
+        it: news(slides.it),
+        es: news(slides.es),
+      }),
       contactData: new ContactData(
         response.contact.contactPhone.map(
           (phone) => new ContactPhone(phone.langCode, phone.tel, phone.group, phone.flag),

@@ -14,22 +14,22 @@ describe('convert', () => {
     [
       'a full error body',
       parseJson('{"status": 400, "response_code": 7010, "message": "x"}'),
-      ErrorDetail.backend(400, 7010, 'x'),
+      ErrorDetail.backend({ status: 400, responseCode: 7010, message: 'x' }),
     ],
     [
       'an error body without "message"',
       parseJson('{"status": 400, "response_code": 7010}'),
-      ErrorDetail.backend(400, 7010),
+      ErrorDetail.backend({ status: 400, responseCode: 7010 }),
     ],
     [
       '"message": null',
       parseJson('{"status": 400, "response_code": 7010, "message": null}'),
-      ErrorDetail.backend(400, 7010),
+      ErrorDetail.backend({ status: 400, responseCode: 7010 }),
     ],
     [
       'extra keys',
       parseJson('{"status": 404, "response_code": 1, "data": [1]}'),
-      ErrorDetail.backend(404, 1),
+      ErrorDetail.backend({ status: 404, responseCode: 1 }),
     ],
     ['a text', 'Bad Gateway', ErrorDetail.emptyFatal],
     ['a JSON list', parseJson('[{"status": 400, "response_code": 1}]'), ErrorDetail.emptyFatal],
@@ -59,7 +59,7 @@ describe('handleRemoteError', () => {
     [
       'an error answer with an error body',
       badStatus(parseJson('{"status": 400, "response_code": 7}')),
-      ErrorDetail.backend(400, 7),
+      ErrorDetail.backend({ status: 400, responseCode: 7 }),
     ],
     ['an error answer without a body', badStatus(null), ErrorDetail.emptyFatal],
     ['an error answer with an HTML page', badStatus('<html></html>'), ErrorDetail.emptyFatal],
@@ -108,6 +108,10 @@ describe('handleRemoteError', () => {
         data: parseJson('{"status": 401, "response_code": 401}'),
       },
     );
-    expect(converter.handleRemoteError(answered, null).equals(ErrorDetail.backend(401, 401))).toBe(true);
+    expect(
+      converter
+        .handleRemoteError(answered, null)
+        .equals(ErrorDetail.backend({ status: 401, responseCode: 401 })),
+    ).toBe(true);
   });
 });

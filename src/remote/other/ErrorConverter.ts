@@ -28,7 +28,11 @@ export class ErrorConverter {
     if (!isJsonObject(body)) return ErrorDetail.emptyFatal;
     try {
       const errorObject = ErrorObject.fromJson(body);
-      return ErrorDetail.backend(errorObject.status, errorObject.responseCode, errorObject.message);
+      return ErrorDetail.backend({
+        status: errorObject.status,
+        responseCode: errorObject.responseCode,
+        message: errorObject.message,
+      });
     } catch {
       return ErrorDetail.emptyFatal;
     }

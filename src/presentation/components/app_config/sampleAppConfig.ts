@@ -21,7 +21,7 @@ export function sampleAppConfig(version = '1'): AppConfig {
     homeImageUrl: 'https://img.example/home.png',
     passwordResetLinks: new PasswordResetLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
     helpCenterLinks: new HelpCenterLinks({ en: 'en', de: 'de', fr: 'fr', it: 'it', es: 'es' }),
-    news: new MultilingualNews([], [], [], [], []),
+    news: new MultilingualNews({ en: [], de: [], fr: [], it: [], es: [] }),
     contactData: new ContactData([], 'help@example.com'),
     currencies: new Currencies(['EUR', 'USD']),
     dateTimeFormats: new DateTimeFormats({
