@@ -6,7 +6,7 @@ import { LoginCustomerRequest } from '../../../domain/model/LoginCustomerRequest
 import { LoginCustomerFailure } from '../../../domain/usecase/LoginCustomerUsecase';
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { AuthEvent } from '../../components/auth/AuthEvent';
-import { pushNamed } from '../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../router/routeNavigation';
 import { settle } from '../../testing/scriptedUseCase';
 import { LOST_PASSWORD_PAGE, renderSignedOut, type SignedOutOptions } from '../../testing/signedOutTesting';
 import { RegistrationArgument } from '../registration/RegistrationArgument';
@@ -116,5 +116,5 @@ test('"Sign up" opens the e-mail registration over the login screen', async () =
   await act(settle);
   expect(stack()).toEqual(['/', '/login', '/registration']);
   const top = navigationRef.getRootState()!.routes.at(-1)!;
-  expect((top.params as { argument?: unknown }).argument).toBe(RegistrationArgument.email);
+  expect(routeArgumentOf(top)).toBe(RegistrationArgument.email);
 });
