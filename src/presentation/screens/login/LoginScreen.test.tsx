@@ -81,6 +81,17 @@ test('a successful login hands the customer over; the button stays busy', async 
   expect(screen.getByTestId('login-button')).toBeBusy();
 });
 
+test('Enter in the password signs in as the button does, and not again while the login is under way', async () => {
+  const { login, authEvents } = await openLogin({ logins: [right(dana)] });
+  await type('login-email-input', 'demo@voyanto.example');
+  await type('login-password-input', 'Demo-2024!');
+  fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
+  fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
+  await act(settle);
+  expect(login.inputs).toEqual([new LoginCustomerRequest('demo@voyanto.example', 'Demo-2024!')]);
+  expect(authEvents).toEqual([AuthEvent.authenticated(dana)]);
+});
+
 test('the eye shows and hides the password', async () => {
   await openLogin();
   const input = () => screen.getByTestId('login-password-input');
