@@ -25,6 +25,15 @@ export interface DrawerInputProps<T> {
   readonly chevron?: boolean;
   /** The border in the error colour. */
   readonly error?: boolean;
+  /**
+   * The value wraps onto further lines, the box growing with it, where one line is too short for it (a
+   * date and its time); left out, it keeps to one line cut with an ellipsis (an address).
+   */
+  readonly wrapValue?: boolean;
+  /** Less room at the right edge, for a field a third of a row wide (a phone number's dial code). */
+  readonly compact?: boolean;
+  /** Takes the whole height its parent gives it: of two fields side by side, neither is the shorter. */
+  readonly fillHeight?: boolean;
   /** Keyboard focus on the field (in a browser), for a row that watches its focus. */
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
@@ -42,6 +51,9 @@ export function DrawerInput<T>({
   disabled = false,
   chevron = false,
   error = false,
+  wrapValue = false,
+  compact = false,
+  fillHeight = false,
   onFocus,
   onBlur,
   testID,
@@ -60,8 +72,9 @@ export function DrawerInput<T>({
       onPress={disabled ? onDisabledTap : onTap}
       onFocus={onFocus}
       onBlur={onBlur}
+      style={fillHeight && styles.filled}
     >
-      <InputBox error={error} style={styles.box}>
+      <InputBox error={error} style={[fillHeight && styles.filled, compact && styles.compact]}>
         {leading}
         <View style={styles.column}>
           {text === null ? (
@@ -77,7 +90,7 @@ export function DrawerInput<T>({
                 role="defaultText"
                 weight={500}
                 color={valueColor}
-                numberOfLines={1}
+                numberOfLines={wrapValue ? undefined : 1}
                 style={styles.base}
                 testID={testID && `${testID}-value`}
               >
@@ -100,9 +113,10 @@ export function DrawerInput<T>({
 }
 
 const styles = StyleSheet.create({
-  // Exactly 56 high: the label and value sit at fixed distances from the top.
-  box: { height: 56 },
-  column: { flex: 1, alignSelf: 'stretch' },
+  filled: { flexGrow: 1 },
+  compact: { paddingRight: 8 },
+  // 56 high, the label and value at fixed distances from the top; higher only where they wrap.
+  column: { flex: 1, alignSelf: 'stretch', paddingBottom: 10 },
   base: { lineHeight: 14 },
   labelOnly: { marginTop: 20 },
   label: { marginTop: 10, marginBottom: 7, lineHeight: 10 },
