@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { FitText } from '../FitText';
 import { InputBox } from '../InputBox';
 import { VoyantoText } from '../VoyantoText';
 
@@ -30,7 +31,10 @@ export interface DrawerInputProps<T> {
    * date and its time); left out, it keeps to one line cut with an ellipsis (an address).
    */
   readonly wrapValue?: boolean;
-  /** Less room at the right edge, for a field a third of a row wide (a phone number's dial code). */
+  /**
+   * For a field a third of a row wide (a phone number's dial code): less room at the right edge, and the
+   * label, while no value is chosen, fitted to its line.
+   */
   readonly compact?: boolean;
   /** Takes the whole height its parent gives it: of two fields side by side, neither is the shorter. */
   readonly fillHeight?: boolean;
@@ -60,6 +64,8 @@ export function DrawerInput<T>({
 }: DrawerInputProps<T>) {
   const dark = useIsDarkMode();
   const text = value === null ? null : valueText(value);
+  // In a narrow box the label, one word at the larger size, is fitted to its line.
+  const LabelOnly = compact ? FitText : VoyantoText;
   const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
   // The light grey is too faint on the light fill; the dark grey reads there.
   const labelColor = dark ? VoyantoColors.grey : VoyantoColors.darkGrey;
@@ -78,9 +84,9 @@ export function DrawerInput<T>({
         {leading}
         <View style={styles.column}>
           {text === null ? (
-            <VoyantoText role="defaultText" color={labelColor} style={[styles.base, styles.labelOnly]}>
+            <LabelOnly role="defaultText" color={labelColor} style={[styles.base, styles.labelOnly]}>
               {label}
-            </VoyantoText>
+            </LabelOnly>
           ) : (
             <>
               <VoyantoText role="micro" color={labelColor} style={styles.label}>
