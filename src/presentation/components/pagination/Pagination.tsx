@@ -103,6 +103,9 @@ export function Pagination<I, F, K, C, E extends EnumMember>({
   );
   return (
     <FlatList
+      // The entries get a list of their own, measured from its own first layout: one carried over from
+      // the view that stood in for them, laid out while its tab was hidden, kept too few rows drawn.
+      key={instead === null ? 'entries' : 'instead'}
       testID={testID}
       style={styles.list}
       data={instead === null ? state.items : noItems}
