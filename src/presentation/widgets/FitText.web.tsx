@@ -1,7 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, Text } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { FIT_TEXT_MINIMUM_SCALE, VoyantoText, type VoyantoTextProps } from './VoyantoText';
+import {
+  FIT_TEXT_MINIMUM_SCALE,
+  VoyantoText,
+  type VoyantoTextHandle,
+  type VoyantoTextProps,
+} from './VoyantoText';
 
 /**
  * A text on one line whose font shrinks, down to 70 % of its role's size, where the line is too short
@@ -10,7 +15,7 @@ import { FIT_TEXT_MINIMUM_SCALE, VoyantoText, type VoyantoTextProps } from './Vo
  * width it has.
  */
 export function FitText({ onLayout, ...props }: Omit<VoyantoTextProps, 'scale' | 'numberOfLines'>) {
-  const text = useRef<Text>(null);
+  const text = useRef<VoyantoTextHandle>(null);
   const [width, setWidth] = useState(0);
   const [fitted, setFitted] = useState({ key: '', scale: 1 });
   const key = `${width}:${String(props.children)}`;

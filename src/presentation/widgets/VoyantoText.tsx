@@ -37,8 +37,11 @@ export interface VoyantoTextProps extends Omit<TextProps, 'style' | 'role'> {
   readonly style?: StyleProp<VoyantoTextLayoutStyle>;
   /** The role's size times this: a text fitted to a box too narrow for it (see `FitText`). */
   readonly scale?: number;
-  readonly ref?: Ref<Text>;
+  readonly ref?: Ref<VoyantoTextHandle>;
 }
+
+/** What a ref on a `VoyantoText` holds: the platform's text view (in a browser, its element). */
+export type VoyantoTextHandle = Text;
 
 const paletteColorNames: ReadonlySet<string> = new Set<PaletteColorName>([
   'whiteColor',
