@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { DEMO, openTab, prepareDevice, signIn } from './traveller';
+import { DEMO, openTab, prepareDevice, signIn, visible } from './traveller';
 
 // The keyboard in the browser: Escape closes a drawer also while the focus is in its text field (the
 // location search, a booking value, the country search of the phone field), and the location drawer
@@ -10,7 +10,6 @@ import { DEMO, openTab, prepareDevice, signIn } from './traveller';
 // password signs in.
 
 const drawer = (page: Page) => page.getByTestId('drawer-sheet');
-const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 /** Types into the focused text field of the open drawer, then Escape: the drawer closes. */
 async function typeThenEscape(page: Page, field: Locator, text: string) {

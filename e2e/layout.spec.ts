@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { chooseDay } from './rideForms';
-import { openTab, prepareDevice } from './traveller';
+import { openTab, prepareDevice, visible } from './traveller';
 
 // Texts that used to be cut at a phone's narrow width in the longer languages: each is drawn whole in its
 // box (its scroll size within the box) with no word broken across lines, in German and French at
@@ -12,8 +12,6 @@ import { openTab, prepareDevice } from './traveller';
 
 const THEMES = ['light', 'dark'] as const;
 const LANGUAGE_NAMES = { de: 'German', fr: 'French' } as const;
-
-const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 /** What is cut or broken of the texts in `boxes`: empty when every one is drawn whole. */
 async function cutTexts(...boxes: Locator[]): Promise<string[]> {
