@@ -35,19 +35,6 @@ jest.mock('expo-location', () => ({
   })),
 }));
 
-// React Navigation's development check calls route arguments (value records) non-serialisable; the app
-// never persists its navigation state, so the warning is noise in the test output.
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (
-    typeof args[0] === 'string' &&
-    args[0].startsWith('Non-serializable values were found in the navigation state')
-  ) {
-    return;
-  }
-  consoleWarn(...args);
-};
-
 // The app loads a language's texts when the language is first shown; views under test get every
 // language's texts at once, as if loaded before. The loading itself is tested with the provider.
 beforeAll(async () => {

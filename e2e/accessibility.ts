@@ -63,7 +63,13 @@ export async function accessibilityViolations(page: Page, options: RunOptions = 
     (runOptions) =>
       (
         window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
-      ).axe.run(document, { ...runOptions, resultTypes: ['violations'] }),
+      ).axe.run(document, {
+        // The app's own document: the one frame it shows is the payment service's page, of another
+        // origin, which axe cannot reach into (Chromium warns of the messages it tries).
+        iframes: false,
+        ...runOptions,
+        resultTypes: ['violations'],
+      }),
     options as object,
   );
   return results.violations

@@ -57,6 +57,15 @@ async function scrollToEnd(page: Page, name: ListName, asked: string[], lastPage
 
 const scrollTopOf = (rows: Locator) => rows.evaluate((element) => element.scrollTop);
 
+/** Pulls the list down from its top with the mouse, far enough to refresh it. */
+async function pullDown(page: Page, rows: Locator) {
+  const box = (await rows.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test(`home tab in the ${theme} theme: greeting, upcoming bookings and news; "Show all" opens the bookings tab`, async ({
     page,
@@ -139,12 +148,8 @@ test('upcoming, past and cancelled bookings load page by page while scrolling, a
   await rows.hover();
   await page.mouse.wheel(0, -100_000);
   await expect.poll(() => scrollTopOf(rows)).toBe(0);
-  const box = (await rows.boundingBox())!;
   const before = asked.length;
-  await page.mouse.move(box.x + box.width / 2, box.y + 6);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await pullDown(page, rows);
   await expect.poll(() => asked.slice(before)).toEqual(['cancelled 1']);
   await expect(list(page, 'cancelled').getByTestId(CARD).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -201,10 +206,11 @@ test('with the backend stopped a list shows its problem message; "Tap to refresh
   expect(consoleErrors.filter((line) => !line.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
 });
 
-test('a customer without bookings sees the empty pages and "Book a ride"', async ({
+test('a customer without bookings sees the empty pages, pulled down to load again, and "Book a ride"', async ({
   page,
   consoleErrors,
 }) => {
+  const asked = watchListRequests(page);
   await signIn(page, { identity: 'newcomer' });
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('home-customer-name')).toHaveText('Nina Newcomer');
@@ -224,6 +230,10 @@ test('a customer without bookings sees the empty pages and "Book a ride"', async
     await expect(empty.getByText(message)).toBeVisible();
     await expect(empty.getByRole('button', { name: 'Book a ride' })).toBeVisible();
     await expectAccessible(page);
+    const before = asked.length;
+    await pullDown(page, list(page, name));
+    await expect.poll(() => asked.slice(before)).toEqual([`${name} 1`]);
+    await expect(empty.getByText(message)).toBeVisible();
   }
   await page.getByTestId('booking-list-cancelled-empty').getByRole('button', { name: 'Book a ride' }).click();
   await expect(page.getByTestId('book-a-ride-main-screen')).toBeVisible();

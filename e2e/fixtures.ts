@@ -80,9 +80,18 @@ export interface BackendHandle {
   resume(): Promise<void>;
 }
 
+/**
+ * The console warnings a page may print, each with its reason; any other warning fails the test. Keep
+ * it short: a warning is mended where it comes from, and only one that cannot be is named here.
+ */
+export const ALLOWED_WARNINGS: readonly { readonly text: RegExp; readonly reason: string }[] = [];
+
 interface Fixtures {
   backend: BackendHandle;
-  /** Console errors and uncaught page errors of `page`, in order; assert it is empty at the end. */
+  /**
+   * Console errors and uncaught page errors of `page`, in order; assert it is empty at the end (console
+   * warnings fail every test by themselves, see `ALLOWED_WARNINGS`).
+   */
   consoleErrors: string[];
 }
 
@@ -114,6 +123,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  // Every page of the test's context is heard: a console warning it prints fails the test.
+  context: async ({ context }, use) => {
+    const warnings: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() !== 'warning') return;
+      const text = message.text();
+      if (!ALLOWED_WARNINGS.some((allowed) => allowed.text.test(text))) warnings.push(text);
+    });
+    await use(context);
+    expect(warnings, 'console warnings of the pages').toEqual([]);
+  },
   baseURL: async ({}, use) => {
     await use(fromSetup('E2E_BASE_URL'));
   },

@@ -109,3 +109,16 @@ test.describe('backend switch', () => {
     expect(await reachable(backend.directUrl)).toBe(true);
   });
 });
+
+test.describe('console watch', () => {
+  test('a console warning fails the test', async ({ page }) => {
+    test.fail();
+    await page.setContent('<p>page</p>');
+    await page.evaluate(() => console.warn('a warning nobody allowed'));
+  });
+
+  test('a page without warnings passes', async ({ page }) => {
+    await page.setContent('<p>page</p>');
+    await page.evaluate(() => console.info('news'));
+  });
+});

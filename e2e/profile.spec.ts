@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { chooseDay, choosePassengers } from './rideForms';
-import { besidesRefused, DEMO, openTab, prepareDevice, signIn, signInWithGoogle } from './traveller';
+import { besidesRefused, DEMO, openTab, prepareDevice, signIn, signInWithGoogle, visible } from './traveller';
 
 // The profile tab against the development backend as the demo customer: the menu, personal information
 // edited and saved (the clock format reaching the booking lists, a language change re-rendering the
@@ -17,8 +17,6 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
 const THEMES = ['light', 'dark'] as const;
 const PAGE_COLOURS = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 18, 18)' } as const;
-
-const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 /** The time of the first upcoming booking, as the bookings tab shows it. */
 const firstUpcomingTime = (page: Page) =>

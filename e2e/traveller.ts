@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -68,6 +68,13 @@ export async function signInWithGoogle(page: Page): Promise<void> {
 }
 
 export type DashboardTabName = 'home' | 'bookings' | 'help' | 'profile';
+
+/**
+ * The element of `testID` that is shown: the dashboard keeps the pages of the other tabs (and those under
+ * the top one) built, hidden.
+ */
+export const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
 
 /** Shows a dashboard tab through the bottom bar. */
 export async function openTab(page: Page, tab: DashboardTabName): Promise<void> {

@@ -1,9 +1,14 @@
 // Testing Library with every render inside StrictMode (see jest.setup.ts).
 import { type ComponentType, createElement, type ReactElement, type ReactNode, StrictMode } from 'react';
 
-const library = jest.requireActual<typeof import('@testing-library/react-native')>(
-  '@testing-library/react-native',
-);
+type Library = typeof import('@testing-library/react-native');
+
+// Unmount what a test rendered the moment it ends. Testing Library's own cleanup (registered when it
+// loads, below, so run after this one) first waits for a turn of the event loop, in which a timer due
+// by then (a list's next batch of rows, the end of an animation) would update a view outside `act`.
+afterEach(() => library.cleanupAsync());
+
+const library = jest.requireActual<Library>('@testing-library/react-native');
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 

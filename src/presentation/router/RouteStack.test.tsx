@@ -8,7 +8,7 @@ import { registerIdleSplashBloc } from '../testing/splashTesting';
 import { AppRouteFactory } from './AppRouteFactory';
 import { standInRoute } from './RouteStandInPage';
 import { lazyScreen } from './lazyScreen';
-import { type Navigator, routeNameOf, routeNavigation } from './routeNavigation';
+import { type Navigator, routeArgumentOf, routeNameOf, routeNavigation } from './routeNavigation';
 import { NavigatorKey, RouteStack } from './RouteStack';
 import { pageRoute, type PageRoute, type RouteSettings, VoyantoRouteFactory } from './VoyantoRouteFactory';
 import type { Route } from './VoyantoRoutes';
@@ -28,6 +28,11 @@ const EchoBlocKey = key<EchoBloc, string>('EchoBloc');
 
 function Echo() {
   return <Text testID="echo">{useBloc(EchoBloc).state}</Text>;
+}
+
+/** An argument object of its own class, as a screen's argument is. */
+class EchoArgument {
+  constructor(readonly day: Date) {}
 }
 
 function Plain({ name }: { name: string }) {
@@ -56,7 +61,7 @@ class StandInTabFactory extends VoyantoRouteFactory {
 
 /** A small table in the shape of the app's: a holder from the argument, a nested tab stack, a lazy screen. */
 class TestRouteFactory extends VoyantoRouteFactory {
-  readonly routeNames = ['/', '/a', '/b', '/echo', '/tabs', '/lazy', '/preloaded'];
+  readonly routeNames = ['/', '/a', '/b', '/echo', '/argument', '/tabs', '/lazy', '/preloaded'];
   readonly initialRouteName = '/';
 
   route(settings: RouteSettings): PageRoute {
@@ -66,6 +71,10 @@ class TestRouteFactory extends VoyantoRouteFactory {
           <BlocProvider create={() => injector.getWith(EchoBlocKey, settings.argument as string)}>
             <Echo />
           </BlocProvider>
+        ));
+      case '/argument':
+        return pageRoute('argumentRoute', settings, () => (
+          <Plain name={String((settings.argument as EchoArgument).day.getFullYear())} />
         ));
       case '/tabs':
         return pageRoute('tabsRoute', settings, () => (
@@ -179,6 +188,24 @@ describe('navigation helpers', () => {
     const shown = screen.getAllByTestId('echo', { includeHiddenElements: true });
     expect(shown.map((view) => view.props.children)).toEqual(['first', 'second']);
     expect(echoes.map((bloc) => bloc.state)).toEqual(['first', 'second']);
+  });
+
+  test('the navigation state holds only what JSON carries; a route gets its argument object itself', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { run, navigationRef } = renderStack(new TestRouteFactory());
+    // A value record, as the booking steps hand on: a class instance holding a date.
+    const argument = new EchoArgument(new Date(2031, 5, 14));
+    run((navigator) => pushNamed(navigator, '/argument', argument));
+    run((navigator) => {
+      void pushForResult(navigator, '/argument', argument);
+    });
+    run((navigator) => replaceStack(navigator, '/argument', argument));
+    const state = navigationRef.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(routeArgumentOf(state!.routes[0]!)).toBe(argument);
+    expect(screen.getByTestId('plain')).toHaveTextContent('2031');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('a pushed route hands its result to the pusher: a value, or none when it goes without one', async () => {

@@ -12,12 +12,19 @@ import {
   useState,
 } from 'react';
 
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOnUnmount } from '../../lib/react';
 import { focusFirstHeading } from '../../platform/heading_focus';
 
-import { OTHER_ROUTE, type RouteParams, routeNameOf, settleRouteResult } from './routeNavigation';
+import {
+  forgetRouteArgument,
+  OTHER_ROUTE,
+  routeArgumentOf,
+  type RouteParams,
+  routeNameOf,
+  settleRouteResult,
+} from './routeNavigation';
 import type { VoyantoRouteFactory } from './VoyantoRouteFactory';
 
 /**
@@ -65,14 +72,6 @@ export function useRouteScope(): RouteScope {
 
 const Stack = createNativeStackNavigator();
 
-/** The start of React Navigation's development warning about params that JSON cannot carry. */
-export const NON_SERIALISABLE_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
-
-// Route arguments are value records (dates, enumeration members with their own `toString`), which the
-// check calls non-serialisable. The navigation state is never persisted nor restored from a link, so
-// the warning says nothing here.
-LogBox.ignoreLogs([NON_SERIALISABLE_PARAMS_WARNING]);
-
 export interface RouteStackProps {
   /**
    * Makes the pages. A new factory given later takes effect for routes generated from then on; pages
@@ -111,13 +110,18 @@ const screenOptions = { headerShown: false } as const;
 function RoutePage({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement {
   const stack = useContext(StackScopeContext);
   if (stack === null) throw new Error('A route page must be inside a RouteStack');
-  const params = (route.params ?? {}) as RouteParams;
-  const [scope] = useState<RouteScope>(() => ({ name: routeNameOf(route), argument: params.argument }));
+  const { resultKey } = (route.params ?? {}) as RouteParams;
+  const [scope] = useState<RouteScope>(() => ({
+    name: routeNameOf(route),
+    argument: routeArgumentOf(route),
+  }));
   // Built once for the route: what it shows is fixed when it is generated.
   const [page] = useState(() => stack.factory.current.route(scope).build());
-  const { resultKey } = params;
   // A route that goes away without a result answers its pusher with none.
-  useOnUnmount(() => settleRouteResult(resultKey, undefined));
+  useOnUnmount(() => {
+    settleRouteResult(resultKey, undefined);
+    forgetRouteArgument(route.key);
+  });
   const { navigatorKey } = stack;
   useEffect(() => navigatorKey?.attach(navigation), [navigatorKey, navigation]);
   const frame = useRef<View>(null);

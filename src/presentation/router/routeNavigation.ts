@@ -14,10 +14,12 @@ import type { Route, VoyantoRoutes } from './VoyantoRoutes';
  */
 export const OTHER_ROUTE = '*';
 
-/** What a route carries in the navigator's state. */
+/**
+ * What a route carries in the navigator's state: only what JSON can carry, as React Navigation expects
+ * of a state it may persist or rebuild from a link. The route's argument is kept beside it (see
+ * `routeArgumentOf`).
+ */
 export interface RouteParams {
-  /** The route's argument object, as its pusher gave it. */
-  readonly argument?: unknown;
   /** The name asked for, when the navigator shows it on `OTHER_ROUTE`. */
   readonly name?: string;
   /** Set when the pusher waits for the route's result. */
@@ -43,10 +45,23 @@ function stateOf(navigator: Navigator): NavigationState {
   return state;
 }
 
-function routeFor(state: NavigationState, name: string, argument: unknown, resultKey?: string) {
+// The argument objects of the routes shown, by route key. Arguments are value records (class instances,
+// dates), which a navigation state is not to hold; the route's page forgets its argument when it goes.
+const routeArguments = new Map<string, unknown>();
+
+/** The argument object a route was pushed with; undefined for a route pushed without one. */
+export function routeArgumentOf(route: Pick<RouteInState, 'key'>): unknown {
+  return routeArguments.get(route.key);
+}
+
+/** Drops what is kept of a route that has gone. */
+export function forgetRouteArgument(routeKey: string): void {
+  routeArguments.delete(routeKey);
+}
+
+function routeFor(state: NavigationState, name: string, resultKey?: string) {
   const own = name !== OTHER_ROUTE && state.routeNames.includes(name);
   const params: RouteParams = {
-    ...(argument === undefined ? {} : { argument }),
     ...(own ? {} : { name }),
     ...(resultKey === undefined ? {} : { resultKey }),
   };
@@ -61,10 +76,28 @@ function dispatchTo(navigator: Navigator, state: NavigationState, action: Naviga
   navigator.dispatch({ ...action, source: undefined, target: state.key });
 }
 
+/**
+ * Dispatches an action that adds one route and keeps `argument` for it. The navigator takes the action
+ * at once, so the new route's key (the navigator makes it) is in its state right after.
+ */
+function dispatchAdding(
+  navigator: Navigator,
+  state: NavigationState,
+  action: NavigationAction,
+  argument: unknown,
+): void {
+  dispatchTo(navigator, state, action);
+  if (argument === undefined) return;
+  const before = new Set(state.routes.map((route) => route.key));
+  const added = stateOf(navigator).routes.filter((route) => !before.has(route.key));
+  if (added.length !== 1) throw new Error('The navigator did not add the route pushed');
+  routeArguments.set(added[0]!.key, argument);
+}
+
 function pushNamedUntyped(navigator: Navigator, name: string, argument?: unknown): void {
   const state = stateOf(navigator);
-  const { name: screen, params } = routeFor(state, name, argument);
-  dispatchTo(navigator, state, StackActions.push(screen, params));
+  const { name: screen, params } = routeFor(state, name);
+  dispatchAdding(navigator, state, StackActions.push(screen, params), argument);
 }
 
 const waiting = new Map<string, (result: unknown) => void>();
@@ -77,8 +110,8 @@ function pushForResultUntyped(navigator: Navigator, name: string, argument?: unk
   const result = new Promise<unknown>((resolve) => {
     waiting.set(resultKey, resolve);
   });
-  const { name: screen, params } = routeFor(state, name, argument, resultKey);
-  dispatchTo(navigator, state, StackActions.push(screen, params));
+  const { name: screen, params } = routeFor(state, name, resultKey);
+  dispatchAdding(navigator, state, StackActions.push(screen, params), argument);
   return result;
 }
 
@@ -116,7 +149,12 @@ function popUntilUntyped(navigator: Navigator, name: string): void {
 
 function replaceStackUntyped(navigator: Navigator, name: string, argument?: unknown): void {
   const state = stateOf(navigator);
-  dispatchTo(navigator, state, CommonActions.reset({ index: 0, routes: [routeFor(state, name, argument)] }));
+  dispatchAdding(
+    navigator,
+    state,
+    CommonActions.reset({ index: 0, routes: [routeFor(state, name)] }),
+    argument,
+  );
 }
 
 function resetStackUntyped(navigator: Navigator, names: readonly string[]): void {

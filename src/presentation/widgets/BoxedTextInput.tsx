@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextInputSelectionChangeEventData,
   View,
 } from 'react-native';
@@ -39,6 +40,12 @@ export interface BoxedTextInputProps {
   readonly capitalisation?: Capitalisation;
   readonly autocorrect?: boolean;
   readonly obscureText?: boolean;
+  /** What the field holds, for the platform's autofill and password managers ("current-password"). */
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Takes the focus when it appears (the search field of a drawer). */
+  readonly autoFocus?: boolean;
+  /** Run on the keyboard's return key (Enter): a form's last field submits the form. */
+  readonly onSubmit?: () => void;
   readonly minLines?: number | null;
   readonly maxLines?: number;
   readonly prefix?: ReactNode;
@@ -134,6 +141,9 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
             autoCorrect={autocorrect}
             spellCheck={autocorrect}
             secureTextEntry={obscureText}
+            autoComplete={props.autoComplete}
+            autoFocus={props.autoFocus}
+            onSubmitEditing={props.onSubmit}
             multiline={multiline}
             onContentSizeChange={
               multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined

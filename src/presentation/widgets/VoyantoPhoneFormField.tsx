@@ -80,6 +80,8 @@ export function VoyantoPhoneFormField({
           }
           onTap={pickCountry}
           error={prefixControl.hasAnyVisibleError}
+          // A third of the row: its label ("Vorwahl", "Indicatif") and the dial code need the room.
+          compact
           onFocus={() => focus.entered('prefix')}
           onBlur={() => focus.left('prefix')}
           testID={`${testID}-prefix`}

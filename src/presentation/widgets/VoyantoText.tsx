@@ -1,4 +1,5 @@
 // The one place that draws the platform's bare text view; everything else goes through `VoyantoText`.
+import type { Ref } from 'react';
 import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { Palette } from '../application/palettes';
@@ -19,6 +20,9 @@ export type PaletteColorName = Exclude<keyof Palette, 'brightness'>;
  */
 export type VoyantoTextLayoutStyle = Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>;
 
+/** The smallest share of its role's size a text fitted to its box (`FitText`) is drawn at. */
+export const FIT_TEXT_MINIMUM_SCALE = 0.7;
+
 /** The platform's text props, except `style` (see below) and the ARIA `role` (use `accessibilityRole`). */
 export interface VoyantoTextProps extends Omit<TextProps, 'style' | 'role'> {
   /** The named text style. */
@@ -31,7 +35,13 @@ export interface VoyantoTextProps extends Omit<TextProps, 'style' | 'role'> {
    */
   readonly color?: PaletteColorName | (ColorValue & {});
   readonly style?: StyleProp<VoyantoTextLayoutStyle>;
+  /** The role's size times this: a text fitted to a box too narrow for it (see `FitText`). */
+  readonly scale?: number;
+  readonly ref?: Ref<VoyantoTextHandle>;
 }
+
+/** What a ref on a `VoyantoText` holds: the platform's text view (in a browser, its element). */
+export type VoyantoTextHandle = Text;
 
 const paletteColorNames: ReadonlySet<string> = new Set<PaletteColorName>([
   'whiteColor',
@@ -51,10 +61,18 @@ function isPaletteColorName(color: unknown): color is PaletteColorName {
 }
 
 /** Text in one of the app's roles and colours. Nested `VoyantoText`s restyle a run inside a paragraph. */
-export function VoyantoText({ role, weight, color = 'bodyTextColor', style, ...rest }: VoyantoTextProps) {
+export function VoyantoText({
+  role,
+  weight,
+  color = 'bodyTextColor',
+  style,
+  scale,
+  ...rest
+}: VoyantoTextProps) {
   const { palette } = useVoyantoTheme();
   const base =
     weight === undefined ? VoyantoTextStyles[role] : interWithWeight(VoyantoTextStyles[role], weight);
   const resolved = isPaletteColorName(color) ? palette[color] : color;
-  return <Text {...rest} style={[base, { color: resolved }, style]} />;
+  const scaled = scale === undefined ? null : { fontSize: base.fontSize * scale };
+  return <Text {...rest} style={[base, { color: resolved }, style, scaled]} />;
 }

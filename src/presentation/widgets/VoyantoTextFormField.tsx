@@ -4,9 +4,17 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { withoutControlCharacters } from '../../foundation/typedText';
 import type { SvgAssetName } from '../application/Assets';
 import type { AbstractControl } from '../common/forms';
-import { BoxedTextInput, type Capitalisation, type TextSelection } from './BoxedTextInput';
+import {
+  BoxedTextInput,
+  type BoxedTextInputProps,
+  type Capitalisation,
+  type TextSelection,
+} from './BoxedTextInput';
 
-export interface VoyantoTextFormFieldProps {
+export interface VoyantoTextFormFieldProps extends Pick<
+  BoxedTextInputProps,
+  'autoComplete' | 'autoFocus' | 'onSubmit'
+> {
   /** The value shown; its visible errors turn the input red. */
   readonly formControl: AbstractControl<string>;
   readonly label: string;

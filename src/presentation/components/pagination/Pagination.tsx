@@ -46,8 +46,9 @@ const errorChanged = <S extends PaginationState<unknown, unknown, unknown, unkno
 
 /**
  * A paged list: the loading view, the error view, the empty view or the virtualised list, by the
- * holder's state. Scrolling near the end asks for the next page, pulling down at the top for the first
- * page again. A new failure goes to the shared errors handler (a cleared one does not).
+ * holder's state, each in the list's own slots, so that pulling down at the top asks for the first page
+ * again also while the list is empty or failed. Scrolling near the end asks for the next page. A new
+ * failure goes to the shared errors handler (a cleared one does not).
  */
 export function Pagination<I, F, K, C, E extends EnumMember>({
   bloc,
@@ -62,45 +63,10 @@ export function Pagination<I, F, K, C, E extends EnumMember>({
   const state = useBlocBuilder(bloc);
   const handleErrors = useHandleErrors();
   useBlocListener(bloc, (current) => handleErrors(current.error), errorChanged);
-
-  if (state.isLoading) return <View style={styles.loading}>{loadingView}</View>;
-  if (state.error !== null) return errorView(state.error);
-  if (state.items.length === 0) return emptyView;
-  return (
-    <PagedList
-      bloc={bloc}
-      items={state.items}
-      isLoadingMore={state.isLoadingMore}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      separator={separator}
-      testID={testID}
-    />
-  );
-}
-
-interface PagedListProps<I, F, K, C, E extends EnumMember> {
-  readonly bloc: PaginationBloc<I, F, K, C, E>;
-  readonly items: readonly I[];
-  readonly isLoadingMore: boolean;
-  readonly renderItem: (item: I, index: number) => ReactElement;
-  readonly keyExtractor: (item: I) => string;
-  readonly separator: ComponentType;
-  readonly testID: string | undefined;
-}
-
-function PagedList<I, F, K, C, E extends EnumMember>({
-  bloc,
-  items,
-  isLoadingMore,
-  renderItem,
-  keyExtractor,
-  separator,
-  testID,
-}: PagedListProps<I, F, K, C, E>) {
   const { height: screenHeight } = useWindowDimensions();
-  // Turns from the pull until the list is replaced by the loading view; a new list starts idle.
+  // Turns from the pull until the holder's next state that is not loading.
   const [refreshing, setRefreshing] = useState(false);
+  useBlocListener(bloc, () => setRefreshing(false), loadingEnded);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     bloc.add(PaginationEvent.loadFirstPage(bloc.types, PAGE_SIZE));
@@ -108,9 +74,10 @@ function PagedList<I, F, K, C, E extends EnumMember>({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       // Scroll events come every frame: a request the holder would drop (a page under way, or the
-      // end reached) is not sent at all, so lingering at the end of a list adds no event per frame.
-      const { isLoading, isLoadingMore, hasReachedMax } = bloc.state;
-      if (isLoading || isLoadingMore || hasReachedMax) return;
+      // end reached) is not sent at all, so lingering at the end of a list adds no event per frame;
+      // nor is one sent from the view that stands in for the entries.
+      const { isLoading, isLoadingMore, hasReachedMax, error, items } = bloc.state;
+      if (isLoading || isLoadingMore || hasReachedMax || error !== null || items.length === 0) return;
       const left =
         nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
       if (left <= NEXT_PAGE_DISTANCE * screenHeight)
@@ -122,17 +89,39 @@ function PagedList<I, F, K, C, E extends EnumMember>({
     ({ item, index }) => renderItem(item, index),
     [renderItem],
   );
-  const footer = useMemo(() => (isLoadingMore ? <BottomLoader /> : null), [isLoadingMore]);
+  // In this order: a load under way hides the list, a failure hides what was loaded before it.
+  const instead = state.isLoading
+    ? loadingView
+    : state.error !== null
+      ? errorView(state.error)
+      : state.items.length === 0
+        ? emptyView
+        : null;
+  const footer = useMemo(
+    () => (instead === null && state.isLoadingMore ? <BottomLoader /> : null),
+    [instead, state.isLoadingMore],
+  );
   return (
     <FlatList
+      // The entries get a list of their own, measured from its own first layout: one carried over from
+      // the view that stood in for them, laid out while its tab was hidden, kept too few rows drawn.
+      key={instead === null ? 'entries' : 'instead'}
       testID={testID}
       style={styles.list}
-      data={items}
+      data={instead === null ? state.items : noItems}
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}
+      ListEmptyComponent={instead}
       ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={
+        state.isLoading
+          ? styles.loadingContent
+          : instead === null
+            ? styles.content
+            : styles.placeholderContent
+      }
+      // Also a list whose entries (or whose empty view) fit on the screen can be pulled.
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -145,6 +134,13 @@ function PagedList<I, F, K, C, E extends EnumMember>({
   );
 }
 
+const noItems: readonly never[] = [];
+
+const loadingEnded = <S extends PaginationState<unknown, unknown, unknown, unknown, EnumMember>>(
+  previous: S,
+  current: S,
+) => previous.isLoading && !current.isLoading;
+
 function BottomLoader() {
   const theme = useVoyantoTheme();
   return (
@@ -155,8 +151,10 @@ function BottomLoader() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, paddingTop: 16 },
   list: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 80 },
+  // The loading, empty and error views fill the list's height (the empty view centres itself in it).
+  loadingContent: { flexGrow: 1, paddingTop: 16 },
+  placeholderContent: { flexGrow: 1 },
   bottomLoader: { padding: 16, alignItems: 'center', justifyContent: 'center' },
 });

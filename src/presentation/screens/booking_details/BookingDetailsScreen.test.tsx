@@ -22,7 +22,13 @@ import type { AuthEvent } from '../../components/auth/AuthEvent';
 import { ToastBloc } from '../../components/toast/ToastBloc';
 import { ToastShowMessage } from '../../components/toast/ToastState';
 import { AppRouteFactory } from '../../router/AppRouteFactory';
-import { popRoute, pushForResult, replaceStack, routeNameOf } from '../../router/routeNavigation';
+import {
+  popRoute,
+  pushForResult,
+  replaceStack,
+  routeArgumentOf,
+  routeNameOf,
+} from '../../router/routeNavigation';
 import { RouteStack } from '../../router/RouteStack';
 import { NavigatorHarness, newNavigationRef } from '../../testing/navigatorTesting';
 import { settle } from '../../testing/scriptedUseCase';
@@ -309,8 +315,8 @@ describe('payment', () => {
     const details = await openDetails({ fetches: [right(awaiting), right(paid)] });
     await tap('booking-payment');
     expect(details.routes()).toEqual(['/', '/booking-details', '/book-a-ride-payment-webview']);
-    const argument = details.navigationRef.getRootState()?.routes[2]?.params as { argument: { url: string } };
-    expect(argument.argument.url).toBe('https://pay.test/p/1');
+    const argument = routeArgumentOf(details.navigationRef.getRootState()!.routes[2]!) as { url: string };
+    expect(argument.url).toBe('https://pay.test/p/1');
     await act(async () => {
       popRoute<'/book-a-ride-payment-webview'>(details.navigationRef, true);
       await settle();

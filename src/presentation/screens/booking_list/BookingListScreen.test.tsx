@@ -114,6 +114,31 @@ test('an empty cancelled list offers "Book a ride"; back from the booking flow i
   expect(pages.asked).toEqual(['upcoming 1', 'cancelled 1', 'cancelled 1']);
 });
 
+/** The pull-to-refresh control of a list, as the list hands it to its scroll view. */
+const refreshControl = (list: string) =>
+  screen.getByTestId(`booking-list-${list}`).props.refreshControl as {
+    props: { refreshing: boolean; onRefresh: () => void };
+  };
+
+test('an empty list and a failed one are pulled down to load their first page again', async () => {
+  pages.answers.past = ['fatal', page(100, 2)];
+  await openBookingsTab();
+  await selectTab('cancelled');
+  expect(screen.getByTestId('booking-list-cancelled-empty')).toBeTruthy();
+  act(() => refreshControl('cancelled').props.onRefresh());
+  expect(refreshControl('cancelled').props.refreshing).toBe(true);
+  await settle();
+  expect(refreshControl('cancelled').props.refreshing).toBe(false);
+
+  await selectTab('past');
+  expect(screen.getByTestId('booking-list-past-problem')).toBeTruthy();
+  act(() => refreshControl('past').props.onRefresh());
+  await settle();
+  expect(within(screen.getByTestId('booking-list-past')).getAllByTestId(CARD)).toHaveLength(2);
+  expect(refreshControl('past').props.refreshing).toBe(false);
+  expect(pages.asked).toEqual(['upcoming 1', 'cancelled 1', 'cancelled 1', 'past 1', 'past 1']);
+});
+
 test.each([
   ['fatal', 'An unknown error occurred', []],
   ['unauthorized', 'Your session has expired, please log in again', [AuthEvent.unauthenticated()]],

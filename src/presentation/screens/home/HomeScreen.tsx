@@ -184,7 +184,12 @@ function UpcomingSection() {
   return (
     <View style={styles.upcoming}>
       <View style={[styles.margins, styles.sectionBar]}>
-        <VoyantoText role="heading4" color={VoyantoColors.white} accessibilityRole="header">
+        <VoyantoText
+          role="heading4"
+          color={VoyantoColors.white}
+          accessibilityRole="header"
+          style={styles.sectionTitle}
+        >
           {strings.homeScreenUpcomingBookingsSectionTitle}
         </VoyantoText>
         <View style={styles.showAll}>
@@ -232,7 +237,7 @@ function NewsSection({ withBookings }: { withBookings: boolean }) {
   return (
     <View style={styles.news} testID="home-news">
       <View style={[styles.margins, styles.sectionBar]}>
-        <VoyantoText role="heading4" accessibilityRole="header">
+        <VoyantoText role="heading4" accessibilityRole="header" style={styles.sectionTitle}>
           {strings.homeScreenNewsSectionTitle}
         </VoyantoText>
         <View style={styles.showAll}>
@@ -290,7 +295,9 @@ const styles = StyleSheet.create({
   welcome: { alignItems: 'flex-end', gap: 2 },
   motto: { marginVertical: 42 },
   upcoming: { marginTop: 20, gap: 16 },
-  sectionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A title too long for the row beside its button wraps, clear of the button.
+  sectionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
+  sectionTitle: { flexShrink: 1 },
   showAll: { marginRight: -12 },
   buttonWithBookings: { marginTop: 24 },
   news: { marginTop: 12, gap: 12 },

@@ -6,7 +6,7 @@ import { LoginCustomerRequest } from '../../../domain/model/LoginCustomerRequest
 import { LoginCustomerFailure } from '../../../domain/usecase/LoginCustomerUsecase';
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { AuthEvent } from '../../components/auth/AuthEvent';
-import { pushNamed } from '../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../router/routeNavigation';
 import { settle } from '../../testing/scriptedUseCase';
 import { LOST_PASSWORD_PAGE, renderSignedOut, type SignedOutOptions } from '../../testing/signedOutTesting';
 import { RegistrationArgument } from '../registration/RegistrationArgument';
@@ -81,6 +81,17 @@ test('a successful login hands the customer over; the button stays busy', async 
   expect(screen.getByTestId('login-button')).toBeBusy();
 });
 
+test('Enter in the password signs in as the button does, and not again while the login is under way', async () => {
+  const { login, authEvents } = await openLogin({ logins: [right(dana)] });
+  await type('login-email-input', 'demo@voyanto.example');
+  await type('login-password-input', 'Demo-2024!');
+  fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
+  fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
+  await act(settle);
+  expect(login.inputs).toEqual([new LoginCustomerRequest('demo@voyanto.example', 'Demo-2024!')]);
+  expect(authEvents).toEqual([AuthEvent.authenticated(dana)]);
+});
+
 test('the eye shows and hides the password', async () => {
   await openLogin();
   const input = () => screen.getByTestId('login-password-input');
@@ -116,5 +127,5 @@ test('"Sign up" opens the e-mail registration over the login screen', async () =
   await act(settle);
   expect(stack()).toEqual(['/', '/login', '/registration']);
   const top = navigationRef.getRootState()!.routes.at(-1)!;
-  expect((top.params as { argument?: unknown }).argument).toBe(RegistrationArgument.email);
+  expect(routeArgumentOf(top)).toBe(RegistrationArgument.email);
 });

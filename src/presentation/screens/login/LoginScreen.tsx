@@ -13,6 +13,7 @@ import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
 import { type Translations, useTranslations } from '../../l10n';
 import { AppRoutes } from '../../router/AppRoutes';
 import { pushNamed } from '../../router/routeNavigation';
+import { CredentialsForm } from '../../widgets/CredentialsForm';
 import { ProcessError } from '../../widgets/ProcessError';
 import { VoyantoBackButton } from '../../widgets/VoyantoBackButton';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
@@ -44,8 +45,10 @@ export function LoginScreen() {
         </VoyantoText>
         <VoyantoText role="defaultText">{strings.loginScreenLoginHelperText}</VoyantoText>
         <View style={styles.form}>
-          <EmailInput />
-          <PasswordInput />
+          <CredentialsForm>
+            <EmailInput />
+            <PasswordInput />
+          </CredentialsForm>
           <ForgotPasswordButton />
           <LoginButton />
           <LoginFailure />
@@ -74,6 +77,7 @@ function EmailInput() {
         label={strings.loginScreenEmailInputLabel}
         prefixIcon="icon_mail"
         keyboardType="email-address"
+        autoComplete="email"
         autocorrect={false}
         onChanged={(text) => bloc.add(LoginEvent.emailUpdated(text))}
         onFocusLost={() => bloc.add(LoginEvent.emailBlurred())}
@@ -110,8 +114,13 @@ function PasswordInput() {
           obscured ? strings.voyantoTextFormFieldShowPassword : strings.voyantoTextFormFieldHidePassword
         }
         obscureText={obscured}
+        autoComplete="current-password"
         onChanged={(text) => bloc.add(LoginEvent.passwordUpdated(text))}
         onFocusLost={() => bloc.add(LoginEvent.passwordBlurred())}
+        // Enter signs in as the button does, and likewise not a second time while a login is under way.
+        onSubmit={() => {
+          if (!bloc.state.inProgress) bloc.add(LoginEvent.loginButtonClicked());
+        }}
         testID="login-password-input"
       />
       <VoyantoInputErrors

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '../../../lib/bloc';
 import { useTranslations } from '../../l10n';
+import { CredentialsForm } from '../../widgets/CredentialsForm';
 import { VoyantoInputErrors } from '../../widgets/VoyantoInputError';
 import { VoyantoPhoneFormField } from '../../widgets/VoyantoPhoneFormField';
 import { VoyantoTextFormField } from '../../widgets/VoyantoTextFormField';
@@ -19,14 +20,16 @@ export function RegistrationInputs() {
   const emailShown = useBlocSelector(bloc, (state) => state.emailInputShown);
   const passwordShown = useBlocSelector(bloc, (state) => state.passwordInputShown);
   return (
-    <View style={styles.column}>
-      <NameInput />
-      <LastNameInput />
-      {emailShown && <EmailInput />}
-      <PhoneInput />
-      <RegistrationLanguageInput />
-      {passwordShown && <PasswordInput />}
-    </View>
+    <CredentialsForm>
+      <View style={styles.column}>
+        <NameInput />
+        <LastNameInput />
+        {emailShown && <EmailInput />}
+        <PhoneInput />
+        <RegistrationLanguageInput />
+        {passwordShown && <PasswordInput />}
+      </View>
+    </CredentialsForm>
   );
 }
 
@@ -95,6 +98,7 @@ function EmailInput() {
         label={strings.registrationScreenEmailInputLabel}
         prefixIcon="icon_mail"
         keyboardType="email-address"
+        autoComplete="email"
         // An address is typed exactly; correcting it as a word would change it.
         autocorrect={false}
         onChanged={(text) => bloc.add(RegistrationEvent.emailUpdated(text))}
@@ -164,6 +168,7 @@ function PasswordInput() {
           obscured ? strings.voyantoTextFormFieldShowPassword : strings.voyantoTextFormFieldHidePassword
         }
         obscureText={obscured}
+        autoComplete="new-password"
         onChanged={(text) => bloc.add(RegistrationEvent.passwordUpdated(text))}
         onFocusLost={() => bloc.add(RegistrationEvent.passwordValidated())}
         testID="registration-password-input"

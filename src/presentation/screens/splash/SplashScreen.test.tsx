@@ -20,7 +20,7 @@ import { ToastBloc } from '../../components/toast/ToastBloc';
 import { ToastState } from '../../components/toast/ToastState';
 import { ToastMode } from '../../components/toast/ToastMode';
 import { AppRouteFactory } from '../../router/AppRouteFactory';
-import { popRoute, replaceStack, type RouteParams, routeNameOf } from '../../router/routeNavigation';
+import { popRoute, replaceStack, routeArgumentOf, routeNameOf } from '../../router/routeNavigation';
 import { RouteStack } from '../../router/RouteStack';
 import { pageRoute, type PageRoute, type RouteSettings } from '../../router/VoyantoRouteFactory';
 import type { ThemeName } from '../../testing/renderThemed';
@@ -106,7 +106,7 @@ function start({
   const top = () => {
     const state = navigationRef.getRootState()!;
     const route = state.routes[state.index]!;
-    return { name: routeNameOf(route), argument: (route.params as RouteParams | undefined)?.argument };
+    return { name: routeNameOf(route), argument: routeArgumentOf(route) };
   };
   return { navigationRef, toastBloc, authEvents, blocs, top };
 }

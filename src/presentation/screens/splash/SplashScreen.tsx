@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { equals } from '../../../lib/record';
@@ -35,16 +36,22 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
   const bloc = useBloc(SplashBloc);
   const navigation = useNavigation();
   const strings = useTranslations();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useSplashReactions(bloc);
-  const logoSide = width * 0.7;
+  // 70 % of the width, but never taller than the area the buttons leave it (a wide browser window);
+  // until that area is measured, never taller than half the window.
+  const [logoArea, setLogoArea] = useState<number | null>(null);
+  const logoSide = Math.max(0, Math.min(width * 0.7, (logoArea ?? height / 2) - 32));
   return (
     <View testID="splash-screen" style={styles.screen}>
       <LoopingVideo source={Assets.video('splash_screen_video')} testID="splash-video" />
       <View style={styles.dimmer} />
       <View style={styles.column}>
-        <View style={styles.logoArea}>
+        <View
+          style={styles.logoArea}
+          onLayout={(event: LayoutChangeEvent) => setLogoArea(event.nativeEvent.layout.height)}
+        >
           <VoyantoLogo mode={LogoMode.light} size={{ width: logoSide, height: logoSide }} />
         </View>
         <View style={[styles.buttons, { paddingBottom: 16 + insets.bottom }]}>

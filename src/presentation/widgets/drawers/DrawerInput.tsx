@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { FitText } from '../FitText';
 import { InputBox } from '../InputBox';
 import { VoyantoText } from '../VoyantoText';
 
@@ -25,6 +26,18 @@ export interface DrawerInputProps<T> {
   readonly chevron?: boolean;
   /** The border in the error colour. */
   readonly error?: boolean;
+  /**
+   * The value wraps onto further lines, the box growing with it, where one line is too short for it (a
+   * date and its time); left out, it keeps to one line cut with an ellipsis (an address).
+   */
+  readonly wrapValue?: boolean;
+  /**
+   * For a field a third of a row wide (a phone number's dial code): less room at the right edge, and the
+   * label, while no value is chosen, fitted to its line.
+   */
+  readonly compact?: boolean;
+  /** Takes the whole height its parent gives it: of two fields side by side, neither is the shorter. */
+  readonly fillHeight?: boolean;
   /** Keyboard focus on the field (in a browser), for a row that watches its focus. */
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
@@ -42,12 +55,17 @@ export function DrawerInput<T>({
   disabled = false,
   chevron = false,
   error = false,
+  wrapValue = false,
+  compact = false,
+  fillHeight = false,
   onFocus,
   onBlur,
   testID,
 }: DrawerInputProps<T>) {
   const dark = useIsDarkMode();
   const text = value === null ? null : valueText(value);
+  // In a narrow box the label, one word at the larger size, is fitted to its line.
+  const LabelOnly = compact ? FitText : VoyantoText;
   const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
   // The light grey is too faint on the light fill; the dark grey reads there.
   const labelColor = dark ? VoyantoColors.grey : VoyantoColors.darkGrey;
@@ -60,14 +78,15 @@ export function DrawerInput<T>({
       onPress={disabled ? onDisabledTap : onTap}
       onFocus={onFocus}
       onBlur={onBlur}
+      style={fillHeight && styles.filled}
     >
-      <InputBox error={error} style={styles.box}>
+      <InputBox error={error} style={[fillHeight && styles.filled, compact && styles.compact]}>
         {leading}
         <View style={styles.column}>
           {text === null ? (
-            <VoyantoText role="defaultText" color={labelColor} style={[styles.base, styles.labelOnly]}>
+            <LabelOnly role="defaultText" color={labelColor} style={[styles.base, styles.labelOnly]}>
               {label}
-            </VoyantoText>
+            </LabelOnly>
           ) : (
             <>
               <VoyantoText role="micro" color={labelColor} style={styles.label}>
@@ -77,7 +96,7 @@ export function DrawerInput<T>({
                 role="defaultText"
                 weight={500}
                 color={valueColor}
-                numberOfLines={1}
+                numberOfLines={wrapValue ? undefined : 1}
                 style={styles.base}
                 testID={testID && `${testID}-value`}
               >
@@ -100,9 +119,10 @@ export function DrawerInput<T>({
 }
 
 const styles = StyleSheet.create({
-  // Exactly 56 high: the label and value sit at fixed distances from the top.
-  box: { height: 56 },
-  column: { flex: 1, alignSelf: 'stretch' },
+  filled: { flexGrow: 1 },
+  compact: { paddingRight: 8 },
+  // 56 high, the label and value at fixed distances from the top; higher only where they wrap.
+  column: { flex: 1, alignSelf: 'stretch', paddingBottom: 10 },
   base: { lineHeight: 14 },
   labelOnly: { marginTop: 20 },
   label: { marginTop: 10, marginBottom: 7, lineHeight: 10 },

@@ -1,21 +1,23 @@
-// Browser: Escape dismisses the top drawer; keyboard focus moves into the sheet, stays there while it is
-// open and goes back to where it was once it closes.
+// Browser: Escape dismisses the top drawer; keyboard focus moves into the sheet (or stays on the field
+// its content focused), stays there while it is open and goes back to where it was once it closes.
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { ModalFocusState } from './sheetAccessibility';
 
-/** While `enabled`, Escape runs `onDismiss`. */
+/** While `enabled`, Escape runs `onDismiss`, wherever the focus is in the sheet. */
 export function useDismissKey(enabled: boolean, onDismiss: (() => void) | undefined): void {
   useEffect(() => {
     if (!enabled || onDismiss === undefined) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Escape while composing text with an input method ends the composition only.
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
       event.preventDefault();
       onDismiss();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down to the focused element: a text field stops its keys from going further up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [enabled, onDismiss]);
 }
 
@@ -30,7 +32,9 @@ export function useModalFocus(sheet: RefObject<View | null>, state: ModalFocusSt
   // The element focused before the sheet opened: where focus returns.
   const opener = useOpenerElement();
   useLayoutEffect(() => {
-    elementOf(sheet)?.focus({ preventScroll: true });
+    // A drawer whose content took the focus itself (its search field) keeps it there.
+    const element = elementOf(sheet);
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, [sheet]);
   useEffect(() => {
     if (closing || !top) return;

@@ -6,7 +6,7 @@ import type { Customer } from '../../../../domain/model/Customer';
 import { sampleQuote } from '../../../../domain/model/testFixtures';
 import { injector } from '../../../../lib/registry';
 import { AppRoutes } from '../../../router/AppRoutes';
-import { pushNamed } from '../../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../../router/routeNavigation';
 import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTesting';
 import { fakeAuthBloc, sampleCustomer } from '../bookingStepFixtures';
 import type { BookARidePaymentArgument } from '../book_a_ride_payment/BookARidePaymentArgument';
@@ -32,7 +32,7 @@ async function openDetails(customer: Customer | null = sampleCustomer()) {
     flow.navigationRef
       .getRootState()!
       .routes.filter((route) => route.name === AppRoutes.bookARidePayment)
-      .map((route) => (route.params as { argument: BookARidePaymentArgument }).argument);
+      .map((route) => routeArgumentOf(route) as BookARidePaymentArgument);
   return { ...flow, paymentArguments };
 }
 

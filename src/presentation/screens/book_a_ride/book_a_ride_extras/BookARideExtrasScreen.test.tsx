@@ -4,7 +4,7 @@ import { BookingBuilder } from '../../../../domain/model/BookingBuilder';
 import { sampleQuote, sampleRoute, sampleVehicle } from '../../../../domain/model/testFixtures';
 import { injector } from '../../../../lib/registry';
 import { AppRoutes } from '../../../router/AppRoutes';
-import { pushNamed } from '../../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../../router/routeNavigation';
 import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTesting';
 import type { BookARideDetailsArgument } from '../book_a_ride_details/BookARideDetailsArgument';
 import { BookARideExtrasArgument } from './BookARideExtrasArgument';
@@ -31,7 +31,7 @@ async function openExtras(route = withReturn) {
     flow.navigationRef
       .getRootState()!
       .routes.filter((route) => route.name === AppRoutes.bookARideDetails)
-      .map((route) => (route.params as { argument: BookARideDetailsArgument }).argument);
+      .map((route) => routeArgumentOf(route) as BookARideDetailsArgument);
   return { ...flow, detailsArguments };
 }
 

@@ -12,7 +12,7 @@ import { ToastShowMessage } from '../../../components/toast/ToastState';
 import { AppRouteFactory } from '../../../router/AppRouteFactory';
 import { standInRoute } from '../../../router/RouteStandInPage';
 import type { PageRoute, RouteSettings } from '../../../router/VoyantoRouteFactory';
-import { routeNameOf, replaceStack } from '../../../router/routeNavigation';
+import { replaceStack, routeArgumentOf, routeNameOf } from '../../../router/routeNavigation';
 import { RouteStack } from '../../../router/RouteStack';
 import { NavigatorHarness, newNavigationRef } from '../../../testing/navigatorTesting';
 import { registerIdleSplashBloc } from '../../../testing/splashTesting';
@@ -91,8 +91,8 @@ test('a quote opens the vehicle step with it; back on the form, the same quote o
     await settled();
   });
   expect(routes()).toEqual(['/book-a-ride-main', '/book-a-ride-vehicle']);
-  const argument = navigationRef.getRootState()?.routes[1]?.params as { argument: { quote: unknown } };
-  expect(argument.argument.quote).toEqual(quote);
+  const argument = routeArgumentOf(navigationRef.getRootState()!.routes[1]!) as { quote: unknown };
+  expect(argument.quote).toEqual(quote);
   await act(async () => {
     navigationRef.goBack();
     await settled();

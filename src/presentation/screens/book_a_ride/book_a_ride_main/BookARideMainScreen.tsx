@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -151,19 +151,69 @@ const TabSelector = memo(function TabSelector({ currentTab }: { currentTab: Ride
       label: strings.bookARideMainScreenTabHourlyService,
     },
   ];
+  // A tab is a third of the strip, or wider where a word of its label needs more (German's single
+  // words): its label wraps between words, never inside one; the strip then scrolls sideways.
+  const [widestWords, setWidestWords] = useState<Readonly<Record<string, number>>>({});
+  const tabWidth = (type: RideType) => Math.max(width / 3, (widestWords[type.name] ?? 0) + TAB_CHROME_WIDTH);
+  // The open tab is scrolled into view, so a tab chosen at the strip's edge is seen whole.
+  const strip = useRef<ScrollView>(null);
+  const openTabEnd = tabs
+    .slice(0, tabs.findIndex((tab) => tab.type === currentTab) + 1)
+    .reduce((end, tab) => end + tabWidth(tab.type), 0);
+  const stripOffset = Math.max(0, openTabEnd - width);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: stripOffset, animated: true });
+  }, [stripOffset]);
   return (
     <View
       style={styles.tabStrip}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      {tabs.map(({ type, label }) => (
+        <WidestWord
+          key={type.name}
+          text={label}
+          onMeasured={(wordWidth) =>
+            setWidestWords((widths) =>
+              widths[type.name] === wordWidth ? widths : { ...widths, [type.name]: wordWidth },
+            )
+          }
+        />
+      ))}
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {tabs.map((tab) => (
-          <Tab key={tab.type.name} {...tab} selected={tab.type === currentTab} width={width / 3} />
+          <Tab key={tab.type.name} {...tab} selected={tab.type === currentTab} width={tabWidth(tab.type)} />
         ))}
       </ScrollView>
     </View>
   );
 });
+
+/** The icon, the gap after it and a margin at each side: what a tab holds besides its label. */
+const TAB_CHROME_WIDTH = 20 + 12 + 2 * 8;
+
+/**
+ * Measures, unseen, the widest word of a tab's label in the label's own style: the text one word a
+ * line, laid out across the whole strip so that no word of it is broken.
+ */
+function WidestWord({ text, onMeasured }: { text: string; onMeasured: (width: number) => void }) {
+  return (
+    <View
+      style={styles.measured}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <VoyantoText
+        role="defaultText"
+        weight={500}
+        onLayout={(event: LayoutChangeEvent) => onMeasured(Math.ceil(event.nativeEvent.layout.width))}
+      >
+        {text.split(' ').join('\n')}
+      </VoyantoText>
+    </View>
+  );
+}
 
 function Tab({
   type,
@@ -207,13 +257,7 @@ function Tab({
         color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
         size={{ width: 20, height: 20 }}
       />
-      <VoyantoText
-        role="defaultText"
-        weight={500}
-        color={labelColor}
-        numberOfLines={1}
-        style={styles.tabLabel}
-      >
+      <VoyantoText role="defaultText" weight={500} color={labelColor} style={styles.tabLabel}>
         {label}
       </VoyantoText>
     </Pressable>
@@ -230,4 +274,5 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomWidth: 3, borderBottomColor: VoyantoColors.accent },
   idleTab: { borderBottomWidth: 1 },
   tabLabel: { textAlign: 'center', flexShrink: 1 },
+  measured: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -79,6 +79,8 @@ export function AddressInput({ label, argument, onChosen, icon, ...input }: Addr
 
 export interface DateInputProps {
   readonly label: string;
+  /** Beside another input of the row: as high as that one. */
+  readonly fillHeight?: boolean;
   readonly value: Date | null;
   readonly argument: () => DateTimeSelectionDrawerArgument;
   readonly onChosen: (date: Date) => void;
@@ -87,7 +89,7 @@ export interface DateInputProps {
 }
 
 /** A date-time input: opens the date-time drawer; the value in the configuration's date-time pattern. */
-export function DateInput({ label, value, argument, onChosen, error, testID }: DateInputProps) {
+export function DateInput({ label, value, argument, onChosen, error, fillHeight, testID }: DateInputProps) {
   const open = useOpenVoyantoDrawer();
   const { dateTimePattern } = useFormattedDateTime();
   return (
@@ -97,6 +99,9 @@ export function DateInput({ label, value, argument, onChosen, error, testID }: D
       valueText={(date) => formatWithPattern(date, dateTimePattern)}
       leading={<InputIcon name="icon_calendar" />}
       error={error}
+      // The traveller sees the whole date and time, on two lines where a half row is too narrow.
+      wrapValue
+      fillHeight={fillHeight}
       testID={testID}
       onTap={() =>
         open(DateTimeSelectionDrawer, { argument: argument() }, (date) => {
@@ -151,6 +156,7 @@ export function PickupAndReturnDates({
           argument={() => pickupDateArgument(form.pickupDate)}
           onChosen={onPickupChosen}
           error={form.validationVisible && form.pickupDate === null}
+          fillHeight
           testID={`${testIDPrefix}-pickup-date`}
         />
       </View>
@@ -162,6 +168,7 @@ export function PickupAndReturnDates({
             argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
             onChosen={onReturnChosen}
             error={form.validationVisible && form.returnDate === null}
+            fillHeight
             testID={`${testIDPrefix}-return-date`}
           />
         ) : (

@@ -27,7 +27,7 @@ import { AppSettingsStore } from '../../../components/app_settings/AppSettingsSt
 import { ToastBloc } from '../../../components/toast/ToastBloc';
 import { ToastShowMessage } from '../../../components/toast/ToastState';
 import { AppRoutes } from '../../../router/AppRoutes';
-import { pushNamed } from '../../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../../router/routeNavigation';
 import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTesting';
 import { scriptedUseCase } from '../../../testing/scriptedUseCase';
 import { signedOutAppConfig } from '../../../testing/signedOutTesting';
@@ -137,7 +137,7 @@ async function openPayment({
     flow.navigationRef
       .getRootState()!
       .routes.filter((route) => route.name === AppRoutes.bookARidePaymentWebview)
-      .map((route) => (route.params as { argument: BookARidePaymentWebviewArgument }).argument.url);
+      .map((route) => (routeArgumentOf(route) as BookARidePaymentWebviewArgument).url);
   return { ...flow, validate, create, auth, analytics, links, toasts, paymentPages };
 }
 

@@ -6,7 +6,7 @@ import { noFeatures, sampleQuote, sampleRoute, sampleVehicle } from '../../../..
 import { copyRecord } from '../../../../lib/record';
 import { injector } from '../../../../lib/registry';
 import { AppRoutes } from '../../../router/AppRoutes';
-import { pushNamed } from '../../../router/routeNavigation';
+import { pushNamed, routeArgumentOf } from '../../../router/routeNavigation';
 import { panelSettled, renderBookingFlow } from '../../../testing/bookingFlowTesting';
 import { expectChecked } from '../../../testing/renderThemed';
 import type { BookARideExtrasArgument } from '../book_a_ride_extras/BookARideExtrasArgument';
@@ -89,8 +89,8 @@ test('continue waits for a choice, then opens the extras with a quote of the cho
   });
   expect(stack()).toEqual(['/', AppRoutes.bookARideVehicle, AppRoutes.bookARideExtras]);
   const state = navigationRef.getRootState()!;
-  const extras = state.routes[2]!.params as { argument: BookARideExtrasArgument };
-  const chosen = extras.argument.bookingBuilder.quote;
+  const extras = routeArgumentOf(state.routes[2]!) as BookARideExtrasArgument;
+  const chosen = extras.bookingBuilder.quote;
   expect(chosen.vehiclesAvailable).toEqual([business]);
   expect([chosen.hash, chosen.route]).toEqual([quote.hash, quote.route]);
 });

@@ -91,6 +91,7 @@ export function LocationSelectionDrawerView({
           bloc.add(LocationSelectionDrawerEvent.searchTermChanged(text));
         }}
         testID="location-search"
+        autoFocus
       />
       <SearchResults />
     </View>
