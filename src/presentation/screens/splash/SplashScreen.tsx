@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { equals } from '../../../lib/record';
+import { usePreload } from '../../../lib/registry';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { RunningPlatform } from '../../../platform/running_platform/RunningPlatform';
 import { deviceRunningPlatform } from '../../../platform/running_platform/deviceRunningPlatform';
@@ -10,6 +11,7 @@ import { LoopingVideo } from '../../../platform/video';
 import { Assets } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useToasts } from '../../components/toast/ToastExtension';
+import { laterScreens } from '../../laterScreensCode';
 import { useTranslations } from '../../l10n';
 import { AppRoutes } from '../../router/AppRoutes';
 import { pushForResult, pushNamed } from '../../router/routeNavigation';
@@ -38,6 +40,9 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useSplashReactions(bloc);
+  // Every way on from here leads to the later screens: fetched while this one shows, a sign-in or a
+  // tap on a button finds them in.
+  usePreload(laterScreens);
   const logoSide = width * 0.7;
   return (
     <View testID="splash-screen" style={styles.screen}>
