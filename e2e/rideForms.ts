@@ -15,7 +15,8 @@ export function dayKey(days: number): string {
 export async function chooseDay(page: Page, input: string, days: number): Promise<void> {
   await page.getByTestId(input).click();
   const drawer = page.getByTestId('date-time-drawer');
-  await expect(drawer).toBeVisible();
+  // The calendar comes in the frame after the drawer's title.
+  await expect(drawer.getByTestId('date-time-calendar')).toBeVisible();
   const cell = drawer.getByTestId(`calendar-day-${dayKey(days)}`);
   // The day may lie in the next month (shown muted, and closed, at the end of this one's grid).
   const shownInItsMonth = (await cell.count()) > 0 && (await cell.getAttribute('aria-disabled')) !== 'true';
