@@ -46,11 +46,16 @@ function daysAhead(days: number, hour: number, minute: number) {
 /** Chooses a day (turning to its month when needed) and a time on the wheels, then saves. */
 async function chooseDateTime(page: Page, input: string, when: ReturnType<typeof daysAhead>) {
   await page.getByTestId(input).click();
+  // The calendar comes in the frame after the drawer's title.
   const calendar = drawer(page).getByTestId('date-time-calendar');
+  await expect(calendar).toBeVisible();
   const day = calendar.getByTestId(`calendar-day-${when.key}`);
   if ((await day.count()) === 0 || (await day.isDisabled()))
     await calendar.getByTestId('calendar-next-month').click();
-  await calendar.getByTestId(`calendar-day-${when.key}`).click();
+  // By keyboard: an open day is a button that Enter presses (the other booking tests click the days).
+  await calendar.getByTestId(`calendar-day-${when.key}`).focus();
+  await page.keyboard.press('Enter');
+  await expect(calendar.getByTestId(`calendar-day-${when.key}`)).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
   await drawer(page)
     .getByTestId(`hour-wheel-${pad(when.at.getHours())}`)

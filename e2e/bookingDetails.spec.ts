@@ -45,6 +45,8 @@ const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.
 
 /** In the open date-time drawer: the day, on whichever of the shown and the month before it holds it. */
 async function pickDay(page: Page, day: Date) {
+  // The calendar comes in the frame after the drawer's title.
+  await expect(drawer(page).getByTestId('date-time-calendar')).toBeVisible();
   const button = drawer(page).getByTestId(`calendar-day-${dayKey(day)}`);
   if (!(await button.isVisible())) await drawer(page).getByTestId('calendar-previous-month').click();
   await button.click();

@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { chooseDay, choosePassengers } from './rideForms';
+import { chooseAddress, chooseDay, choosePassengers } from './rideForms';
 import { signIn } from './traveller';
 
 // The booking road in the browser against the development backend, signed in as the demo customer:
@@ -14,15 +14,6 @@ test.afterEach(async ({ backend }) => {
   await backend.stop();
   await backend.start();
 });
-
-/** Opens an address input's drawer, searches for `term` and takes the first answer. */
-async function chooseAddress(page: Page, input: string, term: string) {
-  await page.getByTestId(input).click();
-  const drawer = page.getByTestId('location-drawer');
-  await drawer.getByTestId('location-search').fill(term);
-  await drawer.getByTestId('location-result').first().click();
-  await expect(drawer).toHaveCount(0);
-}
 
 /** From the home tab to the vehicle step with a quote of a city ride, with a return ride if asked. */
 async function quoteCityRide(page: Page, { withReturn }: { withReturn: boolean }) {

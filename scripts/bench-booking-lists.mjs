@@ -9,6 +9,7 @@ import {
   FIRST_FREQUENT_BOOKING_ID,
   FREQUENT_PAST_BOOKINGS as PAST_BOOKINGS,
 } from '../dev-backend/data/seedBookings';
+import { median } from './bench-stats.mjs';
 
 const LAST_PAGE = PAST_BOOKINGS / 10;
 // The past list runs from the latest ride back: the oldest ride, the last card, has the highest id.
@@ -132,12 +133,6 @@ async function oneRun(browser, url) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const s = (ms) => `${(ms / 1000).toFixed(1)} s`;

@@ -5,7 +5,9 @@
 // figure, the blank app's and their ratio: the JavaScript loaded before the first button was interactive
 // (raw and gzip), the first contentful paint, and the first interactive button (on screen, enabled, its
 // label drawn in its own font; a tap on it is then checked to answer). Times are medians over the loads.
-// Run by tsx, so it can use the TypeScript helpers. BENCH_LOADS sets the loads per figure (default 7).
+// Then the booking lists (bench-booking-lists.mjs) and the booking road against a page pushing a list
+// (bench-booking-road.mjs). Run by tsx, so it can use the TypeScript helpers. BENCH_LOADS sets the loads
+// per start-up figure (default 7).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,16 +18,19 @@ import { chromium } from 'playwright-core';
 import { settings } from '../app.config';
 import { startDevBackend } from '../dev-backend/server';
 import { CHROMIUM_ARGS, CHROMIUM_NOT_FOUND, findChromium } from '../e2e/chromium';
-import { BLANK_BUTTON_TEST_ID, blankApp, exportWeb } from './bench-blank-app.mjs';
+import { anchorApp, BLANK_BUTTON_TEST_ID, exportWeb } from './bench-anchor-apps.mjs';
 import { benchBookingLists } from './bench-booking-lists.mjs';
+import { benchBookingRoad } from './bench-booking-road.mjs';
+import { median } from './bench-stats.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PROJECT_EXPORT = join(root, 'dist-bench');
 const BLANK_EXPORT = join(root, 'dist-bench-blank');
+const PUSH_EXPORT = join(root, 'dist-bench-push');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CPU_SLOWDOWN = 4;
-// What the issue asks of the start, as ratios to the blank app.
+// The start-up targets, as ratios to the blank app.
 const TARGETS = { firstButton: 2.0, gzip: 3.5 };
 
 const apps = {
@@ -137,12 +142,6 @@ function fontBytes(exportDir, paths) {
     .reduce((sum, path) => sum + readFileSync(join(exportDir, decodeURIComponent(path).slice(1))).length, 0);
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -161,16 +160,20 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    const blankRoot = await blankApp(root);
-    console.log('bench: exporting the web build and the blank app…');
+    const blankRoot = await anchorApp(root, 'blank');
+    const pushRoot = await anchorApp(root, 'push');
+    console.log('bench: exporting the web build, the blank app and the push app…');
     const host = `127.0.0.1:${backend.port}`;
     await exportWeb(root, PROJECT_EXPORT, { VOYANTO_BACKEND_HOST: host, VOYANTO_MAPS_HOST: host });
     await exportWeb(blankRoot, BLANK_EXPORT);
-    for (const app of Object.values(apps)) {
-      const server = await serveDist(app.exportDir, 0);
+    await exportWeb(pushRoot, PUSH_EXPORT);
+    const serve = async (exportDir) => {
+      const server = await serveDist(exportDir, 0);
       servers.push(server);
-      app.url = `http://127.0.0.1:${server.address().port}/`;
-    }
+      return `http://127.0.0.1:${server.address().port}/`;
+    };
+    for (const app of Object.values(apps)) app.url = await serve(app.exportDir);
+    const pushUrl = await serve(PUSH_EXPORT);
 
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const runs = { 1: { project: [], blank: [] }, [CPU_SLOWDOWN]: { project: [], blank: [] } };
@@ -238,8 +241,13 @@ async function main() {
         `initial JavaScript gzip ${verdict(gzipRatio, TARGETS.gzip)}`,
     );
 
-    // ---- The booking lists (a part of its own; see bench-booking-lists.mjs) ----
+    // ---- The booking lists and the booking road (parts of their own) ----
     await benchBookingLists(browser, apps.project.url);
+    await benchBookingRoad(browser, {
+      projectUrl: apps.project.url,
+      anchorUrl: pushUrl,
+      backendOrigin: `http://${host}`,
+    });
   } finally {
     await browser?.close();
     for (const server of servers) await new Promise((done) => server.close(done));

@@ -1,1 +1,3 @@
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useOnUnmount } from './useOnUnmount';
+export { whenIdle } from './whenIdle';

@@ -41,3 +41,20 @@ test('the code is imported once however many wait for it, and a failed import is
   await later.load();
   expect(importCode).toHaveBeenCalledTimes(2);
 });
+
+test('a preload starts the import without waiting; a failed one is left for the next load to try again', async () => {
+  const importCode = jest
+    .fn<Promise<typeof laterModule>, []>()
+    .mockRejectedValueOnce(new Error('bundle unreachable'))
+    .mockResolvedValue(laterModule);
+  const later = new DeferredCode('the later screens', importCode);
+
+  later.preload();
+  expect(importCode).toHaveBeenCalledTimes(1);
+  // The failure is thrown at no one, nor kept.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(later.load()).resolves.toBe(laterModule);
+  expect(importCode).toHaveBeenCalledTimes(2);
+  later.preload();
+  expect(importCode).toHaveBeenCalledTimes(2);
+});

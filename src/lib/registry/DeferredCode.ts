@@ -40,6 +40,11 @@ export class DeferredCode<M> {
     return this.pending;
   }
 
+  /** Starts loading ahead of the first use, without waiting; a failed load is left to the next `load()`. */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+
   /** The loaded code; an error when it is not in yet (a view asked for a service before waiting). */
   get loaded(): M {
     if (this.code === null) {

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from 'react';
 
+import { whenIdle } from '../react';
 import type { DeferredCode } from './DeferredCode';
 
 /**
@@ -23,6 +24,14 @@ export function useDeferredCode<M>(code: DeferredCode<M>): M | null {
   }, [code, loaded]);
   if (failure) throw failure.error;
   return loaded;
+}
+
+/**
+ * Loads `code` ahead of its first use once the view is up and the app has nothing more urgent to do, so
+ * that the views which need it next find it in.
+ */
+export function usePreload(code: DeferredCode<unknown>): void {
+  useEffect(() => whenIdle(() => code.preload()), [code]);
 }
 
 /**

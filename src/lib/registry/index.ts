@@ -3,4 +3,4 @@ export { key, type Key } from './key';
 export { RegistryError } from './RegistryError';
 export { ServiceRegistry } from './ServiceRegistry';
 export { DeferredCode } from './DeferredCode';
-export { deferredView, useDeferredCode } from './deferredView';
+export { deferredView, useDeferredCode, usePreload } from './deferredView';

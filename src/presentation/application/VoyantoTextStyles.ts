@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /** The Inter weights the app draws with. */
 export type InterWeight = 300 | 400 | 500 | 600 | 700;
@@ -45,21 +45,26 @@ function inter(
   return Object.freeze({ fontFamily: interFamily(weight), fontSize, ...extra });
 }
 
-/** The app's named text styles. */
-export const VoyantoTextStyles = Object.freeze({
-  heading1: inter(500, 22),
-  heading2: inter(500, 22),
-  heading3: inter(500, 20),
-  heading4: inter(500, 18),
-  mottoTitle: inter(500, 28),
-  defaultText: inter(400, 14),
-  information: inter(400, 12),
-  helperText: inter(400, 12),
-  micro: inter(400, 10),
-  newsTitle: inter(600, 14),
-  // Line height as a multiple of the size (1.571428), in points for React Native.
-  newsContent: inter(400, 14, { lineHeight: 14 * 1.571428 }),
-});
+/**
+ * The app's named text styles; made with the style sheet, so the browser build draws each from one
+ * class rather than working the style out again for every text it renders.
+ */
+export const VoyantoTextStyles = Object.freeze(
+  StyleSheet.create({
+    heading1: inter(500, 22),
+    heading2: inter(500, 22),
+    heading3: inter(500, 20),
+    heading4: inter(500, 18),
+    mottoTitle: inter(500, 28),
+    defaultText: inter(400, 14),
+    information: inter(400, 12),
+    helperText: inter(400, 12),
+    micro: inter(400, 10),
+    newsTitle: inter(600, 14),
+    // Line height as a multiple of the size (1.571428), in points for React Native.
+    newsContent: inter(400, 14, { lineHeight: 14 * 1.571428 }),
+  }),
+);
 
 export type VoyantoTextStyleName = keyof typeof VoyantoTextStyles;
 

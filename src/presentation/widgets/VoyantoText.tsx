@@ -1,6 +1,13 @@
 // The one place that draws the platform's bare text view; everything else goes through `VoyantoText`.
 import type { Ref } from 'react';
-import { type ColorValue, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  type ColorValue,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { Palette } from '../application/palettes';
 import { useVoyantoTheme } from '../application/VoyantoTheme';
@@ -60,6 +67,31 @@ function isPaletteColorName(color: unknown): color is PaletteColorName {
   return typeof color === 'string' && paletteColorNames.has(color);
 }
 
+// A role in another weight and a colour are each made with the style sheet once, when first drawn, as
+// the roles themselves are: the browser build then draws them from a class instead of working a style
+// object out again for every text.
+const weighted = new Map<string, TextStyle>();
+const colours = new Map<ColorValue, TextStyle>();
+
+function roleInWeight(role: VoyantoTextStyleName, weight: InterWeight): TextStyle {
+  const name = `${role} ${weight}`;
+  let style = weighted.get(name);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: interWithWeight(VoyantoTextStyles[role], weight) }).style;
+    weighted.set(name, style);
+  }
+  return style;
+}
+
+function colourStyle(color: ColorValue): TextStyle {
+  let style = colours.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({ style: { color } }).style;
+    colours.set(color, style);
+  }
+  return style;
+}
+
 /** Text in one of the app's roles and colours. Nested `VoyantoText`s restyle a run inside a paragraph. */
 export function VoyantoText({
   role,
@@ -70,9 +102,8 @@ export function VoyantoText({
   ...rest
 }: VoyantoTextProps) {
   const { palette } = useVoyantoTheme();
-  const base =
-    weight === undefined ? VoyantoTextStyles[role] : interWithWeight(VoyantoTextStyles[role], weight);
+  const base = weight === undefined ? VoyantoTextStyles[role] : roleInWeight(role, weight);
   const resolved = isPaletteColorName(color) ? palette[color] : color;
   const scaled = scale === undefined ? null : { fontSize: base.fontSize * scale };
-  return <Text {...rest} style={[base, { color: resolved }, style, scaled]} />;
+  return <Text {...rest} style={[base, colourStyle(resolved), style, scaled]} />;
 }

@@ -17,7 +17,10 @@ import { AppRoutes } from '../../router/AppRoutes';
 import { popRoute, pushForResult, pushNamed } from '../../router/routeNavigation';
 import { useRouteResultOnLeave } from '../../router/useRouteResultOnLeave';
 import { ActionConfirmationDrawer } from '../../widgets/drawers/ActionConfirmationDrawer';
-import { DateTimeSelectionDrawer } from '../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawer';
+import {
+  DateTimeSelectionDrawer,
+  useDateTimeSelectionDrawerAhead,
+} from '../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawer';
 import { DateTimeSelectionDrawerArgument } from '../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawerArgument';
 import { useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { BookingStatusBadge } from '../../widgets/BookingStatusBadge';
@@ -208,6 +211,7 @@ function AmendmentButton({ pickupTime }: { pickupTime: Date }) {
   const strings = useTranslations();
   const bloc = useBloc(BookingDetailsBloc);
   const open = useOpenVoyantoDrawer();
+  useDateTimeSelectionDrawerAhead();
   const amend = () =>
     open(
       DateTimeSelectionDrawer,

@@ -38,6 +38,10 @@ test('four tabs under the bar, home first; the upcoming bookings load once at th
   ]);
   expect(screen.getByTestId('bottom-navigation-home')).toBeSelected();
   expect(pages.asked).toEqual(['upcoming 1']);
+  // The hidden tabs' first pages are built from the start too (right after the home tab's first frame).
+  for (const page of ['booking-list-screen', 'help-screen', 'profile-screen']) {
+    expect(screen.getByTestId(page, { includeHiddenElements: true })).toBeTruthy();
+  }
 });
 
 test('coming back to home reloads the upcoming bookings; other tab changes and home again do not', async () => {

@@ -2,6 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import { useAfterFirstFrame } from '../../../lib/react';
 import { injector } from '../../../lib/registry';
 import { AppLifecycleKey } from '../../../platform/app_lifecycle';
 import { BookingPaginationEvent, upcomingBookingsList } from '../../components/pagination/bookingPaginations';
@@ -30,10 +31,16 @@ const factories: Readonly<Record<DashboardTabName, () => VoyantoRouteFactory>> =
 };
 
 const tabNames: readonly DashboardTabName[] = ['home', 'bookings', 'help', 'profile'];
+const firstTab = DashboardTab.home;
 
-/** One navigator per tab, kept with its stack while another tab shows. */
+/**
+ * One navigator per tab, kept with its stack while another tab shows. The tabs hidden at the start are
+ * built right after the first frame, so that the first one is drawn without waiting for them.
+ */
 function TabNavigator({ tab, navigatorKey }: { tab: DashboardTabName; navigatorKey: NavigatorKey }) {
   const [factory] = useState(factories[tab]);
+  const afterFirstFrame = useAfterFirstFrame();
+  if (tab !== firstTab.name && !afterFirstFrame) return null;
   return <RouteStack factory={factory} navigatorKey={navigatorKey} />;
 }
 
@@ -41,8 +48,8 @@ const tabChanged = (previous: DashboardState, current: DashboardState) =>
   previous.currentTab !== current.currentTab;
 
 /**
- * The signed-in home: four tabs, each with a navigator of its own, all built at once and kept while
- * hidden, under the bottom bar. The tab shown follows the dashboard holder: coming back to home, or
+ * The signed-in home: four tabs, each with a navigator of its own, all built at the start and kept
+ * while hidden, under the bottom bar. The tab shown follows the dashboard holder: coming back to home, or
  * back to the app on home, reloads the upcoming bookings; back to the app on the bookings tab reloads
  * the list shown there.
  */
@@ -77,7 +84,7 @@ export function DashboardScreen() {
 
   return (
     <Tabs.Navigator
-      initialRouteName={DashboardTab.home.name}
+      initialRouteName={firstTab.name}
       // Back leaves the app from a tab's first page (a tab's own pages are popped first); it never
       // switches tabs, which only the bar does.
       backBehavior="none"

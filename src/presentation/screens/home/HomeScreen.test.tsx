@@ -2,6 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { News } from '../../../domain/model/AppConfig';
 import { sampleBooking } from '../../../domain/model/bookingFixtures';
+import {
+  HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,
+  VisibilityDetectorController,
+} from '../../application/VisibilityDetectorController';
 import { popRoute } from '../../router/routeNavigation';
 import {
   type PageAnswer,
@@ -109,4 +113,19 @@ test('back from the booking flow, also without booking, the upcoming list loads 
   pages.release();
   await settle();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
+});
+
+test('the top image counts as on screen while the home tab shows, not while a page covers it, and again once back', async () => {
+  const { navigationRef } = await openHome([sampleBooking()]);
+  const topImage = () =>
+    VisibilityDetectorController.instance.lastBoundsOf(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY);
+  expect(topImage()?.height).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('home-book-a-ride-button'));
+  await settle();
+  expect(topImage()).toBeNull();
+  act(() => {
+    popRoute(navigationRef);
+  });
+  await settle();
+  expect(topImage()?.height).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -94,7 +94,7 @@ function HomeContent() {
  * page once the image has scrolled away.
  */
 function useTopImageVisibility(imageHeight: number) {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const dark = useIsDarkMode();
   const { width } = useWindowDimensions();
   const offset = useRef(0);
@@ -113,15 +113,24 @@ function useTopImageVisibility(imageHeight: number) {
     },
     [width, dark],
   );
+  // Followed through the navigator's focus events rather than a focus state: the whole page would
+  // redraw each time a screen is pushed over it or leaves it.
   useEffect(() => {
-    if (!focused) {
+    const focused = () => report(Math.max(0, imageHeight - offset.current));
+    const covered = () => {
       VisibilityDetectorController.instance.record(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY, null);
       shown.current = null;
-      return;
-    }
-    report(Math.max(0, imageHeight - offset.current));
-    return () => VisibilityDetectorController.instance.record(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY, null);
-  }, [focused, imageHeight, report]);
+    };
+    if (navigation.isFocused()) focused();
+    else covered();
+    const unsubscribeFocus = navigation.addListener('focus', focused);
+    const unsubscribeBlur = navigation.addListener('blur', covered);
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      VisibilityDetectorController.instance.record(HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY, null);
+    };
+  }, [navigation, imageHeight, report]);
   return useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = nativeEvent.contentOffset.y;

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { equals } from '../../../lib/record';
+import { usePreload } from '../../../lib/registry';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { RunningPlatform } from '../../../platform/running_platform/RunningPlatform';
 import { deviceRunningPlatform } from '../../../platform/running_platform/deviceRunningPlatform';
@@ -11,6 +12,7 @@ import { LoopingVideo } from '../../../platform/video';
 import { Assets } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useToasts } from '../../components/toast/ToastExtension';
+import { laterScreens } from '../../laterScreensCode';
 import { useTranslations } from '../../l10n';
 import { AppRoutes } from '../../router/AppRoutes';
 import { pushForResult, pushNamed } from '../../router/routeNavigation';
@@ -39,6 +41,9 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useSplashReactions(bloc);
+  // Every way on from here leads to the later screens: fetched while this one shows, a sign-in or a
+  // tap on a button finds them in.
+  usePreload(laterScreens);
   // 70 % of the width, but never taller than the area the buttons leave it (a wide browser window);
   // until that area is measured, never taller than half the window.
   const [logoArea, setLogoArea] = useState<number | null>(null);

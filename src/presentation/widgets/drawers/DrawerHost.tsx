@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GestureRoot } from './GestureRoot';
@@ -82,7 +82,9 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           isOpen: false,
           closing: false,
         };
-        setDrawers((list) => [...list, opened]);
+        // Rendered in pieces that leave the page free between them, so that a sheet with a long list
+        // or a calendar is never one long task; it slides in once it is mounted.
+        startTransition(() => setDrawers((list) => [...list, opened]));
         return () => close(id, undefined);
       },
     };

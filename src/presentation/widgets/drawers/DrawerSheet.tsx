@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   interpolate,
+  makeMutable,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -17,6 +19,20 @@ import { drawerSheetLayout } from './drawerLayout';
 import type { DrawerComponent } from './openVoyantoDrawer';
 import { useModalFocus } from './sheetAccessibility';
 import { useKeyboardInset } from './useKeyboardInset';
+
+/**
+ * Sets the sheet's animation and gesture libraries up ahead of the first opening, once the sheet's code
+ * is in and the page idle: their first use in a page evaluates their modules and adds their style
+ * rules, work the first drawer would otherwise do before it starts to slide in.
+ */
+export function prepareDrawerSheet(): void {
+  const offset = makeMutable(0);
+  offset.set(
+    withTiming(interpolate(1, [0, 1], [0, 1], 'clamp'), { duration: 0, easing: Easing.out(Easing.cubic) }),
+  );
+  Gesture.Pan().onUpdate(() => undefined);
+  void Animated.View;
+}
 
 /** How long the sheet takes to slide in or out. */
 export const DRAWER_SLIDE_MS = 250;
@@ -71,9 +87,16 @@ export function DrawerSheet(props: DrawerSheetProps) {
   useModalFocus(sheet, { top, closing });
   useLayoutEffect(onOpened, [onOpened]);
 
+  // Whether the sheet has slid into place: only then can it be dragged (see GrabBand).
+  const [slidIn, setSlidIn] = useState(false);
+  const markSlidIn = useCallback(() => startTransition(() => setSlidIn(true)), []);
   useEffect(() => {
-    offset.set(withTiming(0, { duration: DRAWER_SLIDE_MS, easing: Easing.out(Easing.cubic) }));
-  }, [offset]);
+    offset.set(
+      withTiming(0, { duration: DRAWER_SLIDE_MS, easing: Easing.out(Easing.cubic) }, (finished) => {
+        if (finished) scheduleOnRN(markSlidIn);
+      }),
+    );
+  }, [offset, markSlidIn]);
 
   useEffect(() => {
     if (!closing) return;
@@ -89,20 +112,6 @@ export function DrawerSheet(props: DrawerSheetProps) {
   }, [closing, offset, sheetHeight, onClosed]);
 
   const dismiss = useCallback(() => onClose(undefined), [onClose]);
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(!closing)
-        .onUpdate((event) => {
-          offset.set(Math.max(0, event.translationY));
-        })
-        .onEnd((event) => {
-          const far = event.translationY > sheetHeight.get() * DISMISS_SHARE;
-          if (far || event.velocityY > DISMISS_VELOCITY) scheduleOnRN(dismiss);
-          else offset.set(withTiming(0, { duration: DRAWER_SLIDE_MS / 2 }));
-        }),
-    [closing, offset, sheetHeight, dismiss],
-  );
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropStyle = useAnimatedStyle(() => ({
@@ -145,11 +154,14 @@ export function DrawerSheet(props: DrawerSheetProps) {
           tabIndex={-1}
           style={styles.dialog}
         >
-          <GestureDetector gesture={drag}>
-            <View testID={`${testID}-grab`} style={styles.grabBand}>
-              <View style={[styles.grabber, { backgroundColor: VoyantoColors.grey }]} />
-            </View>
-          </GestureDetector>
+          <GrabBand
+            draggable={slidIn}
+            offset={offset}
+            sheetHeight={sheetHeight}
+            closing={closing}
+            onDismiss={dismiss}
+            testID={`${testID}-grab`}
+          />
           <View
             style={
               layout.height === null
@@ -165,6 +177,50 @@ export function DrawerSheet(props: DrawerSheetProps) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The band at the sheet's top by which it is dragged down (far or fast enough, the sheet is dismissed;
+ * else it slides back). Its drag is set up once the sheet has slid in: no one drags a sheet on its way
+ * up, and the gesture library's first setup in a page would take frames from the slide.
+ */
+function GrabBand({
+  draggable,
+  offset,
+  sheetHeight,
+  closing,
+  onDismiss,
+  testID,
+}: {
+  draggable: boolean;
+  offset: SharedValue<number>;
+  sheetHeight: SharedValue<number>;
+  closing: boolean;
+  onDismiss: () => void;
+  testID: string;
+}) {
+  const drag = useMemo(
+    () =>
+      draggable
+        ? Gesture.Pan()
+            .enabled(!closing)
+            .onUpdate((event) => {
+              offset.set(Math.max(0, event.translationY));
+            })
+            .onEnd((event) => {
+              const far = event.translationY > sheetHeight.get() * DISMISS_SHARE;
+              if (far || event.velocityY > DISMISS_VELOCITY) scheduleOnRN(onDismiss);
+              else offset.set(withTiming(0, { duration: DRAWER_SLIDE_MS / 2 }));
+            })
+        : null,
+    [draggable, closing, offset, sheetHeight, onDismiss],
+  );
+  const band = (
+    <View testID={testID} style={styles.grabBand}>
+      <View style={[styles.grabber, { backgroundColor: VoyantoColors.grey }]} />
+    </View>
+  );
+  return drag === null ? band : <GestureDetector gesture={drag}>{band}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

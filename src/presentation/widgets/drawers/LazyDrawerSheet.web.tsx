@@ -1,3 +1,4 @@
+import { whenIdle } from '../../../lib/react';
 import { DeferredCode, deferredView } from '../../../lib/registry';
 
 // The sheet and its animation and gesture libraries are a bundle of their own in the browser, so the
@@ -8,7 +9,10 @@ const drawerSheetCode = new DeferredCode('the drawer sheet', () => import('./Dra
 export const LazyDrawerSheet = deferredView(drawerSheetCode, (code) => code.DrawerSheet, 'DrawerSheet');
 
 export function preloadDrawerSheet(): void {
-  drawerSheetCode.load().catch(() => {
-    // Tried again when a drawer opens; that view reports a failure.
-  });
+  drawerSheetCode.load().then(
+    (code) => whenIdle(code.prepareDrawerSheet),
+    () => {
+      // Tried again when a drawer opens; that view reports a failure.
+    },
+  );
 }

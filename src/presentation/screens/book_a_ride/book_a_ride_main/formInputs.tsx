@@ -10,7 +10,10 @@ import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useHandleErrors } from '../../../common/ErrorsHandler';
 import { useTranslations } from '../../../l10n';
-import { DateTimeSelectionDrawer } from '../../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawer';
+import {
+  DateTimeSelectionDrawer,
+  useDateTimeSelectionDrawerAhead,
+} from '../../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawer';
 import { DateTimeSelectionDrawerArgument } from '../../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawerArgument';
 import { DrawerInput } from '../../../widgets/drawers/DrawerInput';
 import { LocationSelectionDrawer } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawer';
@@ -91,6 +94,7 @@ export interface DateInputProps {
 /** A date-time input: opens the date-time drawer; the value in the configuration's date-time pattern. */
 export function DateInput({ label, value, argument, onChosen, error, fillHeight, testID }: DateInputProps) {
   const open = useOpenVoyantoDrawer();
+  useDateTimeSelectionDrawerAhead();
   const { dateTimePattern } = useFormattedDateTime();
   return (
     <DrawerInput

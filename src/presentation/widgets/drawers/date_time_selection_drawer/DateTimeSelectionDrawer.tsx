@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { useAfterFirstFrame } from '../../../../lib/react';
 import { injector } from '../../../../lib/registry';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -18,8 +19,17 @@ import { DateTimeSelectionDrawerBlocKey } from '../../../presentationKeys';
 import { DateTimeSelectionDrawerEvent } from './bloc/DateTimeSelectionDrawerEvent';
 import { AmPm, TimeMode } from './bloc/DateTimeSelectionDrawerState';
 import type { DateTimeSelectionDrawerArgument } from './DateTimeSelectionDrawerArgument';
-import { MonthCalendar } from './MonthCalendar';
-import { TimeWheel } from './TimeWheel';
+import { MonthCalendar, usePreparedCalendarFormats } from './MonthCalendar';
+import { TimeWheel, WHEEL_HEIGHT } from './TimeWheel';
+
+/**
+ * For the views that open this drawer: its calendar's formatters are made ahead, once the view is up
+ * and the app idle. A page's first date formatter loads the platform's calendar data (some 50 ms in a
+ * browser), which the first opening would otherwise wait for.
+ */
+export function useDateTimeSelectionDrawerAhead(): void {
+  usePreparedCalendarFormats(useTranslations().localeName);
+}
 
 /** The last day any calendar offers. */
 export const VERY_FAR_FUTURE = new Date(2099, 11, 31);
@@ -62,9 +72,15 @@ export function DateTimeSelectionDrawerView({ close, titleId }: DrawerProps<Date
   );
 }
 
+/**
+ * The title row, which names the sheet, comes at once; the calendar and the rest in the frame after, in
+ * a render split into short pieces, and the wheels in the frame after theirs: opening the drawer is
+ * never one long task. The sheet is then still on its way up from below the screen's edge.
+ */
 function Content({ close, titleId }: DrawerProps<Date>) {
   const strings = useTranslations();
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
+  const bodyIn = useAfterFirstFrame();
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <DrawerTitleRow
@@ -73,16 +89,20 @@ function Content({ close, titleId }: DrawerProps<Date>) {
         titleId={titleId}
         onClose={() => close()}
       />
-      <Calendar />
-      <VoyantoText role="heading1" style={styles.subtitle}>
-        {strings.dateTimeSelectionDrawerPickupTime}
-      </VoyantoText>
-      <TimePicker />
-      <VoyantoElevatedButton
-        label={strings.dateTimeSelectionDrawerSaveButtonLabel}
-        onPressed={() => close(bloc.state.chosenDateTime)}
-        testID="date-time-save"
-      />
+      {bodyIn && (
+        <>
+          <Calendar />
+          <VoyantoText role="heading1" style={styles.subtitle}>
+            {strings.dateTimeSelectionDrawerPickupTime}
+          </VoyantoText>
+          <TimePicker />
+          <VoyantoElevatedButton
+            label={strings.dateTimeSelectionDrawerSaveButtonLabel}
+            onPressed={() => close(bloc.state.chosenDateTime)}
+            testID="date-time-save"
+          />
+        </>
+      )}
     </ScrollView>
   );
 }
@@ -92,6 +112,10 @@ function Calendar() {
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
   const date = useBlocSelector(bloc, (state) => state.date);
   const [firstDay] = useState(() => bloc.state.argument.minimumDate ?? new Date());
+  const dayPressed = useCallback(
+    (day: Date) => bloc.add(DateTimeSelectionDrawerEvent.dateUpdated(day)),
+    [bloc],
+  );
   return (
     <MonthCalendar
       testID="date-time-calendar"
@@ -99,38 +123,50 @@ function Calendar() {
       firstDay={firstDay}
       lastDay={VERY_FAR_FUTURE}
       locale={strings.localeName}
-      onDayPressed={(day) => bloc.add(DateTimeSelectionDrawerEvent.dateUpdated(day))}
+      onDayPressed={dayPressed}
     />
   );
 }
 
-/** Built once from the state it first sees: the wheels keep their own positions afterwards. */
+/**
+ * Built once from the state it first sees: the wheels keep their own positions afterwards. They come a
+ * frame after the rest (see above); their places are kept meanwhile.
+ */
 function TimePicker() {
   const strings = useTranslations();
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
   const [start] = useState(() => bloc.state);
+  const wheelsIn = useAfterFirstFrame();
   const h12 = start.timeMode === TimeMode.h12;
   return (
     <View style={styles.timePicker}>
-      <TimeWheel
-        testID="hour-wheel"
-        accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
-        values={h12 ? HOURS_12 : HOURS_24}
-        initialIndex={h12 ? start.hour - 1 : start.hour}
-        onIndexChanged={(index) =>
-          bloc.add(DateTimeSelectionDrawerEvent.hoursUpdated(h12 ? index + 1 : index))
-        }
-      />
+      {wheelsIn ? (
+        <TimeWheel
+          testID="hour-wheel"
+          accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
+          values={h12 ? HOURS_12 : HOURS_24}
+          initialIndex={h12 ? start.hour - 1 : start.hour}
+          onIndexChanged={(index) =>
+            bloc.add(DateTimeSelectionDrawerEvent.hoursUpdated(h12 ? index + 1 : index))
+          }
+        />
+      ) : (
+        <View style={styles.wheelPlace} />
+      )}
       <View style={styles.colon}>
         <VoyantoText role="heading4">:</VoyantoText>
       </View>
-      <TimeWheel
-        testID="minute-wheel"
-        accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
-        values={MINUTES}
-        initialIndex={Math.floor(start.minute / 15)}
-        onIndexChanged={(index) => bloc.add(DateTimeSelectionDrawerEvent.minutesUpdated(index * 15))}
-      />
+      {wheelsIn ? (
+        <TimeWheel
+          testID="minute-wheel"
+          accessibilityLabel={strings.dateTimeSelectionDrawerPickupTime}
+          values={MINUTES}
+          initialIndex={Math.floor(start.minute / 15)}
+          onIndexChanged={(index) => bloc.add(DateTimeSelectionDrawerEvent.minutesUpdated(index * 15))}
+        />
+      ) : (
+        <View style={styles.wheelPlace} />
+      )}
       {h12 && <AmPmSelector />}
     </View>
   );
@@ -183,6 +219,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 24, marginBottom: 32 },
   timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   colon: { width: 16, alignItems: 'center' },
+  wheelPlace: { flex: 1, height: WHEEL_HEIGHT },
   amPm: { flex: 1, height: 40, borderRadius: 5, flexDirection: 'row' },
   amPmButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   amButton: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },

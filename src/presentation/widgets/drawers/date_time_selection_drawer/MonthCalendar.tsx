@@ -1,7 +1,15 @@
-import { memo, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { dateOf } from '../../../../foundation/apiDates';
+import { whenIdle } from '../../../../lib/react';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -41,6 +49,44 @@ const monthStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1)
 const addMonths = (month: Date, count: number) => new Date(month.getFullYear(), month.getMonth() + count, 1);
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
+interface CalendarFormats {
+  /** "June 2031". */
+  readonly month: Intl.DateTimeFormat;
+  /** "Saturday, 14 June 2031", what a day is called for screen readers. */
+  readonly day: Intl.DateTimeFormat;
+  /** The short weekday names from Sunday on. */
+  readonly weekdays: readonly string[];
+}
+
+// A formatter is costly to make (the language's data is looked up anew each time) and cheap to use:
+// one set per language, made when a calendar in it is first drawn.
+const calendarFormats = new Map<string, CalendarFormats>();
+
+function formatsOf(locale: string): CalendarFormats {
+  let formats = calendarFormats.get(locale);
+  if (formats === undefined) {
+    const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    formats = {
+      month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
+      day: new Intl.DateTimeFormat(locale, {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }),
+      // 1 June 2031 is a Sunday.
+      weekdays: Array.from({ length: 7 }, (_, i) => weekday.format(new Date(2031, 5, 1 + i))),
+    };
+    calendarFormats.set(locale, formats);
+  }
+  return formats;
+}
+
+/** Makes the formatters of a calendar in `locale` once the view is up and the app idle. */
+export function usePreparedCalendarFormats(locale: string): void {
+  useEffect(() => whenIdle(() => void formatsOf(locale)), [locale]);
+}
+
 /** The 42 days of the six week rows that show `month`, from the Sunday on or before its first day. */
 export function monthGrid(month: Date): Date[] {
   const first = monthStart(month);
@@ -70,35 +116,35 @@ export function MonthCalendar({
   const lastMonth = monthStart(last).getTime();
   const canGoBack = month.getTime() > firstMonth;
   const canGoOn = month.getTime() < lastMonth;
-  const turn = (count: number) =>
-    setMonth((current) => {
-      const next = addMonths(current, count);
-      return next.getTime() < firstMonth || next.getTime() > lastMonth ? current : next;
-    });
-  const swipes = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2,
-    onPanResponderRelease: (_, { dx }) => {
-      if (dx <= -SWIPE_DISTANCE) turn(1);
-      else if (dx >= SWIPE_DISTANCE) turn(-1);
-    },
-  });
-  const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
-  const weekdays = useMemo(() => {
-    const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-    // 1 June 2031 is a Sunday.
-    return Array.from({ length: 7 }, (_, i) => format.format(new Date(2031, 5, 1 + i)));
-  }, [locale]);
-  const dayLabel = useMemo(
-    () =>
-      new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
-    [locale],
+  const turn = useCallback(
+    (count: number) =>
+      setMonth((current) => {
+        const next = addMonths(current, count);
+        return next.getTime() < firstMonth || next.getTime() > lastMonth ? current : next;
+      }),
+    [firstMonth, lastMonth],
   );
+  // Made again only with other bounds, not at every render.
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) turn(1);
+          else if (dx >= SWIPE_DISTANCE) turn(-1);
+        },
+      }),
+    [turn],
+  );
+  const formats = formatsOf(locale);
+  const title = formats.month.format(month);
   const kindOf = (day: Date): DayKind => {
     if (sameDay(day, selected)) return 'selected';
     if (day.getTime() < first.getTime() || day.getTime() > last.getTime()) return 'outOfRange';
     return day.getMonth() === month.getMonth() ? 'ordinary' : 'otherMonth';
   };
-  const days = monthGrid(month);
+  // The same days while the month stays: a day cell is drawn again only when its kind changes.
+  const days = useMemo(() => monthGrid(month), [month]);
 
   return (
     <View testID={testID} style={styles.calendar} {...swipes.panHandlers}>
@@ -110,7 +156,7 @@ export function MonthCalendar({
         <MonthArrow direction="right" enabled={canGoOn} label={title} onPress={() => turn(1)} />
       </View>
       <View style={styles.weekdays}>
-        {weekdays.map((name) => (
+        {formats.weekdays.map((name) => (
           <VoyantoText
             key={name}
             role="information"
@@ -130,7 +176,7 @@ export function MonthCalendar({
                 key={dayKey(day)}
                 day={day}
                 kind={kind}
-                label={dayLabel.format(day)}
+                label={formats.day.format(day)}
                 onPress={onDayPressed}
               />
             );
@@ -183,60 +229,65 @@ const DayCell = memo(function DayCell({
   label: string;
   onPress: (day: Date) => void;
 }) {
-  const dark = useIsDarkMode();
-  const look = dayLook(kind, dark);
+  const look = (useIsDarkMode() ? darkDays : lightDays)[kind];
+  const open = pressable(kind);
+  // Forty-two of these open with the drawer: a plain touchable over the day's box, which answers taps
+  // and the keyboard as a button does, without the hover and focus states of a pressable.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       testID={`calendar-day-${dayKey(day)}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: kind === 'selected', disabled: !pressable(kind) }}
-      disabled={!pressable(kind)}
+      accessibilityState={{ selected: kind === 'selected', disabled: !open }}
+      disabled={!open}
       onPress={() => onPress(day)}
-      style={[styles.day, look.box]}
     >
-      <VoyantoText
-        role="defaultText"
-        weight={kind === 'ordinary' ? 500 : undefined}
-        color={look.text}
-        style={kind === 'selected' ? styles.selectedText : null}
-      >
-        {day.getDate()}
-      </VoyantoText>
-    </Pressable>
+      <View style={[styles.day, look.box, open && styles.open]}>
+        <VoyantoText
+          role="defaultText"
+          weight={kind === 'ordinary' ? 500 : undefined}
+          color={look.text}
+          style={kind === 'selected' ? styles.selectedText : null}
+        >
+          {day.getDate()}
+        </VoyantoText>
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
-function dayLook(kind: DayKind, dark: boolean) {
-  switch (kind) {
-    case 'selected':
-      // White on the accent is too faint to read; the near-black of the dark page reads well on it.
-      return { box: { backgroundColor: VoyantoColors.accent }, text: VoyantoColors.pageDark };
-    case 'outOfRange':
-      return {
-        box: { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
-        text: VoyantoColors.darkGrey,
-      };
-    case 'otherMonth':
-      return {
-        box: {
-          backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
-          borderWidth: 1,
-          borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
-        },
-        text: VoyantoColors.grey,
-      };
-    default:
-      return {
-        box: {
-          backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.white,
-          borderWidth: 1,
-          borderColor: VoyantoColors.grey,
-        },
-        text: dark ? VoyantoColors.white : VoyantoColors.fillDark,
-      };
-  }
+interface DayLook {
+  readonly box: ViewStyle;
+  readonly text: string;
 }
+
+// Each kind of day in each theme is one style made once, not a style object made for every cell drawn.
+function dayLooks(dark: boolean): Readonly<Record<DayKind, DayLook>> {
+  const boxes = StyleSheet.create({
+    selected: { backgroundColor: VoyantoColors.accent },
+    outOfRange: { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
+    otherMonth: {
+      backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
+      borderWidth: 1,
+      borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
+    },
+    ordinary: {
+      backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.white,
+      borderWidth: 1,
+      borderColor: VoyantoColors.grey,
+    },
+  });
+  return {
+    // White on the accent is too faint to read; the near-black of the dark page reads well on it.
+    selected: { box: boxes.selected, text: VoyantoColors.pageDark },
+    outOfRange: { box: boxes.outOfRange, text: VoyantoColors.darkGrey },
+    otherMonth: { box: boxes.otherMonth, text: VoyantoColors.grey },
+    ordinary: { box: boxes.ordinary, text: dark ? VoyantoColors.white : VoyantoColors.fillDark },
+  };
+}
+
+const lightDays = dayLooks(false);
+const darkDays = dayLooks(true);
 
 const styles = StyleSheet.create({
   calendar: { height: MONTH_CALENDAR_HEIGHT },
@@ -248,6 +299,7 @@ const styles = StyleSheet.create({
   weekday: { flex: 1, textAlign: 'center' },
   week: { height: ROW_HEIGHT, flexDirection: 'row' },
   day: { flex: 1, margin: 6, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  open: { cursor: 'pointer' },
   // The selected day's number is drawn at 16 (the default text is 14).
   selectedText: { transform: [{ scale: 16 / 14 }] },
 });

@@ -11,7 +11,8 @@ import {
 import { VoyantoText } from '../../VoyantoText';
 
 const ITEM_HEIGHT = 40;
-const WHEEL_HEIGHT = 80;
+/** The wheel's height: its middle item and half of each neighbour. */
+export const WHEEL_HEIGHT = 80;
 /** How long a wheel rests before it settles on its nearest item (the browser has no snapping of its own). */
 const SETTLE_MS = 120;
 
