@@ -192,5 +192,6 @@ describe('a customer with 2,000 bookings', () => {
     } finally {
       sort.mockRestore();
     }
-  });
+    // Some two hundred pages over HTTP: more than the default allows on a machine busy with other checks.
+  }, 60_000);
 });

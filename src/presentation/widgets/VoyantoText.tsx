@@ -15,6 +15,7 @@ import {
   type InterWeight,
   interWithWeight,
   type VoyantoTextStyleName,
+  type VoyantoTextStyle,
   VoyantoTextStyles,
 } from '../application/VoyantoTextStyles';
 
@@ -70,10 +71,10 @@ function isPaletteColorName(color: unknown): color is PaletteColorName {
 // A role in another weight and a colour are each made with the style sheet once, when first drawn, as
 // the roles themselves are: the browser build then draws them from a class instead of working a style
 // object out again for every text.
-const weighted = new Map<string, TextStyle>();
+const weighted = new Map<string, VoyantoTextStyle>();
 const colours = new Map<ColorValue, TextStyle>();
 
-function roleInWeight(role: VoyantoTextStyleName, weight: InterWeight): TextStyle {
+function roleInWeight(role: VoyantoTextStyleName, weight: InterWeight): VoyantoTextStyle {
   const name = `${role} ${weight}`;
   let style = weighted.get(name);
   if (style === undefined) {
