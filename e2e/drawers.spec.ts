@@ -30,7 +30,16 @@ async function expectClosedWith(page: Page, name: string, text: string) {
 
 /** Drags the sheet down by its grab band, with the mouse. */
 async function dragDown(page: Page) {
-  const band = await page.getByTestId('drawer-sheet-grab').boundingBox();
+  // The sheet can be dragged once it has slid into place: wait until its band stops moving.
+  const grab = page.getByTestId('drawer-sheet-grab');
+  await grab.waitFor();
+  let band = await grab.boundingBox();
+  for (let settled = false; !settled; ) {
+    await page.waitForTimeout(100);
+    const now = await grab.boundingBox();
+    settled = band !== null && now !== null && now.y === band.y;
+    band = now;
+  }
   if (band === null) throw new Error('no grab band');
   const x = band.x + band.width / 2;
   const y = band.y + band.height / 2;

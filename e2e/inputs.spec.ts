@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The gallery's inputs: every state in both themes, errors shown only once a field is left, and the
@@ -10,6 +11,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('gallery-inputs')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `e2e/screenshots/gallery-inputs-${theme}.png` });
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 }

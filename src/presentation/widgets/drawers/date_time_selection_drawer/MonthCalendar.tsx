@@ -112,8 +112,9 @@ export function MonthCalendar({
   const [month, setMonth] = useState(() => monthStart(selected));
   const first = dateOf(firstDay);
   const last = dateOf(lastDay);
-  const firstMonth = monthStart(first).getTime();
-  const lastMonth = monthStart(last).getTime();
+  // Numbers of their own, not read off `first` and `last`, so the handlers below stay made once per bounds.
+  const firstMonth = monthStart(dateOf(firstDay)).getTime();
+  const lastMonth = monthStart(dateOf(lastDay)).getTime();
   const canGoBack = month.getTime() > firstMonth;
   const canGoOn = month.getTime() < lastMonth;
   const turn = useCallback(
@@ -242,7 +243,9 @@ const DayCell = memo(function DayCell({
       disabled={!open}
       onPress={() => onPress(day)}
     >
-      <View style={[styles.day, look.box, open && styles.open]}>
+      {/* The touchable hands its state on to this view; the browser build names a selected day only
+          through the view's own aria-selected. */}
+      <View style={[styles.day, look.box, open && styles.open]} aria-selected={kind === 'selected'}>
         <VoyantoText
           role="defaultText"
           weight={kind === 'ordinary' ? 500 : undefined}
