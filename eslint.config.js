@@ -26,6 +26,12 @@ module.exports = defineConfig([
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       // A value and its type share a name on purpose (enumeration objects and their member type).
       '@typescript-eslint/no-redeclare': 'off',
+      // The compiler already checks what a module exports; these rules parse every imported module again
+      // (import/namespace alone was a third of the lint's time).
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

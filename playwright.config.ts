@@ -10,9 +10,9 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   // Workers side by side, each with its own backend and data; every test starts from a fresh page and
   // leaves the seeded data as it found it (or restarts its worker's backend), so any test may run in any
-  // worker; a group that shares state says so (`mode: 'serial'`). E2E_WORKERS sets how many.
-  workers:
-    Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  // worker; a group that shares state says so (`mode: 'serial'`). A test spends most of its time waiting
+  // on the page, so there are nearly as many workers as cores. E2E_WORKERS sets how many.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism() - 2)),
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

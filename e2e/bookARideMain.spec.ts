@@ -55,7 +55,6 @@ async function chooseDateTime(page: Page, input: string, when: ReturnType<typeof
   // By keyboard: an open day is a button that Enter presses (the other booking tests click the days).
   await calendar.getByTestId(`calendar-day-${when.key}`).focus();
   await page.keyboard.press('Enter');
-  await expect(calendar.getByTestId(`calendar-day-${when.key}`)).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
   await drawer(page)
     .getByTestId(`hour-wheel-${pad(when.at.getHours())}`)

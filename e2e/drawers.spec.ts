@@ -34,7 +34,7 @@ async function dragDown(page: Page) {
   const grab = page.getByTestId('drawer-sheet-grab');
   await grab.waitFor();
   let band = await grab.boundingBox();
-  for (let settled = false; !settled; ) {
+  for (let settled = false; !settled;) {
     await page.waitForTimeout(100);
     const now = await grab.boundingBox();
     settled = band !== null && now !== null && now.y === band.y;

@@ -1,8 +1,9 @@
 // Every check: lint, typecheck, dependency rules, unit tests (Jest), native builds (prebuild checked and
-// the Android and iOS bundles, scripts/native-builds.ts) and the browser tests' web export run side by
-// side, each stage's output printed whole when it ends; the browser tests (Playwright) follow when all of
-// them passed. Always ends with the line "N passed, N failed", where N counts Jest and Playwright tests
-// and any other stage that fails counts as one failure.
+// the Android and iOS bundles, scripts/native-builds.ts) and the browser tests (Playwright) run side by
+// side, each stage's output printed whole when it ends. The browser tests start once the web export they
+// run against is made: they spend most of their time waiting on the pages, which the other checks fill.
+// Always ends with the line "N passed, N failed", where N counts Jest and Playwright tests and any other
+// stage that fails counts as one failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,7 +83,6 @@ const checks = [
   ['dependency rules', checkStage('deps')],
   ['unit tests', jestStage],
   ['native builds', checkStage('check:native')],
-  ['web export for the browser tests', webExportStage],
 ];
 
 async function runStage(name, stage, write) {
@@ -98,23 +98,25 @@ const count = (result) => {
   passed += result.passed;
   failed += result.failed;
 };
+
+// A stage's output is kept and printed whole when it ends, so the stages' lines never interleave.
+async function reported(name, stage) {
+  let output = '';
+  const result = await runStage(name, stage, (text) => (output += text));
+  process.stdout.write(`\n=== ${name}\n${output}`);
+  console.log(result.line);
+  count(result);
+  return result;
+}
+
+async function browserTests() {
+  const made = await reported('web export for the browser tests', webExportStage);
+  if (made.failed === 0) await reported('browser tests', playwrightStage);
+}
+
 try {
-  console.log(`\n=== ${checks.map(([name]) => name).join(', ')}: side by side`);
-  await Promise.all(
-    checks.map(async ([name, stage]) => {
-      let output = '';
-      const result = await runStage(name, stage, (text) => (output += text));
-      process.stdout.write(`\n=== ${name}\n${output}`);
-      console.log(result.line);
-      count(result);
-    }),
-  );
-  if (failed === 0) {
-    console.log('\n=== browser tests');
-    const result = await runStage('browser tests', playwrightStage, (text) => process.stdout.write(text));
-    console.log(result.line);
-    count(result);
-  }
+  console.log(`\n=== ${checks.map(([name]) => name).join(', ')}, browser tests: side by side`);
+  await Promise.all([...checks.map(([name, stage]) => reported(name, stage)), browserTests()]);
 } finally {
   rmSync(reports, { recursive: true, force: true });
 }

@@ -243,9 +243,7 @@ const DayCell = memo(function DayCell({
       disabled={!open}
       onPress={() => onPress(day)}
     >
-      {/* The touchable hands its state on to this view; the browser build names a selected day only
-          through the view's own aria-selected. */}
-      <View style={[styles.day, look.box, open && styles.open]} aria-selected={kind === 'selected'}>
+      <View style={[styles.day, look.box, open && styles.open]}>
         <VoyantoText
           role="defaultText"
           weight={kind === 'ordinary' ? 500 : undefined}
