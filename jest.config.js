@@ -18,6 +18,9 @@ const shared = {
 };
 
 module.exports = {
+  // A test's time limit: the checks run side by side, so a test that takes 1 s alone may wait several for
+  // the machine. A test that hangs still fails, only later.
+  testTimeout: 30_000,
   projects: [
     // Every *.test.ts(x), resolved like the iOS bundle (.ios.tsx, .native.tsx, .tsx)
     {

@@ -61,3 +61,13 @@ console.error = (...args: unknown[]) => {
   }
   consoleError(...args);
 };
+
+// The HTML renderer's development check times how often its settings change: StrictMode's double render
+// and a test's renders in quick succession look to it like costly churn. Release builds skip the check.
+const consoleWarn = console.warn;
+const htmlRendererTiming =
+  /^You seem to update (the .+ prop\(s\) of|props of) the "(RenderHTML|TRenderEngineProvider)" component/;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && htmlRendererTiming.test(args[0])) return;
+  consoleWarn(...args);
+};

@@ -92,8 +92,16 @@ export function describeViolations(violations: readonly Result[]): string[] {
   );
 }
 
-/** Fails the test when axe finds a serious or critical violation on the page as it is now. */
+/**
+ * Fails the test when axe finds a serious or critical violation on the page as it settles. A finding is
+ * looked at again a little later before it fails: a view in the middle of a cross-fade (on a busy machine
+ * the check can land there) has colours it never rests in.
+ */
 export async function expectAccessible(page: Page, options?: RunOptions): Promise<void> {
-  const violations = await accessibilityViolations(page, options);
-  expect(describeViolations(violations), 'serious or critical accessibility violations').toEqual([]);
+  let found = describeViolations(await accessibilityViolations(page, options));
+  for (let again = 0; again < 3 && found.length > 0; again += 1) {
+    await page.waitForTimeout(400);
+    found = describeViolations(await accessibilityViolations(page, options));
+  }
+  expect(found, 'serious or critical accessibility violations').toEqual([]);
 }
