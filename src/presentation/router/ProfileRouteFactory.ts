@@ -3,7 +3,7 @@ import {
   changeThemeRoute,
   personalInformationRoute,
   profileRoute,
-} from '../screens/profile/profileRoutes';
+} from '../screens/profile/profileRoute';
 import { TabRoutes } from './AppRoutes';
 import {
   builderFor,
