@@ -1,129 +1,26 @@
-import { BlocProvider } from '../../lib/bloc';
-import { injector } from '../../lib/registry';
+import { bookARideDetailsRoute } from '../screens/book_a_ride/book_a_ride_details/bookARideDetailsRoute';
+import { bookARideExtrasRoute } from '../screens/book_a_ride/book_a_ride_extras/bookARideExtrasRoute';
+import { bookARideMainRoute } from '../screens/book_a_ride/book_a_ride_main/bookARideMainRoute';
+import { bookARidePaymentRoute } from '../screens/book_a_ride/book_a_ride_payment/bookARidePaymentRoute';
+import { bookARidePaymentFailureRoute } from '../screens/book_a_ride/book_a_ride_payment_failure/bookARidePaymentFailureRoute';
+import { bookARidePaymentSuccessRoute } from '../screens/book_a_ride/book_a_ride_payment_success/bookARidePaymentSuccessRoute';
+import { bookARidePaymentWebviewRoute } from '../screens/book_a_ride/book_a_ride_payment_webview/bookARidePaymentWebviewRoute';
+import { bookARideVehicleRoute } from '../screens/book_a_ride/book_a_ride_vehicle/bookARideVehicleRoute';
+import { bookingDetailsRoute } from '../screens/booking_details/bookingDetailsRoute';
 import { dashboardRoute } from '../screens/dashboard/dashboardRoute';
-import { SplashBlocKey } from '../presentationKeys';
-import { SplashScreen } from '../screens/splash/SplashScreen';
+import { languageSelectionRoute } from '../screens/language_selection/languageSelectionRoute';
+import { loginRoute } from '../screens/login/loginRoute';
+import { registrationRoute } from '../screens/registration/registrationRoute';
+import { registrationConfirmationRoute } from '../screens/registration_confirmation/registrationConfirmationRoute';
+import { splashRoute } from '../screens/splash/splashRoute';
 import { AppRoutes } from './AppRoutes';
-import { laterScreens } from '../laterScreensCode';
-import { lazyScreen } from './lazyScreen';
 import {
   builderFor,
-  pageRoute,
   type PageRoute,
   type RouteBuilders,
   type RouteSettings,
-  type RouteSettingsOf,
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
-
-// The splash screen is the first screen of nearly every start, so it is part of the first bundle. Every
-// other screen is loaded when its route is first shown (`lazyScreen`).
-
-export function splashRoute(settings: RouteSettings): PageRoute {
-  return pageRoute('splashRoute', settings, () => (
-    <BlocProvider create={() => injector.get(SplashBlocKey)}>
-      <SplashScreen />
-    </BlocProvider>
-  ));
-}
-
-const LanguageSelectionScreen = lazyScreen(laterScreens, 'LanguageSelectionScreen');
-
-export function languageSelectionRoute(settings: RouteSettings): PageRoute {
-  return pageRoute('languageSelectionRoute', settings, () => <LanguageSelectionScreen />);
-}
-
-const RegistrationPage = lazyScreen(laterScreens, 'RegistrationPage');
-
-export function registrationRoute(settings: RouteSettingsOf<'/registration'>): PageRoute {
-  return pageRoute('registrationRoute', settings, () => <RegistrationPage argument={settings.argument} />);
-}
-
-const RegistrationConfirmationScreen = lazyScreen(laterScreens, 'RegistrationConfirmationScreen');
-
-export function registrationConfirmationRoute(
-  settings: RouteSettingsOf<'/registration-confirmation'>,
-): PageRoute {
-  return pageRoute('registrationConfirmationRoute', settings, () => <RegistrationConfirmationScreen />);
-}
-
-const LoginPage = lazyScreen(laterScreens, 'LoginPage');
-
-export function loginRoute(settings: RouteSettingsOf<'/login'>): PageRoute {
-  return pageRoute('loginRoute', settings, () => <LoginPage />);
-}
-
-const BookARideMainPage = lazyScreen(laterScreens, 'BookARideMainPage');
-
-export function bookARideMainRoute(settings: RouteSettingsOf<'/book-a-ride-main'>): PageRoute {
-  return pageRoute('bookARideMainRoute', settings, () => <BookARideMainPage argument={settings.argument} />);
-}
-
-const BookARideVehiclePage = lazyScreen(laterScreens, 'BookARideVehiclePage');
-
-export function bookARideVehicleRoute(settings: RouteSettingsOf<'/book-a-ride-vehicle'>): PageRoute {
-  return pageRoute('bookARideVehicleRoute', settings, () => (
-    <BookARideVehiclePage argument={settings.argument} />
-  ));
-}
-
-const BookARideExtrasPage = lazyScreen(laterScreens, 'BookARideExtrasPage');
-
-export function bookARideExtrasRoute(settings: RouteSettingsOf<'/book-a-ride-screen-extras'>): PageRoute {
-  return pageRoute('bookARideExtrasRoute', settings, () => (
-    <BookARideExtrasPage argument={settings.argument} />
-  ));
-}
-
-const BookARideDetailsPage = lazyScreen(laterScreens, 'BookARideDetailsPage');
-
-export function bookARideDetailsRoute(settings: RouteSettingsOf<'/book-a-ride-details'>): PageRoute {
-  return pageRoute('bookARideDetailsRoute', settings, () => (
-    <BookARideDetailsPage argument={settings.argument} />
-  ));
-}
-
-const BookARidePaymentPage = lazyScreen(laterScreens, 'BookARidePaymentPage');
-
-export function bookARidePaymentRoute(settings: RouteSettingsOf<'/book-a-ride-payment'>): PageRoute {
-  return pageRoute('bookARidePaymentRoute', settings, () => (
-    <BookARidePaymentPage argument={settings.argument} />
-  ));
-}
-
-const BookARidePaymentWebviewScreen = lazyScreen(laterScreens, 'BookARidePaymentWebviewScreen');
-
-export function bookARidePaymentWebviewRoute(
-  settings: RouteSettingsOf<'/book-a-ride-payment-webview'>,
-): PageRoute {
-  return pageRoute('bookARidePaymentWebviewRoute', settings, () => (
-    <BookARidePaymentWebviewScreen argument={settings.argument} />
-  ));
-}
-
-const BookARidePaymentSuccessScreen = lazyScreen(laterScreens, 'BookARidePaymentSuccessScreen');
-
-export function bookARidePaymentSuccessRoute(
-  settings: RouteSettingsOf<'/book-a-ride-payment-success'>,
-): PageRoute {
-  return pageRoute('bookARidePaymentSuccessRoute', settings, () => <BookARidePaymentSuccessScreen />);
-}
-
-const BookARidePaymentFailureScreen = lazyScreen(laterScreens, 'BookARidePaymentFailureScreen');
-
-export function bookARidePaymentFailureRoute(
-  settings: RouteSettingsOf<'/book-a-ride-payment-failure'>,
-): PageRoute {
-  return pageRoute('bookARidePaymentFailureRoute', settings, () => <BookARidePaymentFailureScreen />);
-}
-
-const BookingDetailsPage = lazyScreen(laterScreens, 'BookingDetailsPage');
-
-export function bookingDetailsRoute(settings: RouteSettingsOf<'/booking-details'>): PageRoute {
-  return pageRoute('bookingDetailsRoute', settings, () => (
-    <BookingDetailsPage argument={settings.argument} />
-  ));
-}
 
 /** The root navigator's own routes ("/" aside, which depends on the factory's flag). */
 type RootRouteName = Exclude<(typeof AppRoutes)[keyof typeof AppRoutes], typeof AppRoutes.root>;

@@ -1,32 +1,14 @@
+import { homeRoute } from '../screens/home/homeRoute';
+import { newsDetailRoute } from '../screens/news_detail/newsDetailRoute';
+import { newsListRoute } from '../screens/news_list/newsListRoute';
 import { TabRoutes } from './AppRoutes';
-import { laterScreens } from '../laterScreensCode';
-import { lazyScreen } from './lazyScreen';
 import {
   builderFor,
-  pageRoute,
   type PageRoute,
   type RouteBuilders,
   type RouteSettings,
-  type RouteSettingsOf,
   VoyantoRouteFactory,
 } from './VoyantoRouteFactory';
-
-const HomeScreen = lazyScreen(laterScreens, 'HomeScreen');
-
-export function homeRoute(settings: RouteSettings): PageRoute {
-  return pageRoute('homeRoute', settings, () => <HomeScreen />);
-}
-
-const NewsListScreen = lazyScreen(laterScreens, 'NewsListScreen');
-const NewsDetailScreen = lazyScreen(laterScreens, 'NewsDetailScreen');
-
-export function newsListRoute(settings: RouteSettingsOf<'/news-list'>): PageRoute {
-  return pageRoute('newsListRoute', settings, () => <NewsListScreen />);
-}
-
-export function newsDetailRoute(settings: RouteSettingsOf<'/news-detail'>): PageRoute {
-  return pageRoute('newsDetailRoute', settings, () => <NewsDetailScreen news={settings.argument.news} />);
-}
 
 const builders: RouteBuilders<typeof TabRoutes.newsList | typeof TabRoutes.newsDetail> = {
   [TabRoutes.newsList]: newsListRoute,
