@@ -72,6 +72,30 @@ module.exports = {
       to: { path: '^src/presentation/l10n/(texts|Translations)(De|En|Es|Fr|It)\\.ts$', dynamic: false },
     },
     {
+      name: 'routes-defer-their-screens',
+      comment:
+        "A route file is in the bundle of its navigator's table (the root table is in the first bundle): it shows " +
+        'its page through lazyScreen and imports no screen code itself, so every screen stays in the deferred ' +
+        'code. The splash route is the one exception: its screen is the first of nearly every start.',
+      severity: 'error',
+      from: {
+        path: '^src/presentation/screens/.+/[a-z][A-Za-z]*Route\\.tsx?$',
+        pathNot: '^src/presentation/screens/splash/',
+      },
+      to: { path: '^src/presentation/(screens/|laterScreens\\.ts$)', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'router-reaches-screens-through-their-routes',
+      comment: "The router assembles the screens' route builders; a screen's other code is theirs to import.",
+      severity: 'error',
+      from: { path: '^src/presentation/router/', pathNot: '\\.(test|typetest)\\.tsx?$' },
+      to: {
+        path: '^src/presentation/screens/',
+        pathNot: '/[a-z][A-Za-z]*Route\\.tsx?$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'dev-backend-stands-alone',
       severity: 'error',
       from: { path: '^dev-backend/' },

@@ -1,9 +1,7 @@
-import {
-  applicationSettingsRoute,
-  changeThemeRoute,
-  personalInformationRoute,
-  profileRoute,
-} from '../screens/profile/profileRoutes';
+import { applicationSettingsRoute } from '../screens/application_settings/applicationSettingsRoute';
+import { changeThemeRoute } from '../screens/change_theme/changeThemeRoute';
+import { personalInformationRoute } from '../screens/personal_information/personalInformationRoute';
+import { profileRoute } from '../screens/profile/profileRoute';
 import { TabRoutes } from './AppRoutes';
 import {
   builderFor,

@@ -2,6 +2,7 @@
 // `@ts-expect-error` must fail to compile, every other line must compile.
 import { BookARideMainArgument } from '../screens/book_a_ride/book_a_ride_main/BookARideMainArgument';
 import { BookARidePaymentWebviewArgument } from '../screens/book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
+import { bookingDetailsRoute } from '../screens/booking_details/bookingDetailsRoute';
 import { RegistrationArgument, RegistrationMode } from '../screens/registration/RegistrationArgument';
 import type { AppRoutes, TabRoutes } from './AppRoutes';
 import {
@@ -13,7 +14,7 @@ import {
   replaceStack,
   resetStack,
 } from './routeNavigation';
-import type { PageRoute, RouteBuilders, RouteSettingsOf } from './VoyantoRouteFactory';
+import type { RouteBuilders } from './VoyantoRouteFactory';
 import type { RouteName } from './VoyantoRoutes';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -37,7 +38,7 @@ export function pushers(navigation: Navigator): void {
   pushNamed(navigation, '/registration', RegistrationMode.email);
   // @ts-expect-error nor with a look-alike that is no argument record
   pushNamed(navigation, '/registration', { mode: RegistrationMode.email, googleId: null, appleId: null });
-  // @ts-expect-error a route whose argument class is still to come needs an argument all the same
+  // @ts-expect-error a route whose argument is a value record (the news item) needs it all the same
   pushNamed(navigation, '/news-detail');
   // @ts-expect-error the booking details take their argument class, not the bare identifier
   pushNamed(navigation, '/booking-details', 12);
@@ -77,8 +78,6 @@ export const builders: RouteBuilders<'/registration'> = {
     return { builder: argument.mode.name, settings, build: () => null as never };
   },
 };
-
-declare const bookingDetailsRoute: (settings: RouteSettingsOf<'/booking-details'>) => PageRoute;
 
 export const wrongBuilders: RouteBuilders<'/registration'> = {
   // @ts-expect-error the builder of another route

@@ -4,9 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { Booking } from '../../../domain/model/Booking';
 import { BookingStatus } from '../../../domain/model/BookingStatus';
-import { BlocProvider, startedWith, useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
-import { injector } from '../../../lib/registry';
 import { isWebAddress } from '../../../platform/links';
 import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
@@ -34,9 +33,7 @@ import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { BookARidePaymentWebviewArgument } from '../book_a_ride/book_a_ride_payment_webview/BookARidePaymentWebviewArgument';
-import type { BookingDetailsArgument } from './BookingDetailsArgument';
 import { BookingDetailsBloc } from './bloc/BookingDetailsBloc';
-import { BookingDetailsBlocKey } from '../../presentationKeys';
 import { BookingDetailsEvent } from './bloc/BookingDetailsEvent';
 import type { BookingDetailsState } from './bloc/BookingDetailsState';
 import {
@@ -49,22 +46,6 @@ import { BookingValueEditButton } from './widgets/BookingValueEditButton';
 
 /** A day: an amendment cannot move a pickup closer than this to now. */
 const AMENDMENT_NOTICE_MS = 86_400_000;
-
-/**
- * The page of "/booking-details": the screen under a booking details holder made from the route's
- * argument, sent its `initiated` as it is made and closed with the page.
- */
-export function BookingDetailsPage({ argument }: { argument: BookingDetailsArgument }) {
-  return (
-    <BlocProvider
-      create={() =>
-        startedWith(injector.getWith(BookingDetailsBlocKey, argument), BookingDetailsEvent.initiated())
-      }
-    >
-      <BookingDetailsScreen />
-    </BlocProvider>
-  );
-}
 
 /**
  * One booking in full, with what can be done with it. However the user leaves, the route answers

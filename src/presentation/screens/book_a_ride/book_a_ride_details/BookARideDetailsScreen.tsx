@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { equals } from '../../../../lib/record';
-import { injector } from '../../../../lib/registry';
 import { useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { StateTypes } from '../../../common/StateType';
 import { useTranslations } from '../../../l10n';
@@ -21,23 +20,9 @@ import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer'
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { InformationHeading } from '../InformationDrawer';
-import type { BookARideDetailsArgument } from './BookARideDetailsArgument';
 import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
-import { BookARideDetailsBlocKey } from '../../../presentationKeys';
 import { BookARideDetailsEvent } from './bloc/BookARideDetailsEvent';
 import type { DetailsForm } from './bloc/DetailsForm';
-
-/**
- * The page of "/book-a-ride-details": the screen under a details holder made from the route's argument
- * (the registry's factory sends it its `initiated`).
- */
-export function BookARideDetailsPage({ argument }: { argument: BookARideDetailsArgument }) {
-  return (
-    <BlocProvider create={() => injector.getWith(BookARideDetailsBlocKey, argument)}>
-      <BookARideDetailsScreen />
-    </BlocProvider>
-  );
-}
 
 function useForm<T>(select: (form: DetailsForm) => T): T {
   return useBlocSelector(useBloc(BookARideDetailsBloc), (state) => select(state.detailsForm));

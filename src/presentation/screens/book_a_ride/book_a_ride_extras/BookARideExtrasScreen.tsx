@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { equals } from '../../../../lib/record';
-import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -19,20 +18,9 @@ import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer'
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { InformationHeading } from '../InformationDrawer';
-import type { BookARideExtrasArgument } from './BookARideExtrasArgument';
 import { BookARideExtrasBloc } from './bloc/BookARideExtrasBloc';
-import { BookARideExtrasBlocKey } from '../../../presentationKeys';
 import { BookARideExtrasEvent } from './bloc/BookARideExtrasEvent';
 import type { BookARideExtrasState } from './bloc/BookARideExtrasState';
-
-/** The page of "/book-a-ride-screen-extras": the screen under an extras holder made from the argument. */
-export function BookARideExtrasPage({ argument }: { argument: BookARideExtrasArgument }) {
-  return (
-    <BlocProvider create={() => injector.getWith(BookARideExtrasBlocKey, argument)}>
-      <BookARideExtrasScreen />
-    </BlocProvider>
-  );
-}
 
 function useExtras<T>(select: (state: BookARideExtrasState) => T): T {
   return useBlocSelector(useBloc(BookARideExtrasBloc), select);

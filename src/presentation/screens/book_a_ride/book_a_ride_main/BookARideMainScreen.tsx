@@ -4,9 +4,8 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RideType } from '../../../../domain/model/RideType';
-import { BlocProvider, startedWith, useBloc, useBlocListener } from '../../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../../lib/bloc';
 import { equals } from '../../../../lib/record';
-import { injector } from '../../../../lib/registry';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
@@ -23,30 +22,12 @@ import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideVehicleArgument } from '../book_a_ride_vehicle/BookARideVehicleArgument';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { AirportRideFormWidget } from './AirportRideFormWidget';
-import type { BookARideMainArgument } from './BookARideMainArgument';
 import { BookARideMainBloc } from './bloc/BookARideMainBloc';
-import { BookARideMainBlocKey } from '../../../presentationKeys';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import { BookingMap } from './BookingMap';
 import { CityRideFormWidget } from './CityRideFormWidget';
 import { useMainState, useSend } from './formInputs';
 import { HourlyServiceFormWidget } from './HourlyServiceFormWidget';
-
-/**
- * The page of "/book-a-ride-main": the screen under a main booking holder made from the route's
- * argument, sent its `initiated` as it is made and closed with the page.
- */
-export function BookARideMainPage({ argument }: { argument: BookARideMainArgument }) {
-  return (
-    <BlocProvider
-      create={() =>
-        startedWith(injector.getWith(BookARideMainBlocKey, argument), BookARideMainEvent.initiated())
-      }
-    >
-      <BookARideMainScreen />
-    </BlocProvider>
-  );
-}
 
 /** The first booking step: the map of the ride above the three ride forms. */
 export function BookARideMainScreen() {

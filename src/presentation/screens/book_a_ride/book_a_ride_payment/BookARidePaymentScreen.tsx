@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ValidateDiscountCodeFailure } from '../../../../domain/usecase/ValidateDiscountCodeUsecase';
 import { formatWithPattern } from '../../../../foundation/datePatterns';
-import { BlocProvider, startedWith, useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
-import { injector } from '../../../../lib/registry';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -27,28 +26,13 @@ import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer'
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
 import { BillingAddressSection } from './BillingAddressSection';
-import type { BookARidePaymentArgument } from './BookARidePaymentArgument';
 import { BookARidePaymentBloc } from './bloc/BookARidePaymentBloc';
-import { BookARidePaymentBlocKey } from '../../../presentationKeys';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
 import { DiscountCodeSection } from './DiscountCodeSection';
 import { FormErrorScrollView } from './FormErrorScrollView';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { usePayment, useSendPayment } from './paymentState';
 import { TermsAndConditions } from './TermsAndConditions';
-
-/** The page of "/book-a-ride-payment": the screen under a payment holder made from the argument and initiated. */
-export function BookARidePaymentPage({ argument }: { argument: BookARidePaymentArgument }) {
-  return (
-    <BlocProvider
-      create={() =>
-        startedWith(injector.getWith(BookARidePaymentBlocKey, argument), BookARidePaymentEvent.initiated())
-      }
-    >
-      <BookARidePaymentScreen />
-    </BlocProvider>
-  );
-}
 
 /** The last booking step: discount, billing data, prices, payment method and terms; then the payment page. */
 export function BookARidePaymentScreen() {

@@ -4,9 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuoteRoute } from '../../../../domain/model/QuoteRoute';
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
-import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { priceText } from '../../../../foundation/currencyFormats';
-import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
@@ -24,22 +23,11 @@ import { BookARideExtrasArgument } from '../book_a_ride_extras/BookARideExtrasAr
 import { BookingDetailsCollapsedDrawer } from '../BookingDetailsCollapsedDrawer';
 import { BookingStepFrame } from '../BookingStepFrame';
 import { BookingStepIndicator } from '../BookingStepIndicator';
-import type { BookARideVehicleArgument } from './BookARideVehicleArgument';
 import { BookARideVehicleBloc } from './bloc/BookARideVehicleBloc';
-import { BookARideVehicleBlocKey } from '../../../presentationKeys';
 import { BookARideVehicleEvent } from './bloc/BookARideVehicleEvent';
 import { VehicleDetailsDrawer } from './VehicleDetailsDrawer';
 import { vehiclePrices } from './vehiclePrices';
 import { VEHICLE_RATING } from './vehicleRating';
-
-/** The page of "/book-a-ride-vehicle": the screen under a vehicle holder made from the route's argument. */
-export function BookARideVehiclePage({ argument }: { argument: BookARideVehicleArgument }) {
-  return (
-    <BlocProvider create={() => injector.getWith(BookARideVehicleBlocKey, argument)}>
-      <BookARideVehicleScreen />
-    </BlocProvider>
-  );
-}
 
 /** The second booking step: the vehicle classes of the quote as cards to choose from. */
 export function BookARideVehicleScreen() {
