@@ -28,6 +28,7 @@ import type { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import type { BookARideMainState } from './bloc/BookARideMainState';
 import type { PassengerForm } from './bloc/PassengerForm';
 import type { QuoteFailableForm } from './bloc/QuoteFailableForm';
+import type { RoundTripRideFormFields } from './bloc/RoundTripRideForm';
 import { QuoteErrorSection } from './QuoteErrorSection';
 
 /** An 18 by 18 icon at the left of an input. */
@@ -132,14 +133,6 @@ export const pickupDateArgument = (pickupDate: Date | null) =>
 export const returnDateArgument = (returnDate: Date | null, pickupDate: Date | null) =>
   new DateTimeSelectionDrawerArgument(returnDate, pickupDate);
 
-/** What the pickup-and-return row reads of a form. */
-interface DatedForm {
-  readonly pickupDate: Date | null;
-  readonly returnDate: Date | null;
-  readonly returnDateEnabled: boolean;
-  readonly validationVisible: boolean;
-}
-
 /**
  * The pickup date beside the return date, or beside the button that adds a return. Test ids
  * `<prefix>-pickup-date`, `<prefix>-return-date` and `<prefix>-add-return`.
@@ -152,7 +145,7 @@ export function PickupAndReturnDates({
   onReturnEnabled,
   testIDPrefix,
 }: {
-  form: DatedForm;
+  form: RoundTripRideFormFields;
   labels: { readonly pickup: string; readonly return: string; readonly addReturn: string };
   onPickupChosen: (date: Date) => void;
   onReturnChosen: (date: Date) => void;
