@@ -203,7 +203,7 @@ export function InputsSection() {
         leading={<SvgImage name="icon_pin" color={VoyantoColors.error} size={{ width: 18, height: 18 }} />}
         onTap={() => {}}
         chevron
-        error
+        formControl={{ hasAnyVisibleError: true }}
         testID="drawer-input-error"
       />
       <DrawerInput<string>

@@ -79,7 +79,7 @@ export function VoyantoPhoneFormField({
             )
           }
           onTap={pickCountry}
-          error={prefixControl.hasAnyVisibleError}
+          formControl={prefixControl}
           // A third of the row: its label ("Vorwahl", "Indicatif") and the dial code need the room.
           compact
           onFocus={() => focus.entered('prefix')}

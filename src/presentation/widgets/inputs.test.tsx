@@ -6,7 +6,7 @@ import { notBlankValidator } from '../../domain/validation/notBlankValidator';
 import { VoyantoColors } from '../application/palettes';
 import { FormControl, ValueTypes } from '../common/forms';
 import { renderThemed } from '../testing/renderThemed';
-import { DrawerInput } from './drawers/DrawerInput';
+import { DrawerInput, requiredChoice, type ShownErrors } from './drawers/DrawerInput';
 import { VoyantoInputErrors } from './VoyantoInputError';
 import { VoyantoTextFormField } from './VoyantoTextFormField';
 
@@ -161,5 +161,24 @@ describe('DrawerInput', () => {
   test('disabled without a disabled-tap action: a tap does nothing', () => {
     const { onTap } = render({ disabled: true, onDisabledTap: undefined });
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  const required = FormControl.initial(ValueTypes.text, [notBlankValidator]);
+  test.each<[string, ShownErrors | undefined, boolean]>([
+    ['no control', undefined, false],
+    ['a control whose error is not shown yet', required, false],
+    ['a control showing its error', required.validated(), true],
+    ['a valid control, shown', required.updated('Rome').validated(), false],
+    ['a missing choice before the form shows its errors', requiredChoice(null, false), false],
+    ['a missing choice once the form shows its errors', requiredChoice(null, true), true],
+    ['a made choice once the form shows its errors', requiredChoice('Rome', true), false],
+    ['a made choice beside its hint', requiredChoice('Rome', false, true), true],
+  ])('decides its error from its control: %s', (_, formControl, red) => {
+    render({ value: null, formControl, errorMessage: 'Pickup is required' });
+    expect(screen.getByTestId('field-box')).toHaveStyle({
+      borderColor: red ? VoyantoColors.error : VoyantoColors.fillLight,
+    });
+    if (red) expect(screen.getByTestId('field-error')).toHaveTextContent('Pickup is required');
+    else expect(screen.queryByTestId('field-error')).toBeNull();
   });
 });

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
-import { useTranslations } from '../../l10n';
+import { DrawerTitleRow } from '../../widgets/drawers/drawerParts';
 import { type DrawerProps, useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../widgets/VoyantoText';
 
@@ -22,28 +21,9 @@ export function InformationDrawer({
   close,
   titleId,
 }: InformationDrawerProps & DrawerProps<never>) {
-  const strings = useTranslations();
-  const dark = useIsDarkMode();
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="information-drawer">
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading3" nativeID={titleId} accessibilityRole="header" style={styles.title}>
-          {title}
-        </VoyantoText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.drawerCloseButtonLabel}
-          onPress={() => close()}
-          style={styles.close}
-          testID="drawer-close"
-        >
-          <SvgImage
-            name="icon_cross"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-            size={{ width: 16, height: 16 }}
-          />
-        </Pressable>
-      </View>
+      <DrawerTitleRow title={title} role="heading3" titleId={titleId} onClose={() => close()} />
       {paragraphs.map((paragraph) => (
         <VoyantoText key={paragraph} role="newsContent">
           {paragraph}
@@ -85,9 +65,6 @@ export function InformationHeading({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { flex: 1 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

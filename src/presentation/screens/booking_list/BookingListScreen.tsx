@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Booking } from '../../../domain/model/Booking';
@@ -27,6 +27,7 @@ import { BookingListEntry } from '../../widgets/BookingListEntry';
 import { Offstage } from '../../widgets/Offstage';
 import { ElevatedButtonType, VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { VoyantoSpinner } from '../../widgets/VoyantoSpinner';
+import { UnderlinedTabStrip } from '../../widgets/UnderlinedTabStrip';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { VoyantoTextButton } from '../../widgets/VoyantoTextButton';
 import { BookARideMainArgument } from '../book_a_ride/book_a_ride_main/BookARideMainArgument';
@@ -103,53 +104,19 @@ function TabSelector() {
   const currentTab = useBlocSelector(bloc, (state) => state.currentTab);
   const strings = useTranslations();
   return (
-    <ScrollView
-      horizontal
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
+    <UnderlinedTabStrip<BookingListTab>
+      tabs={tabs.map((tab) => ({
+        key: tab,
+        label: strings[tabTexts[tab.name].label],
+        testID: `booking-list-tab-${tab.name}`,
+      }))}
+      selected={currentTab}
+      onSelected={(tab) => bloc.add(BookingListEvent.tabUpdated(tab))}
+      weight={500}
       style={styles.tabRow}
-      contentContainerStyle={styles.tabRowContent}
-    >
-      {tabs.map((tab) => (
-        <Tab
-          key={tab.name}
-          tab={tab}
-          label={strings[tabTexts[tab.name].label]}
-          selected={tab === currentTab}
-          onSelected={(selected) => bloc.add(BookingListEvent.tabUpdated(selected))}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 }
-
-const Tab = memo(function Tab({
-  tab,
-  label,
-  selected,
-  onSelected,
-}: {
-  tab: BookingListTab;
-  label: string;
-  selected: boolean;
-  onSelected: (tab: BookingListTab) => void;
-}) {
-  const color = selected ? VoyantoColors.accent : VoyantoColors.grey;
-  return (
-    <Pressable
-      testID={`booking-list-tab-${tab.name}`}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={() => onSelected(tab)}
-      style={[styles.tab, { borderBottomColor: color, borderBottomWidth: selected ? 3 : 1 }]}
-    >
-      <VoyantoText role="defaultText" weight={500} color={color} numberOfLines={1}>
-        {label}
-      </VoyantoText>
-    </Pressable>
-  );
-});
 
 /** The list of one tab; it reloads when its tab is selected, and on a reload request while shown. */
 function BookingList<E extends EnumMember>({
@@ -262,16 +229,7 @@ function ProblemMessage({ tab }: { tab: BookingListTab }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  tabRow: { flexGrow: 0, marginTop: 16 },
-  tabRowContent: { flexGrow: 1, height: 42 },
-  tab: {
-    flexGrow: 1,
-    flexBasis: '33.3333%',
-    minWidth: '33.3333%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
+  tabRow: { marginTop: 16 },
   lists: { flex: 1 },
   separator: { height: 16 },
   centred: { alignItems: 'center' },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { CachedNetworkSvgImage } from '../../widgets/CachedNetworkSvgImage';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
+import { UnderlinedTabStrip } from '../../widgets/UnderlinedTabStrip';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { Continent } from './bloc/Continent';
 import { HelpBloc } from './bloc/HelpBloc';
@@ -91,63 +91,21 @@ const continentLabel = (continent: Continent, strings: Translations): string => 
   }
 };
 
-/** Three tabs, each at least a third of the row; the row scrolls sideways when the labels need more. */
 function ContinentSelector() {
   const strings = useTranslations();
   const bloc = useBloc(HelpBloc);
   const current = useBlocSelector(bloc, (state) => state.currentContinent);
-  const [rowWidth, setRowWidth] = useState(0);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    <UnderlinedTabStrip<Continent>
+      tabs={Continent.values().map((continent) => ({
+        key: continent,
+        label: continentLabel(continent, strings),
+        testID: `help-continent-${continent.name}`,
+      }))}
+      selected={current}
+      onSelected={(continent) => bloc.add(HelpEvent.continentChanged(continent))}
       style={styles.continents}
-      contentContainerStyle={styles.grow}
-      accessibilityRole="tablist"
-    >
-      {Continent.values().map((continent) => (
-        <ContinentTab
-          key={continent.name}
-          label={continentLabel(continent, strings)}
-          selected={continent === current}
-          minWidth={rowWidth / 3}
-          onTap={() => bloc.add(HelpEvent.continentChanged(continent))}
-          testID={`help-continent-${continent.name}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-function ContinentTab({
-  label,
-  selected,
-  minWidth,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  minWidth: number;
-  onTap: () => void;
-  testID: string;
-}) {
-  const color = selected ? VoyantoColors.accent : VoyantoColors.grey;
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onTap}
-      style={[styles.continent, { minWidth, borderBottomColor: color, borderBottomWidth: selected ? 3 : 1 }]}
-      testID={testID}
-    >
-      <VoyantoText role="defaultText" color={color} numberOfLines={1}>
-        {label}
-      </VoyantoText>
-    </Pressable>
+    />
   );
 }
 
@@ -226,8 +184,7 @@ const styles = StyleSheet.create({
   section: { gap: 24 },
   callUs: { gap: 12 },
   // 12 below it and the section's 12 make the 24 above the numbers.
-  continents: { flexGrow: 0, height: 42, marginBottom: 12 },
-  continent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  continents: { marginBottom: 12 },
   phones: { gap: 16 },
   card: {
     flexDirection: 'row',

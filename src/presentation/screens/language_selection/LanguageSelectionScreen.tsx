@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { useBloc, useBlocSelector } from '../../../lib/bloc';
 import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
@@ -11,10 +10,7 @@ import { useTranslations } from '../../l10n';
 import { AppRoutes } from '../../router/AppRoutes';
 import { pushNamed } from '../../router/routeNavigation';
 import { CurrencyInput } from '../../widgets/CurrencyInput';
-import { DrawerInput } from '../../widgets/drawers/DrawerInput';
-import { LanguageSelectionDrawer } from '../../widgets/drawers/LanguageSelectionDrawer';
-import { useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
-import { SupportedLanguageX } from '../../widgets/SupportedLanguageX';
+import { LanguageInput } from '../../widgets/LanguageInput';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { LogoMode, VoyantoLogo } from '../../widgets/VoyantoLogo';
 import { VoyantoText } from '../../widgets/VoyantoText';
@@ -42,7 +38,7 @@ export function LanguageSelectionScreen() {
         <VoyantoText role="heading1" accessibilityRole="header">
           {strings.languageSelectionScreenSelectLanguageLabel}
         </VoyantoText>
-        <LanguageInput />
+        <InterfaceLanguageInput />
         <CurrencyInput label={strings.languageSelectionScreenCurrencyInputLabel} />
         <VoyantoElevatedButton
           label={strings.languageSelectionScreenStartButtonLabel}
@@ -54,23 +50,13 @@ export function LanguageSelectionScreen() {
   );
 }
 
-function LanguageInput() {
-  const strings = useTranslations();
+function InterfaceLanguageInput() {
   const settings = useBloc(AppSettingsBloc);
   const language = useBlocSelector(settings, (state) => state.language);
-  const openVoyantoDrawer = useOpenVoyantoDrawer();
-  const pick = () =>
-    openVoyantoDrawer(LanguageSelectionDrawer, { startingLanguage: language }, (picked) => {
-      if (picked !== undefined) settings.add(AppSettingsEvent.languageSelected(picked));
-    });
   return (
-    <DrawerInput<SupportedLanguage>
-      label={strings.languageSelectionDropdownLanguageLabel}
-      value={language}
-      valueText={(value) => SupportedLanguageX.translatedName(value, strings)}
-      leading={<Image source={SupportedLanguageX.flagImage(language)} style={styles.flag} />}
-      onTap={pick}
-      chevron
+    <LanguageInput
+      language={language}
+      onPicked={(picked) => settings.add(AppSettingsEvent.languageSelected(picked))}
       testID="language-input"
     />
   );
@@ -80,5 +66,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   choices: { flex: 2, gap: 24 },
-  flag: { width: 18, height: 13.5 },
 });

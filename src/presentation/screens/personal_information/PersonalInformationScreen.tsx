@@ -1,7 +1,6 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import { VoyantoColors } from '../../application/palettes';
 import { useVoyantoTheme } from '../../application/VoyantoTheme';
@@ -9,13 +8,10 @@ import { useHandleErrors } from '../../common/ErrorsHandler';
 import { StateTypes } from '../../common/StateType';
 import { useToasts } from '../../components/toast/ToastExtension';
 import { useTranslations } from '../../l10n';
-import { DrawerInput } from '../../widgets/drawers/DrawerInput';
-import { LanguageSelectionDrawer } from '../../widgets/drawers/LanguageSelectionDrawer';
-import { useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { EmptyPage } from '../../widgets/EmptyPage';
 import { ErrorPage } from '../../widgets/ErrorPage';
 import { LoadingPage } from '../../widgets/LoadingPage';
-import { SupportedLanguageX } from '../../widgets/SupportedLanguageX';
+import { LanguageInput } from '../../widgets/LanguageInput';
 import { ToggleMenuButton } from '../../widgets/ToggleMenuButton';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
@@ -59,7 +55,7 @@ function PersonalInformationContent() {
         <LastNameInput />
         <EmailInput />
         <PhoneInput />
-        <LanguageInput />
+        <CustomerLanguageInput />
         <ClockFormatToggle />
         <NotificationsToggle />
       </ScrollView>
@@ -178,24 +174,14 @@ function PhoneInput() {
   );
 }
 
-function LanguageInput() {
-  const strings = useTranslations();
+function CustomerLanguageInput() {
   const bloc = useBloc(PersonalInformationBloc);
-  const openVoyantoDrawer = useOpenVoyantoDrawer();
   const language = useBlocSelector(bloc, (state) => state.personalInformationForm.language);
   // The same language chosen again is sent again; a dismissed drawer sends nothing.
-  const choose = () =>
-    openVoyantoDrawer(LanguageSelectionDrawer, { startingLanguage: language }, (chosen) => {
-      if (chosen !== undefined) bloc.add(PersonalInformationEvent.languageUpdated(chosen));
-    });
   return (
-    <DrawerInput<SupportedLanguage>
-      label={strings.languageSelectionDropdownLanguageLabel}
-      value={language}
-      valueText={(value) => SupportedLanguageX.translatedName(value, strings)}
-      leading={<Image source={SupportedLanguageX.flagImage(language)} style={styles.flag} />}
-      chevron
-      onTap={choose}
+    <LanguageInput
+      language={language}
+      onPicked={(chosen) => bloc.add(PersonalInformationEvent.languageUpdated(chosen))}
       testID="personal-information-language"
     />
   );
@@ -276,6 +262,5 @@ function useSaveReactions(bloc: PersonalInformationBloc): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   rows: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  flag: { width: 18, height: 13.5 },
   saveArea: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
 });

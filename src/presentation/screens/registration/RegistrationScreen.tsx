@@ -2,17 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LegalDocument } from '../../../domain/model/AppConfig';
 import type { RegisterCustomerAppleFailure } from '../../../domain/usecase/RegisterCustomerAppleUsecase';
 import type { RegisterCustomerGoogleFailure } from '../../../domain/usecase/RegisterCustomerGoogleUsecase';
 import type { RegisterCustomerFailure } from '../../../domain/usecase/RegisterCustomerUsecase';
-import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocSelector } from '../../../lib/bloc';
-import { injector } from '../../../lib/registry';
-import { ExternalLinksKey } from '../../../platform/links';
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
-import { openWebPage } from '../../common/openWebPage';
+import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { StateTypes } from '../../common/StateType';
 import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
 import { useToasts } from '../../components/toast/ToastExtension';
@@ -23,10 +17,8 @@ import { ErrorPage } from '../../widgets/ErrorPage';
 import { LoadingPage } from '../../widgets/LoadingPage';
 import { ProcessError } from '../../widgets/ProcessError';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
-import { VoyantoCheckbox } from '../../widgets/VoyantoCheckbox';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
-import { VoyantoInputErrors } from '../../widgets/VoyantoInputError';
-import { VoyantoText } from '../../widgets/VoyantoText';
+import { TermsCheckbox } from '../../widgets/TermsCheckbox';
 import { RegistrationBloc } from './bloc/RegistrationBloc';
 import { RegistrationEvent } from './bloc/RegistrationEvent';
 import type { RegistrationState } from './bloc/RegistrationState';
@@ -65,70 +57,41 @@ function RegistrationContent() {
   );
 }
 
-/** The address of a legal document in a language. */
-export function legalDocumentAddress(document: LegalDocument, language: SupportedLanguage): string {
-  return document[language.name];
-}
-
 function TermsAndConditions() {
   const bloc = useBloc(RegistrationBloc);
   const strings = useTranslations();
-  const dark = useIsDarkMode();
   const terms = useBlocSelector(bloc, (state) => state.registrationForm.terms);
   const formLanguage = useBlocSelector(bloc, (state) => state.registrationForm.language);
   const documents = useBlocSelector(bloc, (state) => state.legalDocuments);
   // With no language chosen yet (none was stored), the documents of the interface language.
   const interfaceLanguage = useBlocSelector(useBloc(AppSettingsBloc), (state) => state.language);
-  const language = formLanguage ?? interfaceLanguage;
-  const open = (document: LegalDocument | undefined) => {
-    if (document) void openWebPage(injector.get(ExternalLinksKey), legalDocumentAddress(document, language));
-  };
-  const link = (label: string, document: LegalDocument | undefined, testID: string) => (
-    <VoyantoText
-      role="defaultText"
-      color={VoyantoColors.accent}
-      accessibilityRole="link"
-      onPress={(event) => {
-        // The link opens its document; the tap must not toggle the box around it as well.
-        event.stopPropagation();
-        open(document);
-      }}
-      style={styles.link}
-      testID={testID}
-    >
-      {label}
-    </VoyantoText>
-  );
-  const label = (
-    <VoyantoText role="defaultText" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
-      <VoyantoText role="defaultText" color={VoyantoColors.error}>
-        {'* '}
-      </VoyantoText>
-      {strings.registrationScreenTermsOfUseAgreement1}{' '}
-      {link(
-        strings.registrationScreenTermsOfUseAgreement2,
-        documents?.termsAndConditions,
-        'registration-terms-link',
-      )}{' '}
-      {strings.registrationScreenTermsOfUseAgreement3}{' '}
-      {link(strings.registrationScreenTermsOfUseAgreement4, documents?.privacy, 'registration-privacy-link')}.
-    </VoyantoText>
-  );
   return (
     <View>
-      <VoyantoCheckbox
+      <TermsCheckbox
         formControl={terms}
-        label={label}
-        accessibilityLabel={`${strings.registrationScreenTermsOfUseAgreement1} ${strings.registrationScreenTermsOfUseAgreement2} ${strings.registrationScreenTermsOfUseAgreement3} ${strings.registrationScreenTermsOfUseAgreement4}`}
+        parts={[
+          strings.registrationScreenTermsOfUseAgreement1,
+          {
+            link: strings.registrationScreenTermsOfUseAgreement2,
+            document: 'termsAndConditions',
+            testID: 'registration-terms-link',
+          },
+          strings.registrationScreenTermsOfUseAgreement3,
+          {
+            link: strings.registrationScreenTermsOfUseAgreement4,
+            document: 'privacy',
+            testID: 'registration-privacy-link',
+          },
+        ]}
+        required
+        ending="."
+        documents={documents}
+        language={formLanguage ?? interfaceLanguage}
+        errorMessage={strings.registrationScreenTermsOfUseInputValidationIsTrue}
         onChanged={(accepted) =>
           bloc.add(accepted ? RegistrationEvent.termsAccepted() : RegistrationEvent.termsUnaccepted())
         }
         testID="registration-terms"
-      />
-      <VoyantoInputErrors
-        formControl={terms}
-        messages={{ isTrue: strings.registrationScreenTermsOfUseInputValidationIsTrue }}
-        testID="registration-terms-error"
       />
     </View>
   );
@@ -209,5 +172,4 @@ const styles = StyleSheet.create({
   // The header keeps its own margins; the form has those of the page.
   content: { paddingBottom: 12 },
   form: { gap: 16, paddingHorizontal: 16 },
-  link: { cursor: 'pointer' },
 });

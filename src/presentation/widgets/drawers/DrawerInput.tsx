@@ -6,7 +6,26 @@ import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
 import { FitText } from '../FitText';
 import { InputBox } from '../InputBox';
+import { VoyantoInputError } from '../VoyantoInputError';
 import { VoyantoText } from '../VoyantoText';
+
+/** What a drawer input reads of its field to draw its error: a form control, or a `requiredChoice`. */
+export interface ShownErrors {
+  readonly hasAnyVisibleError: boolean;
+}
+
+// Two answers, the same objects each time, so a memoised row sees no change where there is none.
+const IN_ERROR: ShownErrors = Object.freeze({ hasAnyVisibleError: true });
+const NO_ERROR: ShownErrors = Object.freeze({ hasAnyVisibleError: false });
+
+/**
+ * A choice the form requires, as the ride forms' state holder keeps it: in error once
+ * the form shows its missing fields (`validationVisible`) while nothing is chosen, or while a hint about
+ * the field stands beside it (`hintShown`: the airport must be chosen first).
+ */
+export function requiredChoice(value: unknown, validationVisible: boolean, hintShown = false): ShownErrors {
+  return (validationVisible && value === null) || hintShown ? IN_ERROR : NO_ERROR;
+}
 
 export interface DrawerInputProps<T> {
   readonly label: string;
@@ -24,8 +43,10 @@ export interface DrawerInputProps<T> {
   readonly disabled?: boolean;
   /** A downward chevron at the right edge while enabled. */
   readonly chevron?: boolean;
-  /** The border in the error colour. */
-  readonly error?: boolean;
+  /** Its visible errors draw the border in the error colour (and `errorMessage` under the field). */
+  readonly formControl?: ShownErrors;
+  /** The line under the field while the control shows an error (test id `<testID>-error`). */
+  readonly errorMessage?: string;
   /**
    * The value wraps onto further lines, the box growing with it, where one line is too short for it (a
    * date and its time); left out, it keeps to one line cut with an ellipsis (an address).
@@ -54,7 +75,8 @@ export function DrawerInput<T>({
   onDisabledTap,
   disabled = false,
   chevron = false,
-  error = false,
+  formControl,
+  errorMessage,
   wrapValue = false,
   compact = false,
   fillHeight = false,
@@ -64,12 +86,13 @@ export function DrawerInput<T>({
 }: DrawerInputProps<T>) {
   const dark = useIsDarkMode();
   const text = value === null ? null : valueText(value);
+  const error = formControl?.hasAnyVisibleError ?? false;
   // In a narrow box the label, one word at the larger size, is fitted to its line.
   const LabelOnly = compact ? FitText : VoyantoText;
   const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
   // The light grey is too faint on the light fill; the dark grey reads there.
   const labelColor = dark ? VoyantoColors.grey : VoyantoColors.darkGrey;
-  return (
+  const field = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -80,7 +103,11 @@ export function DrawerInput<T>({
       onBlur={onBlur}
       style={fillHeight && styles.filled}
     >
-      <InputBox error={error} style={[fillHeight && styles.filled, compact && styles.compact]}>
+      <InputBox
+        error={error}
+        testID={testID && `${testID}-box`}
+        style={[fillHeight && styles.filled, compact && styles.compact]}
+      >
         {leading}
         <View style={styles.column}>
           {text === null ? (
@@ -115,6 +142,14 @@ export function DrawerInput<T>({
         )}
       </InputBox>
     </Pressable>
+  );
+  return (
+    <>
+      {field}
+      {error && errorMessage !== undefined && (
+        <VoyantoInputError message={errorMessage} testID={testID && `${testID}-error`} />
+      )}
+    </>
   );
 }
 

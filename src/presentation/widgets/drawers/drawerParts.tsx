@@ -6,42 +6,36 @@ import { VoyantoColors } from '../../application/palettes';
 import { useIsDarkMode } from '../../application/VoyantoTheme';
 import type { VoyantoTextStyleName } from '../../application/VoyantoTextStyles';
 import { useTranslations } from '../../l10n';
+import { CloseIconButton } from '../CloseIconButton';
 import { VoyantoText } from '../VoyantoText';
 
-// Pieces the selection drawers share: the title with its close icon, and the boxed choice row.
+// Pieces the drawers share: the title with its close icon, and the boxed choice row.
 
-/** The drawer's title, with a close icon at the right that closes the drawer without a value. */
+/**
+ * The drawer's title (a header, naming the drawer through `titleId`), anything the drawer shows beside it
+ * (a rating), and at the right the close icon that closes the drawer without a value.
+ */
 export function DrawerTitleRow({
   title,
   role,
   titleId,
   onClose,
+  children,
 }: {
   title: string;
   role: VoyantoTextStyleName;
   titleId: string;
   onClose: () => void;
+  children?: ReactNode;
 }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
   return (
     <View style={styles.titleRow}>
-      <VoyantoText role={role} nativeID={titleId} style={styles.title}>
+      <VoyantoText role={role} nativeID={titleId} accessibilityRole="header" style={styles.title}>
         {title}
       </VoyantoText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.drawerCloseButtonLabel}
-        onPress={onClose}
-        style={styles.close}
-        testID="drawer-close"
-      >
-        <SvgImage
-          name="icon_cross"
-          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-          size={{ width: 16, height: 16 }}
-        />
-      </Pressable>
+      {children !== undefined && <View style={styles.beside}>{children}</View>}
+      <CloseIconButton label={strings.drawerCloseButtonLabel} onPress={onClose} testID="drawer-close" />
     </View>
   );
 }
@@ -103,9 +97,9 @@ export const drawerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: 4, marginHorizontal: 4 },
   choice: {
     height: 56,
     borderRadius: 10,

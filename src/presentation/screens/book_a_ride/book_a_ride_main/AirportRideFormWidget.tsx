@@ -9,6 +9,7 @@ import {
   LocationSelectionDrawerArgument,
   LocationSelectionSource,
 } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
+import { requiredChoice } from '../../../widgets/drawers/DrawerInput';
 import { useAnimatedTo } from '../../../widgets/useAnimatedValue';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
@@ -90,7 +91,7 @@ function ArrivalAndDestination() {
           }
           argument={() => new LocationSelectionDrawerArgument(LocationSelectionSource.voyanto, null)}
           onChosen={(address) => send(BookARideMainEvent.airportRideArrivalUpdated(address))}
-          error={(validationVisible && arrival === null) || emptyErrorVisible}
+          formControl={requiredChoice(arrival, validationVisible, emptyErrorVisible)}
           testID="airport-arrival"
         />
       </Animated.View>
@@ -118,7 +119,7 @@ function ArrivalAndDestination() {
           onChosen={(address) => send(BookARideMainEvent.airportRideDestinationUpdated(address))}
           disabled={arrival === null}
           onDisabledTap={() => send(BookARideMainEvent.airportRideDisabledDestinationClicked())}
-          error={validationVisible && destination === null}
+          formControl={requiredChoice(destination, validationVisible)}
           testID="airport-destination"
         />
       </Animated.View>

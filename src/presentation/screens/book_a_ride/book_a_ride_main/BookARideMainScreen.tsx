@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RideType } from '../../../../domain/model/RideType';
@@ -18,6 +18,7 @@ import { EmptyPage } from '../../../widgets/EmptyPage';
 import { ErrorPage } from '../../../widgets/ErrorPage';
 import { LoadingPage } from '../../../widgets/LoadingPage';
 import { VoyantoAppBar } from '../../../widgets/VoyantoAppBar';
+import { UnderlinedTab } from '../../../widgets/UnderlinedTabStrip';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideVehicleArgument } from '../book_a_ride_vehicle/BookARideVehicleArgument';
 import { BookingStepIndicator } from '../BookingStepIndicator';
@@ -221,27 +222,23 @@ function Tab({
       ? VoyantoColors.grey
       : VoyantoColors.darkGrey;
   return (
-    <Pressable
-      testID={`tab-${type.name}`}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
+    <UnderlinedTab
+      label={label}
+      selected={selected}
       onPress={() => send(BookARideMainEvent.tabUpdated(type))}
-      style={[
-        styles.tab,
-        { width },
-        selected ? styles.selectedTab : [styles.idleTab, { borderBottomColor: idle }],
-      ]}
-    >
-      <SvgImage
-        name={icon}
-        color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
-        size={{ width: 20, height: 20 }}
-      />
-      <VoyantoText role="defaultText" weight={500} color={labelColor} style={styles.tabLabel}>
-        {label}
-      </VoyantoText>
-    </Pressable>
+      colours={{ label: labelColor, line: selected ? VoyantoColors.accent : idle }}
+      weight={500}
+      leading={
+        <SvgImage
+          name={icon}
+          color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
+          size={{ width: 20, height: 20 }}
+        />
+      }
+      wrapLabel
+      style={[styles.tab, { width }]}
+      testID={`tab-${type.name}`}
+    />
   );
 }
 
@@ -252,8 +249,5 @@ const styles = StyleSheet.create({
   drawerContent: { padding: 16, gap: 24 },
   tabStrip: { height: 42, alignSelf: 'stretch' },
   tab: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  selectedTab: { borderBottomWidth: 3, borderBottomColor: VoyantoColors.accent },
-  idleTab: { borderBottomWidth: 1 },
-  tabLabel: { textAlign: 'center', flexShrink: 1 },
   measured: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -7,6 +7,7 @@ import {
   LocationSelectionDrawerArgument,
   LocationSelectionSource,
 } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
+import { requiredChoice } from '../../../widgets/drawers/DrawerInput';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import {
@@ -38,7 +39,7 @@ export function CityRideFormWidget() {
         icon={<InputIcon name="icon_pin" />}
         argument={mapsSearch}
         onChosen={(address) => send(BookARideMainEvent.cityRidePickupUpdated(address))}
-        error={form.validationVisible && form.pickup === null}
+        formControl={requiredChoice(form.pickup, form.validationVisible)}
         testID="city-pickup"
       />
       <View style={styles.dropOff}>
@@ -51,7 +52,7 @@ export function CityRideFormWidget() {
           onChosen={(address) => send(BookARideMainEvent.cityRideDropOffUpdated(address))}
           disabled={form.pickup === null}
           onDisabledTap={() => send(BookARideMainEvent.cityRideDisabledDropOffClicked())}
-          error={form.validationVisible && form.dropOff === null}
+          formControl={requiredChoice(form.dropOff, form.validationVisible)}
           testID="city-drop-off"
         />
         {form.pickupEmptyErrorVisible && (

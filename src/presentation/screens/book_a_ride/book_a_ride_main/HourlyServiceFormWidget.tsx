@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Duration } from '../../../../foundation/Duration';
 import { type Translations, useTranslations } from '../../../l10n';
-import { DrawerInput } from '../../../widgets/drawers/DrawerInput';
+import { DrawerInput, requiredChoice } from '../../../widgets/drawers/DrawerInput';
 import { DurationSelectionDrawer } from '../../../widgets/drawers/DurationSelectionDrawer';
 import {
   LocationSelectionDrawerArgument,
@@ -48,7 +48,7 @@ export function HourlyServiceFormWidget() {
         icon={<InputIcon name="icon_pin" />}
         argument={() => new LocationSelectionDrawerArgument(LocationSelectionSource.google, null)}
         onChosen={(address) => send(BookARideMainEvent.hourlyServicePickupUpdated(address))}
-        error={form.validationVisible && form.pickup === null}
+        formControl={requiredChoice(form.pickup, form.validationVisible)}
         testID="hourly-pickup"
       />
       <DateInput
@@ -56,7 +56,7 @@ export function HourlyServiceFormWidget() {
         value={form.pickupDate}
         argument={() => pickupDateArgument(form.pickupDate)}
         onChosen={(date) => send(BookARideMainEvent.hourlyServicePickupDateUpdated(date))}
-        error={form.validationVisible && form.pickupDate === null}
+        formControl={requiredChoice(form.pickupDate, form.validationVisible)}
         testID="hourly-pickup-date"
       />
       <DrawerInput
@@ -64,7 +64,7 @@ export function HourlyServiceFormWidget() {
         value={form.duration}
         valueText={(duration) => durationText(strings, duration)}
         leading={<InputIcon name="icon_circle_clock" />}
-        error={form.validationVisible && form.duration === null}
+        formControl={requiredChoice(form.duration, form.validationVisible)}
         testID="hourly-duration"
         onTap={() =>
           open(

@@ -15,7 +15,7 @@ import {
   useDateTimeSelectionDrawerAhead,
 } from '../../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawer';
 import { DateTimeSelectionDrawerArgument } from '../../../widgets/drawers/date_time_selection_drawer/DateTimeSelectionDrawerArgument';
-import { DrawerInput } from '../../../widgets/drawers/DrawerInput';
+import { DrawerInput, requiredChoice, type ShownErrors } from '../../../widgets/drawers/DrawerInput';
 import { LocationSelectionDrawer } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawer';
 import type { LocationSelectionDrawerArgument } from '../../../widgets/drawers/location_selection_drawer/LocationSelectionDrawerArgument';
 import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
@@ -28,6 +28,7 @@ import type { BookARideMainEvent } from './bloc/BookARideMainEvent';
 import type { BookARideMainState } from './bloc/BookARideMainState';
 import type { PassengerForm } from './bloc/PassengerForm';
 import type { QuoteFailableForm } from './bloc/QuoteFailableForm';
+import type { RoundTripRideFormFields } from './bloc/RoundTripRideForm';
 import { QuoteErrorSection } from './QuoteErrorSection';
 
 /** An 18 by 18 icon at the left of an input. */
@@ -52,7 +53,7 @@ export interface AddressInputProps {
   readonly icon: ReactNode;
   readonly argument: () => LocationSelectionDrawerArgument;
   readonly onChosen: (address: AddressAutocompleteSuggestion) => void;
-  readonly error: boolean;
+  readonly formControl: ShownErrors;
   readonly disabled?: boolean;
   readonly onDisabledTap?: () => void;
   readonly testID: string;
@@ -87,12 +88,20 @@ export interface DateInputProps {
   readonly value: Date | null;
   readonly argument: () => DateTimeSelectionDrawerArgument;
   readonly onChosen: (date: Date) => void;
-  readonly error: boolean;
+  readonly formControl: ShownErrors;
   readonly testID: string;
 }
 
 /** A date-time input: opens the date-time drawer; the value in the configuration's date-time pattern. */
-export function DateInput({ label, value, argument, onChosen, error, fillHeight, testID }: DateInputProps) {
+export function DateInput({
+  label,
+  value,
+  argument,
+  onChosen,
+  formControl,
+  fillHeight,
+  testID,
+}: DateInputProps) {
   const open = useOpenVoyantoDrawer();
   useDateTimeSelectionDrawerAhead();
   const { dateTimePattern } = useFormattedDateTime();
@@ -102,7 +111,7 @@ export function DateInput({ label, value, argument, onChosen, error, fillHeight,
       value={value}
       valueText={(date) => formatWithPattern(date, dateTimePattern)}
       leading={<InputIcon name="icon_calendar" />}
-      error={error}
+      formControl={formControl}
       // The traveller sees the whole date and time, on two lines where a half row is too narrow.
       wrapValue
       fillHeight={fillHeight}
@@ -124,14 +133,6 @@ export const pickupDateArgument = (pickupDate: Date | null) =>
 export const returnDateArgument = (returnDate: Date | null, pickupDate: Date | null) =>
   new DateTimeSelectionDrawerArgument(returnDate, pickupDate);
 
-/** What the pickup-and-return row reads of a form. */
-interface DatedForm {
-  readonly pickupDate: Date | null;
-  readonly returnDate: Date | null;
-  readonly returnDateEnabled: boolean;
-  readonly validationVisible: boolean;
-}
-
 /**
  * The pickup date beside the return date, or beside the button that adds a return. Test ids
  * `<prefix>-pickup-date`, `<prefix>-return-date` and `<prefix>-add-return`.
@@ -144,7 +145,7 @@ export function PickupAndReturnDates({
   onReturnEnabled,
   testIDPrefix,
 }: {
-  form: DatedForm;
+  form: RoundTripRideFormFields;
   labels: { readonly pickup: string; readonly return: string; readonly addReturn: string };
   onPickupChosen: (date: Date) => void;
   onReturnChosen: (date: Date) => void;
@@ -159,7 +160,7 @@ export function PickupAndReturnDates({
           value={form.pickupDate}
           argument={() => pickupDateArgument(form.pickupDate)}
           onChosen={onPickupChosen}
-          error={form.validationVisible && form.pickupDate === null}
+          formControl={requiredChoice(form.pickupDate, form.validationVisible)}
           fillHeight
           testID={`${testIDPrefix}-pickup-date`}
         />
@@ -171,7 +172,7 @@ export function PickupAndReturnDates({
             value={form.returnDate}
             argument={() => returnDateArgument(form.returnDate, form.pickupDate)}
             onChosen={onReturnChosen}
-            error={form.validationVisible && form.returnDate === null}
+            formControl={requiredChoice(form.returnDate, form.validationVisible)}
             fillHeight
             testID={`${testIDPrefix}-return-date`}
           />
@@ -191,13 +192,13 @@ export function PickupAndReturnDates({
 function PassengersInput({
   label,
   value,
-  error,
+  formControl,
   onChosen,
   testID,
 }: {
   label: string;
   value: PassengerForm | null;
-  error: boolean;
+  formControl: ShownErrors;
   onChosen: (passengers: PassengerForm) => void;
   testID: string;
 }) {
@@ -209,7 +210,7 @@ function PassengersInput({
       value={value}
       valueText={(passengers) => passengers.asString(strings)}
       leading={<InputIcon name="icon_person" />}
-      error={error}
+      formControl={formControl}
       testID={testID}
       onTap={() =>
         open(PassengerSelectionDrawer, { startingPassengers: value }, (passengers) => {
@@ -250,7 +251,7 @@ export function PassengersAndContinue({
       <PassengersInput
         label={labels.passengers}
         value={form.passengers}
-        error={form.validationVisible && form.passengers === null}
+        formControl={requiredChoice(form.passengers, form.validationVisible)}
         onChosen={onPassengersChosen}
         testID={`${testIDPrefix}-passengers`}
       />

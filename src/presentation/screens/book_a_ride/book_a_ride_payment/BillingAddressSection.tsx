@@ -10,7 +10,7 @@ import { CountrySelectionDrawer } from '../../../widgets/drawers/country_selecti
 import { CountrySelectionDrawerArgument } from '../../../widgets/drawers/country_selection/CountrySelectionDrawerArgument';
 import { DrawerInput } from '../../../widgets/drawers/DrawerInput';
 import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
-import { VoyantoInputError, VoyantoInputErrors } from '../../../widgets/VoyantoInputError';
+import { VoyantoInputErrors } from '../../../widgets/VoyantoInputError';
 import { VoyantoRadio } from '../../../widgets/VoyantoRadio';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { VoyantoTextFormField } from '../../../widgets/VoyantoTextFormField';
@@ -197,7 +197,8 @@ function CountryInput() {
         value={country}
         valueText={(chosen) => chosen.name}
         leading={<SvgImage name="icon_flag" color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />}
-        error={missing}
+        formControl={{ hasAnyVisibleError: missing }}
+        errorMessage={strings.bookARidePaymentScreenCountryInputErrorRequired}
         onTap={() =>
           open(
             CountrySelectionDrawer,
@@ -216,12 +217,6 @@ function CountryInput() {
         }
         testID="billing-country"
       />
-      {missing && (
-        <VoyantoInputError
-          message={strings.bookARidePaymentScreenCountryInputErrorRequired}
-          testID="billing-country-error"
-        />
-      )}
     </View>
   );
 }

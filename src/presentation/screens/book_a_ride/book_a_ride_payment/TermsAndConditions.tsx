@@ -1,18 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LegalDocument } from '../../../../domain/model/AppConfig';
 import { SupportedLanguage } from '../../../../foundation/SupportedLanguage';
 import { useBloc, useBlocSelector } from '../../../../lib/bloc';
-import { injector } from '../../../../lib/registry';
-import { ExternalLinksKey } from '../../../../platform/links';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
-import { openWebPage } from '../../../common/openWebPage';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { useStrings } from '../../../l10n';
-import { VoyantoCheckbox } from '../../../widgets/VoyantoCheckbox';
-import { VoyantoInputErrors } from '../../../widgets/VoyantoInputError';
-import { VoyantoText } from '../../../widgets/VoyantoText';
+import { TermsCheckbox } from '../../../widgets/TermsCheckbox';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
 import { useFormPartRef } from './FormErrorScrollView';
 import { usePaymentForm, useSendPayment } from './paymentState';
@@ -20,66 +12,43 @@ import { usePaymentForm, useSendPayment } from './paymentState';
 /** The acceptance of the terms, the booking conditions and the privacy policy, each a link to its page. */
 export function TermsAndConditions() {
   const { strings, localeName } = useStrings();
-  const dark = useIsDarkMode();
   const send = useSendPayment();
   const terms = usePaymentForm((form) => form.termsAndConditions);
   const documents = useBlocSelector(
     useBloc(AppConfigBloc),
     (state) => state.appConfig?.legalDocuments ?? null,
   );
-  // The documents in the interface language.
-  const language = SupportedLanguage.fromString(localeName) ?? SupportedLanguage.en;
-  const link = (label: string, document: LegalDocument | undefined, testID: string) => (
-    <VoyantoText
-      role="defaultText"
-      color={VoyantoColors.accent}
-      accessibilityRole="link"
-      onPress={(event) => {
-        // The link opens its page; the tap must not tick the box around it as well.
-        event.stopPropagation();
-        if (document !== undefined) void openWebPage(injector.get(ExternalLinksKey), document[language.name]);
-      }}
-      style={styles.link}
-      testID={testID}
-    >
-      {label}
-    </VoyantoText>
-  );
-  const label = (
-    <VoyantoText role="defaultText" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
-      {strings.bookARidePaymentScreenTermsAndConditions1}{' '}
-      {link(strings.bookARidePaymentScreenTermsAndConditions2, documents?.termsAndConditions, 'terms-link')}
-      {' - '}
-      {link(
-        strings.bookARidePaymentScreenTermsAndConditions3,
-        documents?.bookingConditions,
-        'booking-conditions-link',
-      )}{' '}
-      {strings.bookARidePaymentScreenTermsAndConditions4}{' '}
-      {link(strings.bookARidePaymentScreenTermsAndConditions5, documents?.privacy, 'privacy-link')}
-    </VoyantoText>
-  );
   const part = useFormPartRef('termsAndConditions');
   return (
     <View style={styles.section} ref={part}>
-      <VoyantoCheckbox
+      <TermsCheckbox
         formControl={terms}
-        label={label}
-        accessibilityLabel={[
+        parts={[
           strings.bookARidePaymentScreenTermsAndConditions1,
-          strings.bookARidePaymentScreenTermsAndConditions2,
+          {
+            link: strings.bookARidePaymentScreenTermsAndConditions2,
+            document: 'termsAndConditions',
+            testID: 'terms-link',
+          },
           '-',
-          strings.bookARidePaymentScreenTermsAndConditions3,
+          {
+            link: strings.bookARidePaymentScreenTermsAndConditions3,
+            document: 'bookingConditions',
+            testID: 'booking-conditions-link',
+          },
           strings.bookARidePaymentScreenTermsAndConditions4,
-          strings.bookARidePaymentScreenTermsAndConditions5,
-        ].join(' ')}
+          {
+            link: strings.bookARidePaymentScreenTermsAndConditions5,
+            document: 'privacy',
+            testID: 'privacy-link',
+          },
+        ]}
+        documents={documents}
+        // The documents in the interface language.
+        language={SupportedLanguage.fromString(localeName) ?? SupportedLanguage.en}
+        errorMessage={strings.bookARidePaymentScreenTermsAndConditionsErrorRequired}
         onChanged={(accepted) => send(BookARidePaymentEvent.termsAndConditionsUpdated(accepted))}
         testID="terms"
-      />
-      <VoyantoInputErrors
-        formControl={terms}
-        messages={{ isTrue: strings.bookARidePaymentScreenTermsAndConditionsErrorRequired }}
-        testID="terms-error"
       />
     </View>
   );
@@ -87,5 +56,4 @@ export function TermsAndConditions() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
-  link: { cursor: 'pointer' },
 });

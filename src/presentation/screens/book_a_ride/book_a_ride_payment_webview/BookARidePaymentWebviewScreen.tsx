@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOnUnmount } from '../../../../lib/react';
@@ -10,6 +10,7 @@ import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { popRoute } from '../../../router/routeNavigation';
+import { CloseIconButton } from '../../../widgets/CloseIconButton';
 import { LogoMode, VoyantoLogo } from '../../../widgets/VoyantoLogo';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import type { BookARidePaymentWebviewArgument } from './BookARidePaymentWebviewArgument';
@@ -62,7 +63,6 @@ export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARid
 }
 
 function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
-  const dark = useIsDarkMode();
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
@@ -71,19 +71,7 @@ function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: stri
         <SecurePayment />
       </View>
       <View style={[styles.side, styles.end]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-          style={styles.close}
-          testID="payment-webview-close"
-        >
-          <SvgImage
-            name="icon_cross"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-            size={{ width: 16, height: 16 }}
-          />
-        </Pressable>
+        <CloseIconButton label={closeLabel} onPress={onClose} testID="payment-webview-close" />
       </View>
     </View>
   );
@@ -110,6 +98,5 @@ const styles = StyleSheet.create({
   side: { width: 44 },
   end: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', gap: 8 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   secure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

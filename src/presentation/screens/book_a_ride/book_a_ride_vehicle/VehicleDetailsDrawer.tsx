@@ -1,10 +1,11 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
 import { useIsDarkMode } from '../../../application/VoyantoTheme';
 import { type Translations, useTranslations } from '../../../l10n';
+import { DrawerTitleRow } from '../../../widgets/drawers/drawerParts';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoNetworkImage } from '../../../widgets/VoyantoNetworkImage';
 import { VoyantoRatingBar } from '../../../widgets/VoyantoRatingBar';
@@ -70,26 +71,10 @@ export function VehicleDetailsDrawer({
   const features = featuresOf(vehicle, strings);
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="vehicle-details-drawer">
-      <View style={styles.titleRow}>
-        <VoyantoText role="heading3" nativeID={titleId} accessibilityRole="header" style={styles.title}>
-          {vehicle.category}
-        </VoyantoText>
+      <DrawerTitleRow title={vehicle.category} role="heading3" titleId={titleId} onClose={() => close()}>
         <VoyantoRatingBar rating={VEHICLE_RATING} testID="vehicle-details-rating" />
         <VoyantoText role="micro">{String(VEHICLE_RATING)}</VoyantoText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.drawerCloseButtonLabel}
-          onPress={() => close()}
-          style={styles.close}
-          testID="drawer-close"
-        >
-          <SvgImage
-            name="icon_cross"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-            size={{ width: 16, height: 16 }}
-          />
-        </Pressable>
-      </View>
+      </DrawerTitleRow>
       <View style={styles.centred}>
         <VoyantoNetworkImage
           address={vehicle.imageUrl}
@@ -153,9 +138,6 @@ export function VehicleDetailsDrawer({
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { flex: 1 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   section: { gap: 16 },
   grid: { gap: 16 },

@@ -3,29 +3,19 @@ import type { GetQuoteFailure } from '../../../../../domain/usecase/GetQuoteUsec
 import type { RequestQuoteFailure } from '../../../../../domain/usecase/RequestQuoteUsecase';
 import { copyRecord, Data } from '../../../../../lib/record';
 import type { PassengerForm } from './PassengerForm';
-import type { QuoteFailableForm } from './QuoteFailableForm';
+import { RoundTripRideForm, type RoundTripRideFormFields } from './RoundTripRideForm';
 
-export interface AirportRideFormFields {
-  /** The user asked for a return ride; once true it stays true. */
-  readonly returnDateEnabled: boolean;
+export interface AirportRideFormFields extends RoundTripRideFormFields {
   /** The user tapped the destination while no airport was chosen. */
   readonly arrivalEmptyErrorVisible: boolean;
-  /** Missing-field errors are shown: set by the first continue and never cleared. */
-  readonly validationVisible: boolean;
   /** The airport, station or port: the arrival when not reversed, the departure when reversed. */
   readonly arrival: AddressAutocompleteSuggestion | null;
   /** The other end: the destination when not reversed, the pickup address when reversed. */
   readonly destination: AddressAutocompleteSuggestion | null;
-  readonly pickupDate: Date | null;
-  readonly returnDate: Date | null;
-  /** Never a party of nobody. */
-  readonly passengers: PassengerForm | null;
-  readonly requestQuoteFailure: RequestQuoteFailure | null;
-  readonly getQuoteFailure: GetQuoteFailure | null;
 }
 
 /** The airport-ride tab's form. */
-export class AirportRideForm extends Data implements AirportRideFormFields, QuoteFailableForm {
+export class AirportRideForm extends Data implements AirportRideFormFields {
   readonly returnDateEnabled: boolean;
   readonly arrivalEmptyErrorVisible: boolean;
   readonly validationVisible: boolean;
@@ -53,27 +43,16 @@ export class AirportRideForm extends Data implements AirportRideFormFields, Quot
 
   static empty(): AirportRideForm {
     return new AirportRideForm({
-      returnDateEnabled: false,
+      ...RoundTripRideForm.empty,
       arrivalEmptyErrorVisible: false,
-      validationVisible: false,
       arrival: null,
       destination: null,
-      pickupDate: null,
-      returnDate: null,
-      passengers: null,
-      requestQuoteFailure: null,
-      getQuoteFailure: null,
     });
   }
 
   /** Airport, destination, pickup date and at least one passenger; the return date is never required. */
   get valid(): boolean {
-    return (
-      this.arrival !== null &&
-      this.destination !== null &&
-      this.pickupDate !== null &&
-      (this.passengers?.total ?? 0) >= 1
-    );
+    return this.arrival !== null && this.destination !== null && RoundTripRideForm.valid(this);
   }
 
   copyWith(changes: Partial<AirportRideFormFields>): AirportRideForm {

@@ -47,6 +47,7 @@ import { CoordinateRetrievalFailure } from './CoordinateRetrievalFailure';
 import type { HourlyServiceForm } from './HourlyServiceForm';
 import type { PassengerForm } from './PassengerForm';
 import type { RepeatedBookingAddressRestorer } from './RepeatedBookingAddressRestorer';
+import { RoundTripRideForm } from './RoundTripRideForm';
 import { routeEndsOf, type RouteUpdater } from './RouteUpdater';
 
 type Change = (state: BookARideMainState) => BookARideMainState;
@@ -116,10 +117,6 @@ const hourlySlot: FormSlot<HourlyServiceForm> = {
 const partyOf = (passengers: PassengerForm): PassengerForm | null =>
   passengers.total === 0 ? null : passengers;
 
-// A return before the new pickup no longer fits; one at the same moment or later stays.
-const returnDateAfter = (pickupDate: Date, returnDate: Date | null): Date | null =>
-  returnDate !== null && pickupDate.getTime() > returnDate.getTime() ? null : returnDate;
-
 /**
  * The first booking step: three forms side by side (airport ride, city ride, hourly service), the open
  * tab, the airport ride's direction, the device position, the route line on the map and the quote that
@@ -168,12 +165,7 @@ export class BookARideMainBloc extends Bloc<BookARideMainEvent, BookARideMainSta
     );
     this.on(BookARideMainAirportRidePickupDateUpdated, (event, emit) =>
       emit(
-        this.airport((form) =>
-          form.copyWith({
-            pickupDate: event.pickupDate,
-            returnDate: returnDateAfter(event.pickupDate, form.returnDate),
-          }),
-        ),
+        this.airport((form) => form.copyWith(RoundTripRideForm.pickupDateChanges(form, event.pickupDate))),
       ),
     );
     this.on(BookARideMainAirportRideReturnDateUpdated, (event, emit) =>
@@ -202,14 +194,7 @@ export class BookARideMainBloc extends Bloc<BookARideMainEvent, BookARideMainSta
       ),
     );
     this.on(BookARideMainCityRidePickupDateUpdated, (event, emit) =>
-      emit(
-        this.city((form) =>
-          form.copyWith({
-            pickupDate: event.pickupDate,
-            returnDate: returnDateAfter(event.pickupDate, form.returnDate),
-          }),
-        ),
-      ),
+      emit(this.city((form) => form.copyWith(RoundTripRideForm.pickupDateChanges(form, event.pickupDate)))),
     );
     this.on(BookARideMainCityRideReturnDateUpdated, (event, emit) =>
       emit(this.city((form) => form.copyWith({ returnDate: event.returnDate }))),

@@ -3,27 +3,17 @@ import type { GetQuoteFailure } from '../../../../../domain/usecase/GetQuoteUsec
 import type { RequestQuoteFailure } from '../../../../../domain/usecase/RequestQuoteUsecase';
 import { copyRecord, Data } from '../../../../../lib/record';
 import type { PassengerForm } from './PassengerForm';
-import type { QuoteFailableForm } from './QuoteFailableForm';
+import { RoundTripRideForm, type RoundTripRideFormFields } from './RoundTripRideForm';
 
-export interface CityRideFormFields {
-  /** The user asked for a return ride; once true it stays true. */
-  readonly returnDateEnabled: boolean;
+export interface CityRideFormFields extends RoundTripRideFormFields {
   /** The user tapped the drop-off while no pickup was chosen. */
   readonly pickupEmptyErrorVisible: boolean;
-  /** Missing-field errors are shown: set by the first continue and never cleared. */
-  readonly validationVisible: boolean;
   readonly pickup: AddressAutocompleteSuggestion | null;
   readonly dropOff: AddressAutocompleteSuggestion | null;
-  readonly pickupDate: Date | null;
-  readonly returnDate: Date | null;
-  /** Never a party of nobody. */
-  readonly passengers: PassengerForm | null;
-  readonly requestQuoteFailure: RequestQuoteFailure | null;
-  readonly getQuoteFailure: GetQuoteFailure | null;
 }
 
 /** The city-ride tab's form. */
-export class CityRideForm extends Data implements CityRideFormFields, QuoteFailableForm {
+export class CityRideForm extends Data implements CityRideFormFields {
   readonly returnDateEnabled: boolean;
   readonly pickupEmptyErrorVisible: boolean;
   readonly validationVisible: boolean;
@@ -51,27 +41,16 @@ export class CityRideForm extends Data implements CityRideFormFields, QuoteFaila
 
   static empty(): CityRideForm {
     return new CityRideForm({
-      returnDateEnabled: false,
+      ...RoundTripRideForm.empty,
       pickupEmptyErrorVisible: false,
-      validationVisible: false,
       pickup: null,
       dropOff: null,
-      pickupDate: null,
-      returnDate: null,
-      passengers: null,
-      requestQuoteFailure: null,
-      getQuoteFailure: null,
     });
   }
 
   /** Pickup, drop-off, pickup date and at least one passenger; the return date is never required. */
   get valid(): boolean {
-    return (
-      this.pickup !== null &&
-      this.dropOff !== null &&
-      this.pickupDate !== null &&
-      (this.passengers?.total ?? 0) >= 1
-    );
+    return this.pickup !== null && this.dropOff !== null && RoundTripRideForm.valid(this);
   }
 
   copyWith(changes: Partial<CityRideFormFields>): CityRideForm {
