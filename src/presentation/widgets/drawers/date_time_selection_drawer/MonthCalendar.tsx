@@ -112,8 +112,9 @@ export function MonthCalendar({
   const [month, setMonth] = useState(() => monthStart(selected));
   const first = dateOf(firstDay);
   const last = dateOf(lastDay);
-  const firstMonth = monthStart(first).getTime();
-  const lastMonth = monthStart(last).getTime();
+  // Numbers of their own, not read off `first` and `last`, so the handlers below stay made once per bounds.
+  const firstMonth = monthStart(dateOf(firstDay)).getTime();
+  const lastMonth = monthStart(dateOf(lastDay)).getTime();
   const canGoBack = month.getTime() > firstMonth;
   const canGoOn = month.getTime() < lastMonth;
   const turn = useCallback(
