@@ -15,3 +15,9 @@ export const Spacing = Object.freeze({
 });
 
 export type SpacingName = keyof typeof Spacing;
+
+/**
+ * The inner spacing of a chosen card: its border thickens from 1.3 to 3 and takes that room from the
+ * spacing (16 + 1.3 - 3), so the content does not move.
+ */
+export const CHOSEN_CARD_PADDING = 14.3;

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 import { type DrawerProps, useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../widgets/VoyantoText';
@@ -23,7 +24,7 @@ export function InformationDrawer({
   titleId,
 }: InformationDrawerProps & DrawerProps<never>) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="information-drawer">
       <View style={styles.titleRow}>
@@ -37,11 +38,7 @@ export function InformationDrawer({
           style={styles.close}
           testID="drawer-close"
         >
-          <SvgImage
-            name="icon_cross"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-            size={{ width: 16, height: 16 }}
-          />
+          <SvgImage name="icon_cross" color={roles.text} size={{ width: 16, height: 16 }} />
         </Pressable>
       </View>
       {paragraphs.map((paragraph) => (
@@ -84,9 +81,14 @@ export function InformationHeading({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 24 },
+  sheet: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xl,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   title: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,7 @@ import { SupportedLanguageX } from '../../widgets/SupportedLanguageX';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { LogoMode, VoyantoLogo } from '../../widgets/VoyantoLogo';
 import { VoyantoText } from '../../widgets/VoyantoText';
+import { Spacing } from '../../application/spacing';
 
 /**
  * The first page of a first launch: the interface language and the display currency, each applied and
@@ -77,8 +78,8 @@ function LanguageInput() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: Spacing.lg },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choices: { flex: 2, gap: 24 },
+  choices: { flex: 2, gap: Spacing.xl },
   flag: { width: 18, height: 13.5 },
 });

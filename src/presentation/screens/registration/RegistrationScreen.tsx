@@ -11,7 +11,8 @@ import { useBloc, useBlocBuilder, useBlocListener, useBlocSelector } from '../..
 import { injector } from '../../../lib/registry';
 import { ExternalLinksKey } from '../../../platform/links';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { openWebPage } from '../../common/openWebPage';
 import { StateTypes } from '../../common/StateType';
 import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
@@ -73,7 +74,7 @@ export function legalDocumentAddress(document: LegalDocument, language: Supporte
 function TermsAndConditions() {
   const bloc = useBloc(RegistrationBloc);
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const terms = useBlocSelector(bloc, (state) => state.registrationForm.terms);
   const formLanguage = useBlocSelector(bloc, (state) => state.registrationForm.language);
   const documents = useBlocSelector(bloc, (state) => state.legalDocuments);
@@ -100,7 +101,7 @@ function TermsAndConditions() {
     </VoyantoText>
   );
   const label = (
-    <VoyantoText role="defaultText" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
+    <VoyantoText role="defaultText" color={roles.mutedText}>
       <VoyantoText role="defaultText" color={VoyantoColors.error}>
         {'* '}
       </VoyantoText>
@@ -207,7 +208,7 @@ function useRegistrationReactions(bloc: RegistrationBloc): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header keeps its own margins; the form has those of the page.
-  content: { paddingBottom: 12 },
-  form: { gap: 16, paddingHorizontal: 16 },
+  content: { paddingBottom: Spacing.md },
+  form: { gap: Spacing.lg, paddingHorizontal: Spacing.lg },
   link: { cursor: 'pointer' },
 });

@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import type { VoyantoTextStyleName } from '../../application/VoyantoTextStyles';
 import { useTranslations } from '../../l10n';
 import { VoyantoText } from '../VoyantoText';
@@ -23,7 +24,7 @@ export function DrawerTitleRow({
   onClose: () => void;
 }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.titleRow}>
       <VoyantoText role={role} nativeID={titleId} style={styles.title}>
@@ -36,11 +37,7 @@ export function DrawerTitleRow({
         style={styles.close}
         testID="drawer-close"
       >
-        <SvgImage
-          name="icon_cross"
-          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-          size={{ width: 16, height: 16 }}
-        />
+        <SvgImage name="icon_cross" color={roles.text} size={{ width: 16, height: 16 }} />
       </Pressable>
     </View>
   );
@@ -48,13 +45,14 @@ export function DrawerTitleRow({
 
 /**
  * One choice of a list drawer: a box 56 high with corners of 10, the accent border on the chosen row.
- * On dark, other rows take `darkBorder` (the page colour, or grey in the duration list).
+ * Other rows' border is the theme's choice border, or its visible one where `visibleBorder` is set (the
+ * duration list).
  */
 export function DrawerChoiceRow({
   chosen,
   label,
   onTap,
-  darkBorder = VoyantoColors.pageDark,
+  visibleBorder = false,
   style,
   testID,
   children,
@@ -63,14 +61,18 @@ export function DrawerChoiceRow({
   /** What assistive technology reads for the row. */
   label: string;
   onTap: () => void;
-  darkBorder?: string;
+  visibleBorder?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }) {
-  const dark = useIsDarkMode();
-  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
-  const border = chosen ? VoyantoColors.accent : dark ? darkBorder : VoyantoColors.fillLight;
+  const roles = useColorRoles();
+  const fill = roles.fill;
+  const border = chosen
+    ? VoyantoColors.accent
+    : visibleBorder
+      ? roles.visibleChoiceBorder
+      : roles.choiceBorder;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -95,24 +97,44 @@ export function DrawerChoiceRow({
 
 export const drawerStyles = StyleSheet.create({
   /** The frame of a selection drawer: side margins, the title on top, the save button last. */
-  column: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  column: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.lg,
+  },
   /** The same, filling an expanded drawer, the list taking the height left. */
-  expandedColumn: { flex: 1, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  expandedColumn: {
+    flex: 1,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.lg,
+  },
   list: { flex: 1 },
-  rows: { gap: 16 },
+  rows: { gap: Spacing.lg },
 });
 
+// The close button's 44 target reaches past the row's edge, so the cross itself lines up with the content.
+const CLOSE_OVERHANG = 14;
+
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   title: { flex: 1 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -14 },
+  close: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -CLOSE_OVERHANG,
+  },
   choice: {
     height: 56,
     borderRadius: 10,
     borderWidth: 1.3,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
 });

@@ -26,6 +26,7 @@ import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
 import { BookARideDetailsBlocKey } from '../../../presentationKeys';
 import { BookARideDetailsEvent } from './bloc/BookARideDetailsEvent';
 import type { DetailsForm } from './bloc/DetailsForm';
+import { Spacing } from '../../../application/spacing';
 
 /**
  * The page of "/book-a-ride-details": the screen under a details holder made from the route's argument
@@ -218,8 +219,8 @@ function MeetAndGreetForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingBottom: 16 },
-  form: { paddingHorizontal: 16, paddingTop: 12, gap: 24 },
-  section: { gap: 16 },
-  fields: { gap: 16 },
+  body: { paddingBottom: Spacing.lg },
+  form: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.xl },
+  section: { gap: Spacing.lg },
+  fields: { gap: Spacing.lg },
 });

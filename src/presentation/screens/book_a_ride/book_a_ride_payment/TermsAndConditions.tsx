@@ -6,7 +6,8 @@ import { useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { injector } from '../../../../lib/registry';
 import { ExternalLinksKey } from '../../../../platform/links';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { openWebPage } from '../../../common/openWebPage';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { useStrings } from '../../../l10n';
@@ -20,7 +21,7 @@ import { usePaymentForm, useSendPayment } from './paymentState';
 /** The acceptance of the terms, the booking conditions and the privacy policy, each a link to its page. */
 export function TermsAndConditions() {
   const { strings, localeName } = useStrings();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const send = useSendPayment();
   const terms = usePaymentForm((form) => form.termsAndConditions);
   const documents = useBlocSelector(
@@ -46,7 +47,7 @@ export function TermsAndConditions() {
     </VoyantoText>
   );
   const label = (
-    <VoyantoText role="defaultText" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
+    <VoyantoText role="defaultText" color={roles.mutedText}>
       {strings.bookARidePaymentScreenTermsAndConditions1}{' '}
       {link(strings.bookARidePaymentScreenTermsAndConditions2, documents?.termsAndConditions, 'terms-link')}
       {' - '}
@@ -86,6 +87,6 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
+  section: { paddingHorizontal: Spacing.lg },
   link: { cursor: 'pointer' },
 });

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOnUnmount } from '../../../../lib/react';
 import { isLoadableWebPageAddress, WebPageView } from '../../../../platform/web_view';
 import { SvgImage } from '../../../application/Assets';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { popRoute } from '../../../router/routeNavigation';
 import { LogoMode, VoyantoLogo } from '../../../widgets/VoyantoLogo';
@@ -62,7 +62,7 @@ export function BookARidePaymentWebviewScreen({ argument }: { argument: BookARid
 }
 
 function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
@@ -78,11 +78,7 @@ function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: stri
           style={styles.close}
           testID="payment-webview-close"
         >
-          <SvgImage
-            name="icon_cross"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-            size={{ width: 16, height: 16 }}
-          />
+          <SvgImage name="icon_cross" color={roles.text} size={{ width: 16, height: 16 }} />
         </Pressable>
       </View>
     </View>
@@ -91,8 +87,8 @@ function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: stri
 
 function SecurePayment() {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
-  const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  const roles = useColorRoles();
+  const green = roles.success;
   return (
     <View style={styles.secure}>
       <SvgImage name="icon_padlock" color={green} size={{ width: 12, height: 12 }} />
@@ -106,10 +102,15 @@ function SecurePayment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
   side: { width: 44 },
   end: { alignItems: 'flex-end' },
-  centre: { flex: 1, alignItems: 'center', gap: 8 },
+  centre: { flex: 1, alignItems: 'center', gap: Spacing.sm },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  secure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  secure: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
 });
