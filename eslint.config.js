@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const textImportRestriction = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use VoyantoText (src/presentation/widgets/VoyantoText) with a role and a palette colour.',
+};
+
+const spacingKey = '/^((padding|margin)[A-Za-z]*|gap|rowGap|columnGap)$/';
+const spacingMessage =
+  'Spacing comes from the scale (Spacing in src/presentation/application/spacing); a size that is geometry, not spacing, is a named constant.';
+const darkChoiceMessage =
+  "Take the colour from the theme's roles (useColorRoles) instead of choosing between light and dark here.";
+const darkName = '/^(is)?[dD]ark(Mode)?$/';
+const themeRestrictions = [
+  { selector: `Property[key.name=${spacingKey}] > Literal.value[value!=0]`, message: spacingMessage },
+  { selector: `Property[key.name=${spacingKey}] > UnaryExpression.value > Literal`, message: spacingMessage },
+  {
+    selector: `Property[key.name=${spacingKey}] BinaryExpression[operator=/^[-+]$/] > Literal`,
+    message: spacingMessage,
+  },
+  { selector: `ConditionalExpression > Identifier.test[name=${darkName}]`, message: darkChoiceMessage },
+  { selector: `LogicalExpression > Identifier[name=${darkName}]`, message: darkChoiceMessage },
+  { selector: `UnaryExpression[operator='!'] > Identifier[name=${darkName}]`, message: darkChoiceMessage },
+  { selector: `BinaryExpression > MemberExpression[property.name='brightness']`, message: darkChoiceMessage },
+  { selector: `BinaryExpression > Identifier[name='brightness']`, message: darkChoiceMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,12 +69,49 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [textImportRestriction],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and shared views take spacing from the scale (Spacing) and colours from the theme's roles
+    // (useColorRoles): no bare padding, margin or gap numbers, no light/dark choices of their own.
+    files: [
+      'src/presentation/screens/**/*.{ts,tsx}',
+      'src/presentation/widgets/**/*.{ts,tsx}',
+      'src/presentation/components/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...themeRestrictions],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [textImportRestriction],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text'],
-              message:
-                'Use VoyantoText (src/presentation/widgets/VoyantoText) with a role and a palette colour.',
+              group: ['**/application/VoyantoTheme'],
+              importNames: ['useIsDarkMode'],
+              message: darkChoiceMessage,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The text view itself imports the bare one; the dark-mode flag stays out of it all the same.
+    files: ['src/presentation/widgets/VoyantoText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/application/VoyantoTheme'],
+              importNames: ['useIsDarkMode'],
+              message: darkChoiceMessage,
             },
           ],
         },

@@ -1,3 +1,4 @@
+import { type ColorRoles, colorRolesOf } from './colorRoles';
 import type { Brightness, Palette } from './palettes';
 import { interStyle, type VoyantoTextStyle, VoyantoTextStyles } from './VoyantoTextStyles';
 
@@ -27,6 +28,8 @@ export interface VoyantoTheme {
   readonly brightness: Brightness;
   /** The palette the theme was built from (the colours `VoyantoText` names). */
   readonly palette: Palette;
+  /** The colours views pick by what a thing is (page, surface, muted text, border…). */
+  readonly roles: ColorRoles;
   readonly colorScheme: {
     readonly primarySwatch: MaterialColor;
     readonly primary: string;
@@ -150,6 +153,7 @@ function theme(palette: Palette): VoyantoTheme {
   return Object.freeze({
     brightness: palette.brightness,
     palette,
+    roles: colorRolesOf(palette.brightness),
     colorScheme: Object.freeze({
       primarySwatch: swatch,
       primary: swatch.value,

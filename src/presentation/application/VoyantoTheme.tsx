@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '../widgets/nativeDriver';
 
+import type { ColorRoles } from './colorRoles';
 import { AppTheme, type TextTheme, type VoyantoTheme } from './AppTheme';
 import { DarkPalette, LightPalette, type Palette } from './palettes';
 import type { ThemeManager } from './ThemeManager';
@@ -116,9 +117,14 @@ export function useVoyantoTheme(): VoyantoTheme {
   return theme;
 }
 
-/** Whether the current theme is the dark one: every view that picks light or dark colours asks this. */
+/** Whether the current theme is the dark one (views take colours from `useColorRoles` instead). */
 export function useIsDarkMode(): boolean {
   return useVoyantoTheme().brightness === 'dark';
+}
+
+/** The current theme's colour roles. */
+export function useColorRoles(): ColorRoles {
+  return useVoyantoTheme().roles;
 }
 
 /** The current theme's text theme. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../application/VoyantoTheme';
 import { useTranslations } from '../l10n';
 import { VoyantoElevatedButton } from './VoyantoElevatedButton';
 import { VoyantoText } from './VoyantoText';
@@ -15,7 +16,7 @@ import { VoyantoText } from './VoyantoText';
 export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => void }) {
   const strings = useTranslations();
   const theme = useVoyantoTheme();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
@@ -24,21 +25,15 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
         styles.page,
         {
           backgroundColor: theme.pageBackgroundColor,
-          paddingTop: 16 + (insets?.top ?? 0),
-          paddingBottom: 16 + (insets?.bottom ?? 0),
-          paddingLeft: 16 + (insets?.left ?? 0),
-          paddingRight: 16 + (insets?.right ?? 0),
+          paddingTop: Spacing.lg + (insets?.top ?? 0),
+          paddingBottom: Spacing.lg + (insets?.bottom ?? 0),
+          paddingLeft: Spacing.lg + (insets?.left ?? 0),
+          paddingRight: Spacing.lg + (insets?.right ?? 0),
         },
       ]}
     >
       <View style={styles.texts}>
-        {/* #343434 on the dark page would be unreadable: there the title takes the dark theme's text grey. */}
-        <VoyantoText
-          role="heading2"
-          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-          accessibilityRole="header"
-          style={styles.centred}
-        >
+        <VoyantoText role="heading2" color={roles.text} accessibilityRole="header" style={styles.centred}>
           {strings.appStartFailurePageWidgetTitle}
         </VoyantoText>
         <VoyantoText role="defaultText" color={VoyantoColors.darkGrey} style={styles.centred}>
@@ -55,8 +50,11 @@ export function AppStartFailurePageWidget({ onTryAgain }: { onTryAgain: () => vo
   );
 }
 
+// Between the logo and the texts, as the design draws it.
+const LOGO_GAP = 42;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', gap: 42 },
-  texts: { gap: 16 },
+  page: { flex: 1, justifyContent: 'center', gap: LOGO_GAP },
+  texts: { gap: Spacing.lg },
   centred: { textAlign: 'center' },
 });

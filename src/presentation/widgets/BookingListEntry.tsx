@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Booking } from '../../domain/model/Booking';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { useTranslations } from '../l10n';
 import { AppRoutes } from '../router/AppRoutes';
 import { pushForResult } from '../router/routeNavigation';
@@ -36,7 +37,7 @@ export const BookingListEntry = memo(function BookingListEntry({
   onReloadRequested,
 }: BookingListEntryProps) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const root = useRootNavigation();
   const openDetails = () => {
     void pushForResult(root, AppRoutes.bookingDetails, new BookingDetailsArgument(booking.id)).then(
@@ -51,7 +52,7 @@ export const BookingListEntry = memo(function BookingListEntry({
     );
   };
   return (
-    <View style={[styles.card, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white }]}>
+    <View style={[styles.card, { backgroundColor: roles.surface }]}>
       {/* The whole card but its own button is the tap target (one control may not hold another). */}
       <Pressable
         accessibilityRole="button"
@@ -77,11 +78,11 @@ export const BookingListEntry = memo(function BookingListEntry({
 
 function CarDetails({ booking }: { booking: Booking }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
-  const text = dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  const roles = useColorRoles();
+  const text = roles.text;
   const max = strings.bookingListEntryPassengersLuggageMax;
   return (
-    <View style={[styles.car, { backgroundColor: dark ? VoyantoColors.pageDark : VoyantoColors.fillLight }]}>
+    <View style={[styles.car, { backgroundColor: roles.inset }]}>
       <VoyantoNetworkImage
         address={booking.vehicleClassImageUrl}
         width={70}
@@ -114,10 +115,10 @@ function Capacity({ icon, text, color }: { icon: SvgAssetName; text: string; col
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 16, gap: 16 },
-  column: { gap: 16 },
-  car: { borderRadius: 10, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  carTexts: { flex: 1, gap: 8 },
-  capacity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  capacityItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: { borderRadius: 10, padding: Spacing.lg, gap: Spacing.lg },
+  column: { gap: Spacing.lg },
+  car: { borderRadius: 10, padding: Spacing.md, flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
+  carTexts: { flex: 1, gap: Spacing.sm },
+  capacity: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  capacityItem: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

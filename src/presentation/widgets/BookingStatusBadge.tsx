@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AmendmentStatus } from '../../domain/model/AmendmentStatus';
 import { BookingStatus } from '../../domain/model/BookingStatus';
 import { SvgImage } from '../application/Assets';
-import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import type { StatusBadgeTone } from '../application/colorRoles';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { type Translations, useTranslations } from '../l10n';
 import { VoyantoText } from './VoyantoText';
 
@@ -16,24 +17,11 @@ type StatusTextKey =
   | 'bookingListEntryStatusCompleted'
   | 'bookingListEntryStatusCancelled';
 
-/** How a badge reads and looks: its text, the text colour on light, and its fill on light and on dark. */
+/** How a badge reads and looks: its text and its tone (the theme's colour roles give each tone's colours). */
 export interface BookingStatusLook {
   readonly textKey: StatusTextKey;
-  readonly text: string;
-  readonly fill: string;
-  readonly fillDark: string;
+  readonly tone: StatusBadgeTone;
 }
-
-const awaiting = {
-  text: VoyantoColors.awaitingText,
-  fill: VoyantoColors.awaitingFill,
-  fillDark: VoyantoColors.awaitingFillDark,
-};
-const confirmed = {
-  text: VoyantoColors.success,
-  fill: VoyantoColors.confirmedFill,
-  fillDark: VoyantoColors.successOnDark,
-};
 
 /**
  * The badge of a status and amendment status. A rejected amendment reads like a waiting one but keeps
@@ -42,35 +30,21 @@ const confirmed = {
 export function bookingStatusLook(status: BookingStatus, amendment: AmendmentStatus): BookingStatusLook {
   switch (status) {
     case BookingStatus.awaitingPayment:
-      return { textKey: 'bookingListEntryStatusAwaitingPayment', ...awaiting };
+      return { textKey: 'bookingListEntryStatusAwaitingPayment', tone: 'awaiting' };
     case BookingStatus.completed:
-      return {
-        textKey: 'bookingListEntryStatusCompleted',
-        text: VoyantoColors.completedText,
-        fill: VoyantoColors.completedFill,
-        fillDark: VoyantoColors.completedFillDark,
-      };
+      return { textKey: 'bookingListEntryStatusCompleted', tone: 'completed' };
     case BookingStatus.cancelled:
-      return {
-        textKey: 'bookingListEntryStatusCancelled',
-        text: VoyantoColors.error,
-        fill: VoyantoColors.errorFill,
-        fillDark: VoyantoColors.errorLight,
-      };
+      return { textKey: 'bookingListEntryStatusCancelled', tone: 'cancelled' };
     default:
       switch (amendment) {
         case AmendmentStatus.waiting:
-          return {
-            textKey: 'bookingListEntryStatusAmendmentInProgress',
-            ...awaiting,
-            text: VoyantoColors.success,
-          };
+          return { textKey: 'bookingListEntryStatusAmendmentInProgress', tone: 'amending' };
         case AmendmentStatus.accepted:
-          return { textKey: 'bookingListEntryStatusAmendmentConfirmed', ...confirmed };
+          return { textKey: 'bookingListEntryStatusAmendmentConfirmed', tone: 'confirmed' };
         case AmendmentStatus.rejected:
-          return { textKey: 'bookingListEntryStatusAmendmentInProgress', ...confirmed };
+          return { textKey: 'bookingListEntryStatusAmendmentInProgress', tone: 'confirmed' };
         default:
-          return { textKey: 'bookingListEntryStatusConfirmed', ...confirmed };
+          return { textKey: 'bookingListEntryStatusConfirmed', tone: 'confirmed' };
       }
   }
 }
@@ -83,7 +57,7 @@ export function bookingStatusText(
   return strings[look.textKey].toUpperCase();
 }
 
-/** A pill with the check icon and the booking's status; on dark, icon and text are #343434. */
+/** A pill with the check icon and the booking's status, in the colours of its tone. */
 export function BookingStatusBadge({
   status,
   amendmentStatus,
@@ -92,14 +66,11 @@ export function BookingStatusBadge({
   amendmentStatus: AmendmentStatus;
 }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const look = bookingStatusLook(status, amendmentStatus);
-  const color = dark ? VoyantoColors.fillDark : look.text;
+  const { text: color, fill } = roles.statusBadges[look.tone];
   return (
-    <View
-      style={[styles.pill, { backgroundColor: dark ? look.fillDark : look.fill }]}
-      testID="booking-status-badge"
-    >
+    <View style={[styles.pill, { backgroundColor: fill }]} testID="booking-status-badge">
       <SvgImage name="icon_circle_ok" color={color} size={{ width: 14, height: 14 }} />
       <VoyantoText role="information" color={color}>
         {bookingStatusText(look, strings)}
@@ -111,10 +82,10 @@ export function BookingStatusBadge({
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 10,
-    padding: 4,
+    padding: Spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
 });

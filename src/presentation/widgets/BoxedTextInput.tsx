@@ -13,7 +13,8 @@ import {
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { interWithWeight, VoyantoTextStyles } from '../application/VoyantoTextStyles';
 import { InputBox } from './InputBox';
 import { useAnimatedTo } from './useAnimatedValue';
@@ -70,16 +71,16 @@ const FLOAT_MS = 150;
 export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(function BoxedTextInput(props, ref) {
   const { label, error, text, selection, keyboardType = 'default', capitalisation = 'none' } = props;
   const { autocorrect = true, obscureText = false, minLines = null, maxLines = 1, testID } = props;
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const [focused, setFocused] = useState(false);
   // A multi-line input grows with its text from `minLines` up to `maxLines`, then scrolls.
   const [contentHeight, setContentHeight] = useState(0);
   const floating = focused || text.length > 0;
   const float = useAnimatedTo(floating ? 1 : 0, FLOAT_MS);
   const multiline = maxLines > 1;
-  const textColor = dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  const textColor = roles.text;
   // Resting on the dark fill, the light theme's #343434 would not be seen: grey there.
-  const restingColor = error ? VoyantoColors.error : dark ? VoyantoColors.grey : VoyantoColors.fillDark;
+  const restingColor = error ? VoyantoColors.error : roles.text;
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
     props.onSelectionChange?.(event.nativeEvent.selection);
   return (
@@ -110,7 +111,7 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
           <VoyantoText
             role="defaultText"
             // The light grey is too faint on the light fill; the dark grey reads there.
-            color={floating ? (dark ? VoyantoColors.grey : VoyantoColors.darkGrey) : restingColor}
+            color={floating ? roles.mutedText : restingColor}
             numberOfLines={1}
             nativeID={props.labelId}
           >
@@ -200,13 +201,13 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   label: { position: 'absolute', top: 0, left: 0, right: 0, transformOrigin: 'left top' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { marginTop: 16, marginRight: 2 },
+  prefix: { marginTop: Spacing.lg, marginRight: Spacing.xxs },
   input: {
     ...interWithWeight(VoyantoTextStyles.defaultText, 500),
     flex: 1,
     lineHeight: LINE_HEIGHT,
-    paddingTop: 24,
-    paddingBottom: 8,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.sm,
     paddingHorizontal: 0,
     // The caret shows where the focus is; no browser ring around the bare input inside the box.
     outlineWidth: 0,

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
-import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { useColorRoles } from '../application/VoyantoTheme';
 
 /**
  * The cross that closes a drawer or a page: the icon at the end edge of a touch target of 44 by 44, so it
@@ -18,7 +17,7 @@ export function CloseIconButton({
   onPress: () => void;
   testID: string;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,11 +26,7 @@ export function CloseIconButton({
       style={styles.close}
       testID={testID}
     >
-      <SvgImage
-        name="icon_cross"
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        size={{ width: 16, height: 16 }}
-      />
+      <SvgImage name="icon_cross" color={roles.text} size={{ width: 16, height: 16 }} />
     </Pressable>
   );
 }

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 
 /** The fill and border of an input box in the current theme. */
 export function useInputBoxColors(error: boolean): { fill: string; border: string } {
-  const dark = useIsDarkMode();
-  const fill = dark ? VoyantoColors.fillDark : error ? VoyantoColors.errorFill : VoyantoColors.fillLight;
-  const border = error ? VoyantoColors.error : dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  const roles = useColorRoles();
+  const fill = error ? roles.errorFill : roles.fill;
+  const border = error ? VoyantoColors.error : roles.fill;
   return { fill, border };
 }
 
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
     borderRadius: 5,
     borderWidth: 1.3,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { VoyantoText } from './VoyantoText';
 
 export const MenuButtonType = enumeration('MenuButtonType', ['normal', 'deleteAccount', 'logout'] as const);
@@ -29,7 +30,7 @@ export function MenuButton({
   compact = false,
   testID,
 }: MenuButtonProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const warning = type === MenuButtonType.deleteAccount;
   return (
     <Pressable
@@ -40,9 +41,7 @@ export function MenuButton({
       style={[
         styles.row,
         { paddingVertical: compact ? 19 : 24 },
-        warning
-          ? styles.warning
-          : { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
+        warning ? styles.warning : { backgroundColor: roles.fill },
       ]}
     >
       <SvgImage name={icon} color={warning ? VoyantoColors.error : VoyantoColors.accent} size={iconSize} />
@@ -57,7 +56,7 @@ export function MenuButton({
       {type === MenuButtonType.normal ? (
         <SvgImage
           name="icon_chevron_right"
-          color={dark ? VoyantoColors.grey : VoyantoColors.black}
+          color={roles.menuText}
           size={iconSize}
           testID="menu-button-chevron"
         />
@@ -71,10 +70,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderWidth: 1.3,
     borderColor: VoyantoColors.transparent,
-    gap: 12,
+    gap: Spacing.md,
   },
   warning: { backgroundColor: VoyantoColors.transparent, borderColor: VoyantoColors.error },
   label: { flex: 1 },

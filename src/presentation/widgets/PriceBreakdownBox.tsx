@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '../../domain/model/Booking';
 import { priceText } from '../../foundation/currencyFormats';
-import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { useStrings } from '../l10n';
 import { VoyantoText } from './VoyantoText';
 
@@ -66,18 +66,18 @@ export function bookingSecondTotal(
 /** The price box of the payment step and the booking details. */
 export function PriceBreakdownBox(props: PriceBreakdownBoxProps) {
   const { strings, localeName } = useStrings();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const rows = priceBreakdownRows(props);
   const money = (cents: number, currency: string) => priceText(cents / 100, currency, localeName);
-  const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  const green = roles.success;
   const percentage = props.discountPercentage;
   return (
     <View
       style={[
         styles.box,
         {
-          backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
-          borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
+          backgroundColor: roles.surface,
+          borderColor: roles.border,
         },
       ]}
       testID="price-breakdown"
@@ -113,12 +113,7 @@ export function PriceBreakdownBox(props: PriceBreakdownBoxProps) {
       )}
       {rows.divider && (
         <View style={styles.dividerBand} testID="price-divider">
-          <View
-            style={[
-              styles.divider,
-              { backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey },
-            ]}
-          />
+          <View style={[styles.divider, { backgroundColor: roles.border }]} />
         </View>
       )}
       <View style={styles.totalRow}>
@@ -167,14 +162,19 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, borderWidth: 1.3, padding: 16 },
-  rows: { gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  box: { borderRadius: 10, borderWidth: 1.3, padding: Spacing.lg },
+  rows: { gap: Spacing.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
   label: { flex: 1 },
   dividerBand: { height: 32, justifyContent: 'center' },
   divider: { height: 1.3 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: Spacing.md,
+  },
   totals: { alignItems: 'flex-end' },
-  second: { marginBottom: 2 },
+  second: { marginBottom: Spacing.xxs },
   noFees: { textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { VoyantoText } from './VoyantoText';
 
 /** The red error line under a form. */
@@ -17,6 +18,6 @@ export function ProcessError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.xl, gap: Spacing.md },
   message: { flex: 1 },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { enumeration, type MemberOf } from '../../lib/record';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { useTranslations } from '../l10n';
 import { CrossFade } from './CrossFade';
 import { VoyantoSpinner } from './VoyantoSpinner';
@@ -26,7 +27,7 @@ export function ProviderSignInButton({
   loading = false,
   testID,
 }: ProviderSignInButtonProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   const google = provider === SignInProvider.google;
   const label = google
@@ -40,7 +41,10 @@ export function ProviderSignInButton({
       aria-busy={loading}
       disabled={onTap === undefined || loading}
       onPress={loading ? undefined : onTap}
-      style={[styles.face, dark ? null : styles.lightBorder]}
+      style={[
+        styles.face,
+        roles.signInBorder !== undefined && [styles.border, { borderColor: roles.signInBorder }],
+      ]}
     >
       <View style={styles.slot}>
         <SvgImage name={google ? 'google_g_logo' : 'apple_logo'} size={{ width: 18, height: 18 }} />
@@ -69,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     // Room for the logo on both sides keeps the label in the middle of the button.
-    paddingHorizontal: 32,
+    paddingHorizontal: Spacing.xxl,
   },
-  lightBorder: { borderWidth: 1, borderColor: VoyantoColors.lightGrey },
+  border: { borderWidth: 1 },
   slot: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import type { Booking } from '../../domain/model/Booking';
 import { formatWithPattern } from '../../foundation/datePatterns';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { useFormattedDateTime } from './FormattedDateTime';
 import { VoyantoText } from './VoyantoText';
 
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
   bar: {
     borderRadius: 10,
     backgroundColor: VoyantoColors.accentTint,
-    padding: 16,
+    padding: Spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
 });

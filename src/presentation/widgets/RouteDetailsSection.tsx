@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Booking } from '../../domain/model/Booking';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { VoyantoText } from './VoyantoText';
 
 /** The pickup and drop-off addresses with their pins and the dashes between them. */
@@ -14,7 +15,7 @@ export function RouteDetailsSection({
   booking: Booking;
   fullAddresses: boolean;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.column}>
       <Place
@@ -28,7 +29,7 @@ export function RouteDetailsSection({
         <View style={styles.dash} />
       </View>
       <Place
-        circle={dark ? VoyantoColors.darkGrey : VoyantoColors.fillDark}
+        circle={roles.routeMarker}
         address={booking.endLocation}
         full={fullAddresses}
         testID="route-end"
@@ -67,12 +68,14 @@ function Place({
   );
 }
 
+// The pin circles' centre, where the dashes run.
+const PIN_CENTRE = 13;
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 8 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 16, alignSelf: 'stretch' },
+  column: { alignItems: 'flex-start', gap: Spacing.sm },
+  place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg, alignSelf: 'stretch' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   address: { flex: 1 },
-  // Under the pin circles' centre.
-  connector: { marginLeft: 13, gap: 2 },
+  connector: { marginLeft: PIN_CENTRE, gap: Spacing.xxs },
   dash: { width: 3, height: 6, borderRadius: 1.5, backgroundColor: VoyantoColors.accent },
 });

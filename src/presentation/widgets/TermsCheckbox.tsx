@@ -6,7 +6,7 @@ import type { SupportedLanguage } from '../../foundation/SupportedLanguage';
 import { injector } from '../../lib/registry';
 import { ExternalLinksKey } from '../../platform/links';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { useColorRoles } from '../application/VoyantoTheme';
 import type { AbstractControl } from '../common/forms';
 import { openWebPage } from '../common/openWebPage';
 import { VoyantoCheckbox } from './VoyantoCheckbox';
@@ -53,7 +53,7 @@ export function TermsCheckbox({
   onChanged: (accepted: boolean) => void;
   testID: string;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const link = (part: Exclude<TermsPart, string>) => (
     <VoyantoText
       role="defaultText"
@@ -72,7 +72,7 @@ export function TermsCheckbox({
     </VoyantoText>
   );
   const label = (
-    <VoyantoText role="defaultText" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
+    <VoyantoText role="defaultText" color={roles.mutedText}>
       {required && (
         <VoyantoText role="defaultText" color={VoyantoColors.error}>
           {'* '}

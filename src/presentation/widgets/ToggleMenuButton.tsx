@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { VoyantoSwitch } from './VoyantoSwitch';
 import { VoyantoText } from './VoyantoText';
 
@@ -16,7 +17,7 @@ export interface ToggleMenuButtonProps {
 
 /** A menu row with a switch; the whole row is the tap target. */
 export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMenuButtonProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       testID={testID}
@@ -24,15 +25,10 @@ export function ToggleMenuButton({ value, icon, label, onTap, testID }: ToggleMe
       accessibilityLabel={label}
       aria-checked={value}
       onPress={onTap}
-      style={[styles.row, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
+      style={[styles.row, { backgroundColor: roles.fill }]}
     >
       <SvgImage name={icon} color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
-      <VoyantoText
-        role="defaultText"
-        weight={500}
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        style={styles.label}
-      >
+      <VoyantoText role="defaultText" weight={500} color={roles.text} style={styles.label}>
         {label}
       </VoyantoText>
       <VoyantoSwitch value={value} />
@@ -46,8 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     borderRadius: 5,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.md,
   },
   label: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { VoyantoText } from './VoyantoText';
 
 /** What a tab draws in: its label, its bottom line. */
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     minWidth: '33.3333%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
   },
   wrappedLabel: { textAlign: 'center', flexShrink: 1 },
 });

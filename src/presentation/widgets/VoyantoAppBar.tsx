@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VoyantoBackButton } from './VoyantoBackButton';
 import { VoyantoText } from './VoyantoText';
+import { Spacing } from '../application/spacing';
 
 export interface VoyantoAppBarProps {
   readonly title: string;
@@ -35,7 +36,7 @@ export function VoyantoAppBar({ title, withBackButton = false, trailing, onBack 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', margin: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', margin: Spacing.lg },
   slot: { width: 48, justifyContent: 'center' },
   leading: { alignItems: 'flex-start' },
   trailing: { alignItems: 'flex-end' },

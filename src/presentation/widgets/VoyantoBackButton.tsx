@@ -3,8 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
-import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { useTranslations } from '../l10n';
 
 export interface VoyantoBackButtonProps {
@@ -15,7 +14,7 @@ export interface VoyantoBackButtonProps {
 
 /** The header's back chevron. */
 export function VoyantoBackButton({ onPressed, testID = 'voyanto-back-button' }: VoyantoBackButtonProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   // Read from the context rather than useNavigation, so the button also renders outside a navigator.
   const navigation = useContext(NavigationContext);
@@ -32,7 +31,7 @@ export function VoyantoBackButton({ onPressed, testID = 'voyanto-back-button' }:
       onPress={goBack}
       style={styles.button}
     >
-      <SvgImage name="icon_chevron_left" color={dark ? VoyantoColors.grey : VoyantoColors.fillDark} />
+      <SvgImage name="icon_chevron_left" color={roles.text} />
     </Pressable>
   );
 }

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type SvgAssetName, SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { type TranslationTexts, useTranslations } from '../l10n';
 import { VoyantoText } from './VoyantoText';
 
@@ -27,7 +28,7 @@ export interface VoyantoBottomNavigationBarProps {
 
 /** The dashboard's bottom bar of four tabs. */
 export function VoyantoBottomNavigationBar({ currentTab, onTabSelected }: VoyantoBottomNavigationBarProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -36,7 +37,7 @@ export function VoyantoBottomNavigationBar({ currentTab, onTabSelected }: Voyant
       style={[
         styles.panel,
         {
-          backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
+          backgroundColor: roles.surface,
           paddingBottom: bottomInset > 0 ? bottomInset : 12,
         },
       ]}
@@ -71,8 +72,8 @@ export const VoyantoBottomNavigationBarItem = memo(function VoyantoBottomNavigat
   icon,
   onTap,
 }: VoyantoBottomNavigationBarItemProps) {
-  const dark = useIsDarkMode();
-  const color = !selected ? VoyantoColors.grey : dark ? VoyantoColors.accent : VoyantoColors.darkGrey;
+  const roles = useColorRoles();
+  const color = !selected ? VoyantoColors.grey : roles.selectedTab;
   return (
     <Pressable
       testID={`bottom-navigation-${tab}`}
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingLeft: 24,
-    paddingRight: 24,
-    paddingTop: 12,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.xl,
+    paddingTop: Spacing.md,
     boxShadow: `0px 0px 24px ${VoyantoColors.softShadow}`,
   },
-  item: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { SelectionBox } from './SelectionBox';
 
 /** What the check box reads of its form control. */
@@ -67,6 +68,6 @@ export function VoyantoCheckbox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The box's 44 by 44 target; the label starts 12 after the box.
-  box: { minWidth: 44, minHeight: 44, paddingRight: 12 },
+  box: { minWidth: 44, minHeight: 44, paddingRight: Spacing.md },
   label: { flex: 1, minHeight: 44 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoCounterProps {
@@ -82,7 +83,7 @@ function CounterButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   value: { fontVariant: ['tabular-nums'] },
   button: {
     width: 30,

@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
+import type { ColorRoles } from '../application/colorRoles';
 import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { CrossFade } from './CrossFade';
 import { VoyantoSpinner } from './VoyantoSpinner';
 import { VoyantoText } from './VoyantoText';
@@ -28,12 +30,12 @@ export interface VoyantoElevatedButtonProps {
   readonly testID?: string;
 }
 
-function colorsOf(type: ElevatedButtonType, dark: boolean, disabled: boolean) {
+function colorsOf(type: ElevatedButtonType, roles: ColorRoles, disabled: boolean) {
   switch (type) {
     case ElevatedButtonType.primary:
       return {
         background: disabled ? VoyantoColors.accentDisabled : VoyantoColors.accent,
-        content: dark ? VoyantoColors.fillDark : contentOn(VoyantoColors.accent),
+        content: roles.onAccent,
       };
     case ElevatedButtonType.secondary: {
       const background = disabled ? VoyantoColors.grey : VoyantoColors.fillDark;
@@ -41,8 +43,8 @@ function colorsOf(type: ElevatedButtonType, dark: boolean, disabled: boolean) {
     }
     default:
       return {
-        background: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight,
-        content: dark ? VoyantoColors.grey : VoyantoColors.darkGrey,
+        background: roles.fill,
+        content: roles.mutedText,
       };
   }
 }
@@ -64,8 +66,8 @@ export function VoyantoElevatedButton({
   icon,
   testID,
 }: VoyantoElevatedButtonProps) {
-  const dark = useIsDarkMode();
-  const { background, content } = colorsOf(type, dark, disabled);
+  const roles = useColorRoles();
+  const { background, content } = colorsOf(type, roles, disabled);
   const inactive = disabled || loading;
   const shadow = disabled ? undefined : elevationShadow(elevation);
   return (
@@ -98,5 +100,11 @@ export function VoyantoElevatedButton({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 48, borderRadius: 5, overflow: 'visible' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48, gap: 12 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    gap: Spacing.md,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import type { AbstractControl } from '../common/forms';
 import { VoyantoText } from './VoyantoText';
 
@@ -48,6 +49,6 @@ export function VoyantoInputErrors({
 }
 
 const styles = StyleSheet.create({
-  line: { paddingTop: 8 },
+  line: { paddingTop: Spacing.sm },
   message: { textAlign: 'right' },
 });

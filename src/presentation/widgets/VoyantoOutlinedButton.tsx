@@ -2,9 +2,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { enumeration, type MemberOf } from '../../lib/record';
 import { type SvgAssetName, SvgImage } from '../application/Assets';
+import type { ColorRoles } from '../application/colorRoles';
 import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { VoyantoText } from './VoyantoText';
 
 export const OutlinedButtonType = enumeration('OutlinedButtonType', [
@@ -29,12 +31,12 @@ export interface VoyantoOutlinedButtonProps {
   readonly testID?: string;
 }
 
-function colorsOf(type: OutlinedButtonType, dark: boolean, onColor: string | undefined) {
+function colorsOf(type: OutlinedButtonType, roles: ColorRoles, onColor: string | undefined) {
   switch (type) {
     case OutlinedButtonType.primary:
       return {
-        border: dark ? VoyantoColors.fillDark : VoyantoColors.lightGrey,
-        content: dark ? VoyantoColors.grey : VoyantoColors.darkGrey,
+        border: roles.subtle,
+        content: roles.mutedText,
       };
     case OutlinedButtonType.secondary:
       return {
@@ -43,8 +45,8 @@ function colorsOf(type: OutlinedButtonType, dark: boolean, onColor: string | und
       };
     case OutlinedButtonType.tertiary:
       return {
-        border: dark ? VoyantoColors.grey : VoyantoColors.darkGrey,
-        content: dark ? VoyantoColors.grey : VoyantoColors.fillDark,
+        border: roles.strongBorder,
+        content: roles.text,
       };
     default:
       return { border: VoyantoColors.error, content: VoyantoColors.darkGrey };
@@ -60,8 +62,8 @@ export function VoyantoOutlinedButton({
   onColor,
   testID,
 }: VoyantoOutlinedButtonProps) {
-  const dark = useIsDarkMode();
-  const { border, content } = colorsOf(type, dark, onColor);
+  const roles = useColorRoles();
+  const { border, content } = colorsOf(type, roles, onColor);
   return (
     <Pressable
       testID={testID}
@@ -88,6 +90,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: Spacing.lg,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Country } from '../../domain/model/Country';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import type { AbstractControl } from '../common/forms';
 import { useTranslations } from '../l10n';
 import { BoxedTextInput } from './BoxedTextInput';
@@ -147,7 +148,7 @@ function useFocusWithin(onLeft: () => void) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', gap: Spacing.lg },
   prefix: { flex: 1 },
   number: { flex: 2 },
 });

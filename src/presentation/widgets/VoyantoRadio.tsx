@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { equals } from '../../lib/record';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { SelectionBox } from './SelectionBox';
 import { VoyantoText } from './VoyantoText';
 
@@ -35,6 +36,6 @@ export function VoyantoRadio<T>({ label, value, groupValue, onChanged, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, gap: Spacing.md },
   label: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { useAnimatedTo } from './useAnimatedValue';
 
 const KNOB_OFF = 2;
@@ -9,7 +9,7 @@ const KNOB_ON = 18;
 
 /** A display-only switch; the row around it handles taps. */
 export function VoyantoSwitch({ value, testID }: { value: boolean; testID?: string }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const position = useAnimatedTo(value ? KNOB_ON : KNOB_OFF, 100);
   return (
     <View
@@ -17,8 +17,8 @@ export function VoyantoSwitch({ value, testID }: { value: boolean; testID?: stri
       style={[
         styles.track,
         {
-          backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
-          borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
+          backgroundColor: roles.surface,
+          borderColor: roles.border,
         },
       ]}
     >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoTextButtonProps {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
     minWidth: 44,
-    gap: 2,
+    gap: Spacing.xxs,
   },
 });

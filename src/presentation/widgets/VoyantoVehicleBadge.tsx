@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { contentOn } from '../application/contrast';
 import { VoyantoColors } from '../application/palettes';
+import { Spacing } from '../application/spacing';
 import { type TranslationTexts, useTranslations } from '../l10n';
 import { VoyantoText } from './VoyantoText';
 
@@ -29,6 +30,14 @@ export function VoyantoVehicleBadge({ badge }: { badge: VehicleBadge }) {
   );
 }
 
+// A small pill: its sides in step with its corners.
+const PILL_PADDING = 6;
+
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: PILL_PADDING,
+    paddingVertical: Spacing.xxs,
+  },
 });

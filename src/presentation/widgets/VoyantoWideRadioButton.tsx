@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { equals } from '../../lib/record';
 import { SvgImage } from '../application/Assets';
 import { VoyantoColors } from '../application/palettes';
-import { useIsDarkMode } from '../application/VoyantoTheme';
+import { Spacing } from '../application/spacing';
+import { useColorRoles } from '../application/VoyantoTheme';
 import { VoyantoText } from './VoyantoText';
 
 export interface VoyantoWideRadioButtonProps<T> {
@@ -22,9 +23,9 @@ export function VoyantoWideRadioButton<T>({
   onSelected,
   testID,
 }: VoyantoWideRadioButtonProps<T>) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const selected = equals(value, groupValue);
-  const background = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  const background = roles.fill;
   return (
     <Pressable
       testID={testID}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 10,
     borderWidth: 1.3,
   },

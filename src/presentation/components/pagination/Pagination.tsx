@@ -18,6 +18,7 @@ import { VoyantoSpinner } from '../../widgets/VoyantoSpinner';
 import type { PaginationBloc } from './PaginationBloc';
 import { PaginationEvent } from './PaginationEvent';
 import { PAGE_SIZE, type PaginationState } from './PaginationState';
+import { Spacing } from '../../application/spacing';
 
 /** A next page is asked for once the list is this many screen heights from its end. */
 export const NEXT_PAGE_DISTANCE = 0.4;
@@ -150,11 +151,14 @@ function BottomLoader() {
   );
 }
 
+// Room under the last entry, so the footer loader and the last card clear the screen's bottom edge.
+const END_ROOM = 80;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 80 },
+  content: { paddingTop: Spacing.lg, paddingBottom: END_ROOM },
   // The loading, empty and error views fill the list's height (the empty view centres itself in it).
-  loadingContent: { flexGrow: 1, paddingTop: 16 },
+  loadingContent: { flexGrow: 1, paddingTop: Spacing.lg },
   placeholderContent: { flexGrow: 1 },
-  bottomLoader: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+  bottomLoader: { padding: Spacing.lg, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../lib/bloc';
 import { SvgImage } from '../../application/Assets';
 import { contentOn } from '../../application/contrast';
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles, useSafeAreaTopPadding } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import { ToastBloc } from './ToastBloc';
@@ -30,25 +30,23 @@ export function ToastContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-function backgroundOf(mode: ToastMode, dark: boolean): string {
-  if (mode === ToastMode.success) return dark ? VoyantoColors.successOnDark : VoyantoColors.success;
-  return dark ? VoyantoColors.errorLight : VoyantoColors.error;
-}
-
 function ToastLayer() {
   const bloc = useBloc(ToastBloc);
   const state = useBlocBuilder(bloc);
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   const top = useSafeAreaTopPadding();
   useToastCountdown(bloc);
 
   if (!(state instanceof ToastShowMessage)) return null;
   const hide = () => bloc.add(ToastEvent.hideMessageRequested());
-  const background = backgroundOf(state.mode, dark);
+  const background = state.mode === ToastMode.success ? roles.success : roles.error;
   const content = contentOn(background);
   return (
-    <View testID="toast-layer" style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top + 20 }]}>
+    <View
+      testID="toast-layer"
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: top + SIDE_MARGIN }]}
+    >
       <View
         testID="toast"
         accessibilityLiveRegion="polite"
@@ -72,7 +70,7 @@ function ToastLayer() {
         >
           <SvgImage
             name="icon_cross"
-            color={dark ? content : VoyantoColors.fillDark}
+            color={roles.toastCross}
             size={{ width: CROSS_SIZE, height: CROSS_SIZE }}
           />
         </Pressable>
@@ -109,15 +107,19 @@ function useToastCountdown(bloc: ToastBloc): void {
   }, [bloc]);
 }
 
+// The toast keeps 20 from the screen's edges; 11 above and below its text make a box 44 high at one line.
+const SIDE_MARGIN = 20;
+const BOX_PADDING_VERTICAL = 11;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  layer: { paddingHorizontal: 20, pointerEvents: 'box-none' },
+  layer: { paddingHorizontal: SIDE_MARGIN, pointerEvents: 'box-none' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 11,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: BOX_PADDING_VERTICAL,
   },
   message: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { pushNamed } from '../../router/routeNavigation';
 import { CurrencyInput } from '../../widgets/CurrencyInput';
 import { MenuButton } from '../../widgets/MenuButton';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
+import { Spacing } from '../../application/spacing';
 
 /** The colour theme page and the display currency. */
 export function ApplicationSettingsScreen() {
@@ -41,5 +42,5 @@ export function ApplicationSettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  rows: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  rows: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.lg },
 });

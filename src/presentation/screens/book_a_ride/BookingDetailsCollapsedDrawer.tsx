@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
@@ -31,9 +32,9 @@ export function BookingDetailsCollapsedDrawer({
   message,
 }: BookingDetailsCollapsedDrawerProps) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
-    <View style={[styles.bar, { backgroundColor: dark ? VoyantoColors.barDark : VoyantoColors.fillLight }]}>
+    <View style={[styles.bar, { backgroundColor: roles.panel }]}>
       {message != null ? (
         <VoyantoText
           role="defaultText"
@@ -75,8 +76,14 @@ export function BookingDetailsCollapsedDrawer({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
+  bar: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+    alignItems: 'center',
+  },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 24 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.xl },
   button: { flex: 1 },
 });

@@ -5,7 +5,8 @@ import { RideType } from '../../../domain/model/RideType';
 import { formatWithPattern } from '../../../foundation/datePatterns';
 import { type SvgAssetName, SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 import { useFormattedDateTime } from '../../widgets/FormattedDateTime';
 import { VoyantoText } from '../../widgets/VoyantoText';
@@ -19,10 +20,10 @@ import {
 /** The summary that slides up from a booking step's bar: addresses, dates, party, distance and time. */
 export function BookingDetailsExpandedDrawer({ quote }: { quote: Quote }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const { dateTimePattern } = useFormattedDateTime();
   const { route } = quote;
-  const endPin = dark ? VoyantoColors.darkGrey : VoyantoColors.fillDark;
+  const endPin = roles.routeMarker;
   return (
     <ScrollView contentContainerStyle={styles.column} testID="booking-summary">
       <VoyantoText role="heading3" accessibilityRole="header">
@@ -80,19 +81,19 @@ function DetailsElement({
   label: string;
   value: string;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.element}>
       <SvgImage name={icon} color={iconColor} size={{ width: 20, height: 20 }} />
       <View style={styles.texts}>
         {/* The labels' greys are swapped between the themes: the other way round they are too faint to read. */}
-        <VoyantoText role="information" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
+        <VoyantoText role="information" color={roles.mutedText}>
           {label}
         </VoyantoText>
         <VoyantoText
           role="defaultText"
           weight={500}
-          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+          color={roles.text}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -103,10 +104,13 @@ function DetailsElement({
   );
 }
 
+// A line 1.3 thick in a band 50 high, of which the column's gaps give 16 on each side.
+const DIVIDER = 1.3;
+const DIVIDER_BAND = 50;
+
 const styles = StyleSheet.create({
-  column: { gap: 16, padding: 16 },
-  element: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  // A line 1.3 thick in a band 50 high, of which the column's gaps give 16 on each side.
-  divider: { height: 1.3, marginVertical: (50 - 1.3) / 2 - 16 },
+  column: { gap: Spacing.lg, padding: Spacing.lg },
+  element: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  texts: { flex: 1, gap: Spacing.xs },
+  divider: { height: DIVIDER, marginVertical: (DIVIDER_BAND - DIVIDER) / 2 - Spacing.lg },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 
 const STEPS = 6;
 
 /** The six marks at the right of a booking screen's bar: the first `step` are lit. */
 export function BookingStepIndicator({ step }: { step: number }) {
-  const dark = useIsDarkMode();
-  const unlit = dark ? VoyantoColors.fillDark : VoyantoColors.lightGrey;
+  const roles = useColorRoles();
+  const unlit = roles.subtle;
   return (
     <View
       style={styles.row}
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 2,
+    gap: Spacing.xxs,
     alignSelf: 'stretch',
   },
   mark: { width: 6, height: 12, borderRadius: 2 },

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
+import { Spacing } from '../../application/spacing';
 import { DrawerTitleRow } from '../../widgets/drawers/drawerParts';
 import { type DrawerProps, useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../widgets/VoyantoText';
@@ -64,7 +65,12 @@ export function InformationHeading({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 24 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sheet: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xl,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

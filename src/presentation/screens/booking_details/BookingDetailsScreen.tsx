@@ -7,8 +7,8 @@ import { BookingStatus } from '../../../domain/model/BookingStatus';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
 import { isWebAddress } from '../../../platform/links';
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { type HandleErrorsOptions, useHandleErrors } from '../../common/ErrorsHandler';
 import { StateTypes } from '../../common/StateType';
 import { useTranslations } from '../../l10n';
@@ -141,7 +141,10 @@ function ScreenContent({ booking, withPaymentPanel }: { booking: Booking; withPa
     <ScrollView
       style={styles.page}
       // The payment panel keeps the bottom inset when it shows; without it the list keeps it.
-      contentContainerStyle={[styles.list, { paddingBottom: 16 + (withPaymentPanel ? 0 : insets.bottom) }]}
+      contentContainerStyle={[
+        styles.list,
+        { paddingBottom: Spacing.lg + (withPaymentPanel ? 0 : insets.bottom) },
+      ]}
       testID="booking-details-list"
     >
       <BookingStatusBadge status={booking.status} amendmentStatus={booking.amendmentStatus} />
@@ -250,11 +253,11 @@ function BookingValue({
   testID: string;
 }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.value}>
       <View style={styles.valueTexts}>
-        <VoyantoText role="information" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}>
+        <VoyantoText role="information" color={roles.mutedText}>
           {label}
         </VoyantoText>
         <VoyantoText role="defaultText" weight={600} testID={`${testID}-value`}>
@@ -304,7 +307,7 @@ function BottomButtons({ paymentLink }: { paymentLink: string }) {
   const strings = useTranslations();
   const bloc = useBloc(BookingDetailsBloc);
   const navigation = useNavigation();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const insets = useSafeAreaInsets();
   const pay = () =>
     void pushForResult(
@@ -324,8 +327,8 @@ function BottomButtons({ paymentLink }: { paymentLink: string }) {
       style={[
         styles.panel,
         {
-          paddingBottom: 16 + insets.bottom,
-          backgroundColor: dark ? VoyantoColors.barDark : VoyantoColors.white,
+          paddingBottom: Spacing.lg + insets.bottom,
+          backgroundColor: roles.bar,
         },
       ]}
     >
@@ -340,8 +343,8 @@ function BottomButtons({ paymentLink }: { paymentLink: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  valueTexts: { flex: 1, gap: 4 },
-  panel: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.lg },
+  value: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  valueTexts: { flex: 1, gap: Spacing.xs },
+  panel: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 });

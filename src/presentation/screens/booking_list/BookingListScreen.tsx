@@ -9,6 +9,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import type { EnumMember } from '../../../lib/record';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
+import { Spacing } from '../../application/spacing';
 import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import {
   BookingPaginationEvent,
@@ -228,13 +229,13 @@ function ProblemMessage({ tab }: { tab: BookingListTab }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  tabRow: { marginTop: 16 },
+  page: { flex: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  tabRow: { marginTop: Spacing.lg },
   lists: { flex: 1 },
   separator: { height: 16 },
   centred: { alignItems: 'center' },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24 },
-  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: Spacing.xl },
+  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: Spacing.xl },
   centredText: { textAlign: 'center' },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import { useThemeManager, useVoyantoTheme } from '../../application/VoyantoTheme
 import { useTranslations } from '../../l10n';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { VoyantoWideRadioButton } from '../../widgets/VoyantoWideRadioButton';
+import { Spacing } from '../../application/spacing';
 
 /**
  * Dark, light or the platform's brightness. The row of the mode in force is selected, following the
@@ -45,5 +46,5 @@ export function ChangeThemeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  rows: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  rows: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.lg },
 });

@@ -8,7 +8,8 @@ import { ExternalLinksKey } from '../../../platform/links';
 import { SvgImage } from '../../application/Assets';
 import { IntercomManagerKey } from '../../presentationKeys';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { callTelephoneNumber, writeEmail } from '../../common/openContactAddress';
 import { StateType } from '../../common/StateType';
 import { type Translations, useTranslations } from '../../l10n';
@@ -121,13 +122,13 @@ function ContactPhones() {
 }
 
 function ContactPhoneCard({ phone }: { phone: ContactPhone }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={phone.number}
       onPress={() => void callTelephoneNumber(injector.get(ExternalLinksKey), phone.number)}
-      style={[styles.card, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
+      style={[styles.card, { backgroundColor: roles.fill }]}
       testID="help-phone"
     >
       <CachedNetworkSvgImage address={phone.flagImageUrl} size={flagSize} testID="help-phone-flag" />
@@ -180,20 +181,20 @@ const iconSize = { width: 18, height: 18 };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
-  section: { gap: 24 },
-  callUs: { gap: 12 },
+  content: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.xl },
+  section: { gap: Spacing.xl },
+  callUs: { gap: Spacing.md },
   // 12 below it and the section's 12 make the 24 above the numbers.
-  continents: { marginBottom: 12 },
-  phones: { gap: 16 },
+  continents: { marginBottom: Spacing.md },
+  phones: { gap: Spacing.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: Spacing.lg,
     borderRadius: 5,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     minHeight: 56,
   },
-  email: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 44 },
+  email: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg, minHeight: 44 },
   grow: { flexGrow: 1 },
 });

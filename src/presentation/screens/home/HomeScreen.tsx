@@ -17,11 +17,12 @@ import { injector } from '../../../lib/registry';
 import { SystemBarsKey } from '../../../platform/system_bars';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
+import { Spacing } from '../../application/spacing';
 import {
   HOME_SCREEN_TOP_IMAGE_VISIBILITY_KEY,
   VisibilityDetectorController,
 } from '../../application/VisibilityDetectorController';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { useColorRoles, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { AppConfigBloc } from '../../components/app_config/AppConfigBloc';
 import { AuthBloc } from '../../components/auth/AuthBloc';
 import type { AuthState } from '../../components/auth/AuthState';
@@ -78,7 +79,7 @@ function HomeContent() {
       scrollEventThrottle={16}
     >
       <TopImage height={imageHeight} />
-      <View style={[styles.content, { paddingTop: insets.top + 16 }]}>
+      <View style={[styles.content, { paddingTop: insets.top + Spacing.lg }]}>
         <Greeting />
         {withBookings ? <UpcomingSection /> : <Motto />}
         <BookARideButton withBookings={withBookings} />
@@ -95,7 +96,7 @@ function HomeContent() {
  */
 function useTopImageVisibility(imageHeight: number) {
   const navigation = useNavigation();
-  const dark = useIsDarkMode();
+  const { pageSystemBars } = useColorRoles();
   const { width } = useWindowDimensions();
   const offset = useRef(0);
   const shown = useRef<boolean | null>(null);
@@ -109,9 +110,9 @@ function useTopImageVisibility(imageHeight: number) {
       if (visible === shown.current) return;
       shown.current = visible;
       if (visible) injector.get(SystemBarsKey).setStyle('light');
-      else if (!dark) injector.get(SystemBarsKey).setStyle('dark');
+      else if (pageSystemBars !== undefined) injector.get(SystemBarsKey).setStyle(pageSystemBars);
     },
-    [width, dark],
+    [width, pageSystemBars],
   );
   // Followed through the navigator's focus events rather than a focus state: the whole page would
   // redraw each time a screen is pushed over it or leaves it.
@@ -294,22 +295,31 @@ function NewsColumn({ news }: { news: readonly News[] }) {
   );
 }
 
+// The motto's room above and below, and the upcoming rides' distance from the greeting, as the design draws them.
+const MOTTO_MARGIN = 42;
+const UPCOMING_TOP = 20;
+
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   topImage: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   topImageShade: { ...StyleSheet.absoluteFill, backgroundColor: VoyantoColors.black, opacity: 0.6 },
-  content: { paddingBottom: 24 },
-  margins: { marginHorizontal: 16 },
+  content: { paddingBottom: Spacing.xl },
+  margins: { marginHorizontal: Spacing.lg },
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  welcome: { alignItems: 'flex-end', gap: 2 },
-  motto: { marginVertical: 42 },
-  upcoming: { marginTop: 20, gap: 16 },
+  welcome: { alignItems: 'flex-end', gap: Spacing.xxs },
+  motto: { marginVertical: MOTTO_MARGIN },
+  upcoming: { marginTop: UPCOMING_TOP, gap: Spacing.lg },
   // A title too long for the row beside its button wraps, clear of the button.
-  sectionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
+  sectionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.lg,
+  },
   sectionTitle: { flexShrink: 1 },
-  showAll: { marginRight: -12 },
-  buttonWithBookings: { marginTop: 24 },
-  news: { marginTop: 12, gap: 12 },
-  carouselPage: { flex: 1, paddingRight: 16 },
-  newsColumn: { gap: 16, paddingBottom: 16 },
+  showAll: { marginRight: -Spacing.md },
+  buttonWithBookings: { marginTop: Spacing.xl },
+  news: { marginTop: Spacing.md, gap: Spacing.md },
+  carouselPage: { flex: 1, paddingRight: Spacing.lg },
+  newsColumn: { gap: Spacing.lg, paddingBottom: Spacing.lg },
 });

@@ -7,6 +7,7 @@ import { BookingPaginationEvent, upcomingBookingsList } from '../../components/p
 import { usePaginationBloc } from '../../components/pagination/PaginationBlocProvider';
 import { PageCarousel } from '../../widgets/PageCarousel';
 import { BookingListEntry } from '../../widgets/BookingListEntry';
+import { Spacing } from '../../application/spacing';
 
 const bookingKey = (booking: Booking) => String(booking.id);
 
@@ -38,5 +39,5 @@ export function UpcomingBookingsCarousel() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingRight: 16 },
+  page: { flex: 1, paddingRight: Spacing.lg },
 });

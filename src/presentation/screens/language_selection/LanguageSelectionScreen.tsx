@@ -14,6 +14,7 @@ import { LanguageInput } from '../../widgets/LanguageInput';
 import { VoyantoElevatedButton } from '../../widgets/VoyantoElevatedButton';
 import { LogoMode, VoyantoLogo } from '../../widgets/VoyantoLogo';
 import { VoyantoText } from '../../widgets/VoyantoText';
+import { Spacing } from '../../application/spacing';
 
 /**
  * The first page of a first launch: the interface language and the display currency, each applied and
@@ -63,7 +64,7 @@ function InterfaceLanguageInput() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1, paddingHorizontal: Spacing.lg },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choices: { flex: 2, gap: 24 },
+  choices: { flex: 2, gap: Spacing.xl },
 });

@@ -27,6 +27,7 @@ import { LoginBloc } from './bloc/LoginBloc';
 import { LoginEvent } from './bloc/LoginEvent';
 import { passwordResetAddress } from './passwordResetAddress';
 import { LostPasswordPageUrlKey } from '../../presentationKeys';
+import { Spacing } from '../../application/spacing';
 
 /** E-mail and password sign-in; a successful login leads on through the navigation hub. */
 export function LoginScreen() {
@@ -189,9 +190,15 @@ function LoginFailure() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  form: { gap: 16 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl, gap: Spacing.lg },
+  form: { gap: Spacing.lg },
   // A row, so the button (as wide as its text) can sit at the end.
   forgotPassword: { flexDirection: 'row', justifyContent: 'flex-end' },
-  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  signUp: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    flexWrap: 'wrap',
+  },
 });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { VoyantoNetworkImage } from '../../widgets/VoyantoNetworkImage';
@@ -10,7 +10,7 @@ import type { News } from '../../../domain/model/AppConfig';
 import { DeferredCode, deferredView } from '../../../lib/registry';
 import { VoyantoText } from '../../widgets/VoyantoText';
 
-const PANEL_MARGIN = 24;
+const PANEL_MARGIN = Spacing.xl;
 
 // The HTML renderer is a bundle of its own in the browser, fetched when the first news item is opened.
 const NewsHtml = deferredView(
@@ -23,7 +23,7 @@ const NewsHtml = deferredView(
 export function NewsDetailScreen({ news }: { news: News }) {
   const { width } = useWindowDimensions();
   const theme = useVoyantoTheme();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   return (
     <SafeAreaView
@@ -32,7 +32,7 @@ export function NewsDetailScreen({ news }: { news: News }) {
       style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}
     >
       <VoyantoAppBar title={strings.newsDetailScreenTitle} withBackButton />
-      <View style={[styles.panel, { backgroundColor: dark ? VoyantoColors.pageDark : VoyantoColors.white }]}>
+      <View style={[styles.panel, { backgroundColor: roles.page }]}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.picture}>
             <VoyantoNetworkImage
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  content: { paddingBottom: 24 },
-  picture: { height: 140, borderRadius: 10, overflow: 'hidden', marginBottom: 24 },
-  title: { marginBottom: 16 },
+  content: { paddingBottom: Spacing.xl },
+  picture: { height: 140, borderRadius: 10, overflow: 'hidden', marginBottom: Spacing.xl },
+  title: { marginBottom: Spacing.lg },
 });

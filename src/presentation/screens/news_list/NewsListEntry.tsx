@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { News } from '../../../domain/model/AppConfig';
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { pushNamed } from '../../router/routeNavigation';
 import { TabRoutes } from '../../router/AppRoutes';
 import { VoyantoNetworkImage } from '../../widgets/VoyantoNetworkImage';
@@ -14,14 +14,14 @@ import { plainDescription } from './plainDescription';
 
 /** One news card: picture, title and the description as plain text; a tap opens the news item. */
 export const NewsListEntry = memo(function NewsListEntry({ news }: { news: News }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const navigation = useNavigation();
   return (
     <Pressable
       testID="news-list-entry"
       accessibilityRole="button"
       onPress={() => pushNamed(navigation, TabRoutes.newsDetail, new NewsDetailArgument(news))}
-      style={[styles.card, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white }]}
+      style={[styles.card, { backgroundColor: roles.surface }]}
     >
       <View style={styles.picture}>
         <VoyantoNetworkImage
@@ -45,7 +45,7 @@ export const NewsListEntry = memo(function NewsListEntry({ news }: { news: News 
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 10, padding: 16, gap: 16 },
+  card: { flexDirection: 'row', borderRadius: 10, padding: Spacing.lg, gap: Spacing.lg },
   picture: { width: 90, height: 90, borderRadius: 10, overflow: 'hidden' },
-  texts: { flex: 1, height: 90, justifyContent: 'center', gap: 8 },
+  texts: { flex: 1, height: 90, justifyContent: 'center', gap: Spacing.sm },
 });

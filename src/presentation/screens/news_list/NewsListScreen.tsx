@@ -8,6 +8,7 @@ import { LoadingPage } from '../../widgets/LoadingPage';
 import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { NewsListEntry } from './NewsListEntry';
 import { newsKey, useLanguageNews } from './useLanguageNews';
+import { Spacing } from '../../application/spacing';
 
 const renderNews: ListRenderItem<News> = ({ item }) => <NewsListEntry news={item} />;
 
@@ -43,6 +44,6 @@ export function NewsListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
   gap: { height: 16 },
 });

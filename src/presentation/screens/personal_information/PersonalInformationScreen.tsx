@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import { VoyantoColors } from '../../application/palettes';
+import { Spacing } from '../../application/spacing';
 import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { useHandleErrors } from '../../common/ErrorsHandler';
 import { StateTypes } from '../../common/StateType';
@@ -261,6 +262,6 @@ function useSaveReactions(bloc: PersonalInformationBloc): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  rows: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  saveArea: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
+  rows: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.lg },
+  saveArea: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.lg, gap: Spacing.lg },
 });

@@ -3,23 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { contentOn } from '../../application/contrast';
-import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import type { ColorRoles } from '../../application/colorRoles';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { OutlinedButtonType, VoyantoOutlinedButton } from '../../widgets/VoyantoOutlinedButton';
 import { VoyantoText } from '../../widgets/VoyantoText';
 import type { ProcessFinishedArgument } from './ProcessFinishedArgument';
 
 /** The background of a result page. */
-export function processFinishedBackground(errorFlag: boolean, dark: boolean): string {
-  if (errorFlag) return dark ? VoyantoColors.errorLight : VoyantoColors.error;
-  return dark ? VoyantoColors.pageDark : VoyantoColors.success;
+export function processFinishedBackground(errorFlag: boolean, roles: ColorRoles): string {
+  return errorFlag ? roles.error : roles.successPage;
 }
 
 /** The full-page result at the end of a process. */
 export function ProcessFinishedScreen({ argument }: { argument: ProcessFinishedArgument }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const insets = useContext(SafeAreaInsetsContext);
-  const background = processFinishedBackground(argument.errorFlag, dark);
+  const background = processFinishedBackground(argument.errorFlag, roles);
   const content = contentOn(background);
   return (
     <View
@@ -28,10 +28,10 @@ export function ProcessFinishedScreen({ argument }: { argument: ProcessFinishedA
         styles.page,
         { backgroundColor: background },
         {
-          paddingTop: 16 + (insets?.top ?? 0),
-          paddingBottom: 40 + (insets?.bottom ?? 0),
-          paddingLeft: 16 + (insets?.left ?? 0),
-          paddingRight: 16 + (insets?.right ?? 0),
+          paddingTop: Spacing.lg + (insets?.top ?? 0),
+          paddingBottom: Spacing.xxxl + (insets?.bottom ?? 0),
+          paddingLeft: Spacing.lg + (insets?.left ?? 0),
+          paddingRight: Spacing.lg + (insets?.right ?? 0),
         },
       ]}
     >
@@ -60,7 +60,7 @@ export function ProcessFinishedScreen({ argument }: { argument: ProcessFinishedA
 // The picture and texts sit in the middle of the room above the button.
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  texts: { alignSelf: 'stretch', gap: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.xl },
+  texts: { alignSelf: 'stretch', gap: Spacing.lg },
   centred: { textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import { VoyantoAppBar } from '../../widgets/VoyantoAppBar';
 import { ProfileBloc } from './bloc/ProfileBloc';
 import { ProfileEvent } from './bloc/ProfileEvent';
 import type { ProfileState } from './bloc/ProfileState';
+import { Spacing } from '../../application/spacing';
 
 /** The profile tab's menu: personal information, settings, logout and the deletion of the account. */
 export function ProfileScreen() {
@@ -114,5 +115,5 @@ function useDeletionFailures(bloc: ProfileBloc): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  menu: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  menu: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.lg },
 });

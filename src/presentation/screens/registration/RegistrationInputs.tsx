@@ -9,6 +9,7 @@ import { VoyantoTextFormField } from '../../widgets/VoyantoTextFormField';
 import { RegistrationBloc } from './bloc/RegistrationBloc';
 import { RegistrationEvent } from './bloc/RegistrationEvent';
 import { RegistrationLanguageInput } from './RegistrationLanguageInput';
+import { Spacing } from '../../application/spacing';
 
 /**
  * The inputs of the registration form, each redrawn only when its own control changes. The e-mail input
@@ -186,5 +187,5 @@ function PasswordInput() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
+  column: { gap: Spacing.lg },
 });

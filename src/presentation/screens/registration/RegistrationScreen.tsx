@@ -6,6 +6,7 @@ import type { RegisterCustomerAppleFailure } from '../../../domain/usecase/Regis
 import type { RegisterCustomerGoogleFailure } from '../../../domain/usecase/RegisterCustomerGoogleUsecase';
 import type { RegisterCustomerFailure } from '../../../domain/usecase/RegisterCustomerUsecase';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocSelector } from '../../../lib/bloc';
+import { Spacing } from '../../application/spacing';
 import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { StateTypes } from '../../common/StateType';
 import { AppSettingsBloc } from '../../components/app_settings/AppSettingsBloc';
@@ -170,6 +171,6 @@ function useRegistrationReactions(bloc: RegistrationBloc): void {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The header keeps its own margins; the form has those of the page.
-  content: { paddingBottom: 12 },
-  form: { gap: 16, paddingHorizontal: 16 },
+  content: { paddingBottom: Spacing.md },
+  form: { gap: Spacing.lg, paddingHorizontal: Spacing.lg },
 });

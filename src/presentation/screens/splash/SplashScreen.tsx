@@ -11,6 +11,7 @@ import { deviceRunningPlatform } from '../../../platform/running_platform/device
 import { LoopingVideo } from '../../../platform/video';
 import { Assets } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
+import { Spacing } from '../../application/spacing';
 import { useToasts } from '../../components/toast/ToastExtension';
 import { laterScreens } from '../../laterScreensCode';
 import { useTranslations } from '../../l10n';
@@ -59,7 +60,7 @@ export function SplashScreen({ platform = deviceRunningPlatform }: SplashScreenP
         >
           <VoyantoLogo mode={LogoMode.light} size={{ width: logoSide, height: logoSide }} />
         </View>
-        <View style={[styles.buttons, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.buttons, { paddingBottom: Spacing.lg + insets.bottom }]}>
           <VoyantoElevatedButton
             label={strings.splashScreenLoginButtonLabel}
             onPressed={() => pushNamed(navigation, AppRoutes.login)}
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   dimmer: { ...StyleSheet.absoluteFill, backgroundColor: VoyantoColors.black, opacity: 0.3 },
   column: { flex: 1 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { paddingTop: 16, paddingHorizontal: 16, gap: 16 },
+  buttons: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, gap: Spacing.lg },
 });

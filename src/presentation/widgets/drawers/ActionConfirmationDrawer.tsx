@@ -4,6 +4,7 @@ import { useTranslations } from '../../l10n';
 import { ElevatedButtonType, VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
 import type { DrawerProps } from './openVoyantoDrawer';
+import { Spacing } from '../../application/spacing';
 
 export interface ActionConfirmationDrawerProps {
   readonly title: string;
@@ -55,7 +56,7 @@ export function ActionConfirmationDrawer({
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: Spacing.lg, gap: Spacing.lg },
   centred: { textAlign: 'center' },
-  buttons: { gap: 12, marginTop: 8 },
+  buttons: { gap: Spacing.md, marginTop: Spacing.sm },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { FitText } from '../FitText';
 import { InputBox } from '../InputBox';
 import { VoyantoInputError } from '../VoyantoInputError';
@@ -84,14 +85,13 @@ export function DrawerInput<T>({
   onBlur,
   testID,
 }: DrawerInputProps<T>) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const text = value === null ? null : valueText(value);
   const error = formControl?.hasAnyVisibleError ?? false;
   // In a narrow box the label, one word at the larger size, is fitted to its line.
   const LabelOnly = compact ? FitText : VoyantoText;
-  const valueColor = disabled || dark ? VoyantoColors.grey : VoyantoColors.fillDark;
-  // The light grey is too faint on the light fill; the dark grey reads there.
-  const labelColor = dark ? VoyantoColors.grey : VoyantoColors.darkGrey;
+  const valueColor = disabled ? VoyantoColors.grey : roles.text;
+  const labelColor = roles.mutedText;
   const field = (
     <Pressable
       testID={testID}
@@ -135,7 +135,7 @@ export function DrawerInput<T>({
         {chevron && !disabled && (
           <SvgImage
             name="icon_chevron_down"
-            color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
+            color={roles.text}
             size={{ width: 18, height: 18 }}
             testID={testID && `${testID}-chevron`}
           />
@@ -153,12 +153,18 @@ export function DrawerInput<T>({
   );
 }
 
+// Where label and value sit in the 56 high box.
+const LABEL_TOP = 10;
+const LABEL_TO_VALUE = 7;
+const BOX_BOTTOM = 10;
+const LABEL_ONLY_TOP = 20;
+
 const styles = StyleSheet.create({
   filled: { flexGrow: 1 },
-  compact: { paddingRight: 8 },
+  compact: { paddingRight: Spacing.sm },
   // 56 high, the label and value at fixed distances from the top; higher only where they wrap.
-  column: { flex: 1, alignSelf: 'stretch', paddingBottom: 10 },
+  column: { flex: 1, alignSelf: 'stretch', paddingBottom: BOX_BOTTOM },
   base: { lineHeight: 14 },
-  labelOnly: { marginTop: 20 },
-  label: { marginTop: 10, marginBottom: 7, lineHeight: 10 },
+  labelOnly: { marginTop: LABEL_ONLY_TOP },
+  label: { marginTop: LABEL_TOP, marginBottom: LABEL_TO_VALUE, lineHeight: 10 },
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Duration } from '../../../foundation/Duration';
-import { VoyantoColors } from '../../application/palettes';
 import { useTranslations } from '../../l10n';
 import { VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
@@ -58,7 +57,7 @@ export function DurationSelectionDrawer({
               chosen={hours === selectedHours}
               label={`${hoursText}, ${included}`}
               onTap={() => setSelectedHours(hours)}
-              darkBorder={VoyantoColors.grey}
+              visibleBorder
               testID={`duration-${hours}`}
             >
               <View style={styles.texts}>

@@ -8,6 +8,7 @@ import { VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
 import { DrawerTitleRow, drawerStyles } from './drawerParts';
 import type { DrawerProps } from './openVoyantoDrawer';
+import { Spacing } from '../../application/spacing';
 
 export interface PassengerSelectionDrawerProps {
   /** The form's passengers; none set yet starts from zero of each. */
@@ -65,6 +66,6 @@ export function PassengerSelectionDrawer({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  names: { flex: 1, gap: Spacing.xxs },
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import { useTranslations } from '../../l10n';
 
 /** How long the panel takes to open or close (its views, their size, the backdrop and the button). */
@@ -41,7 +41,7 @@ export interface SlidableBottomDrawerProps {
  * tap on the dimmed body move it; it starts collapsed.
  */
 export function SlidableBottomDrawer({ collapsed, expanded, body }: SlidableBottomDrawerProps) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const strings = useTranslations();
   const insets = useSafeAreaInsets();
   const [{ isExpanded, settled }, dispatch] = useReducer(panelReducer, { isExpanded: false, settled: false });
@@ -83,7 +83,7 @@ export function SlidableBottomDrawer({ collapsed, expanded, body }: SlidableBott
         style={[
           styles.panel,
           {
-            backgroundColor: dark ? VoyantoColors.panelDark : VoyantoColors.fillLight,
+            backgroundColor: roles.panel,
             paddingBottom: insets.bottom,
           },
         ]}
@@ -123,18 +123,11 @@ export function SlidableBottomDrawer({ collapsed, expanded, body }: SlidableBott
           aria-expanded={isExpanded}
           onPress={() => dispatch({ expanded: !isExpanded })}
           hitSlop={7}
-          style={[
-            styles.toggle,
-            { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.lightGrey },
-          ]}
+          style={[styles.toggle, { backgroundColor: roles.subtle }]}
           testID="slidable-drawer-toggle"
         >
           <Animated.View style={{ transform: [{ rotate: progress.interpolate(halfTurn) }] }}>
-            <SvgImage
-              name="icon_chevron_down"
-              color={dark ? VoyantoColors.white : VoyantoColors.fillDark}
-              size={{ width: 18, height: 18 }}
-            />
+            <SvgImage name="icon_chevron_down" color={roles.strongText} size={{ width: 18, height: 18 }} />
           </Animated.View>
         </Pressable>
       </View>

@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
-import { useIsDarkMode } from '../../application/VoyantoTheme';
+import { Spacing } from '../../application/spacing';
+import { useColorRoles } from '../../application/VoyantoTheme';
 import type { VoyantoTextStyleName } from '../../application/VoyantoTextStyles';
 import { useTranslations } from '../../l10n';
 import { CloseIconButton } from '../CloseIconButton';
@@ -42,13 +43,14 @@ export function DrawerTitleRow({
 
 /**
  * One choice of a list drawer: a box 56 high with corners of 10, the accent border on the chosen row.
- * On dark, other rows take `darkBorder` (the page colour, or grey in the duration list).
+ * Other rows' border is the theme's choice border, or its visible one where `visibleBorder` is set (the
+ * duration list).
  */
 export function DrawerChoiceRow({
   chosen,
   label,
   onTap,
-  darkBorder = VoyantoColors.pageDark,
+  visibleBorder = false,
   style,
   testID,
   children,
@@ -57,14 +59,18 @@ export function DrawerChoiceRow({
   /** What assistive technology reads for the row. */
   label: string;
   onTap: () => void;
-  darkBorder?: string;
+  visibleBorder?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }) {
-  const dark = useIsDarkMode();
-  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
-  const border = chosen ? VoyantoColors.accent : dark ? darkBorder : VoyantoColors.fillLight;
+  const roles = useColorRoles();
+  const fill = roles.fill;
+  const border = chosen
+    ? VoyantoColors.accent
+    : visibleBorder
+      ? roles.visibleChoiceBorder
+      : roles.choiceBorder;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -89,24 +95,35 @@ export function DrawerChoiceRow({
 
 export const drawerStyles = StyleSheet.create({
   /** The frame of a selection drawer: side margins, the title on top, the save button last. */
-  column: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  column: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.lg,
+  },
   /** The same, filling an expanded drawer, the list taking the height left. */
-  expandedColumn: { flex: 1, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  expandedColumn: {
+    flex: 1,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.lg,
+  },
   list: { flex: 1 },
-  rows: { gap: 16 },
+  rows: { gap: Spacing.lg },
 });
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  beside: { flexDirection: 'row', alignItems: 'center', gap: 4, marginHorizontal: 4 },
+  beside: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginHorizontal: Spacing.xs },
   choice: {
     height: 56,
     borderRadius: 10,
     borderWidth: 1.3,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
 });

@@ -23,6 +23,7 @@ import { InformationHeading } from '../InformationDrawer';
 import { BookARideDetailsBloc } from './bloc/BookARideDetailsBloc';
 import { BookARideDetailsEvent } from './bloc/BookARideDetailsEvent';
 import type { DetailsForm } from './bloc/DetailsForm';
+import { Spacing } from '../../../application/spacing';
 
 function useForm<T>(select: (form: DetailsForm) => T): T {
   return useBlocSelector(useBloc(BookARideDetailsBloc), (state) => select(state.detailsForm));
@@ -203,8 +204,8 @@ function MeetAndGreetForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingBottom: 16 },
-  form: { paddingHorizontal: 16, paddingTop: 12, gap: 24 },
-  section: { gap: 16 },
-  fields: { gap: 16 },
+  body: { paddingBottom: Spacing.lg },
+  form: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.xl },
+  section: { gap: Spacing.lg },
+  fields: { gap: Spacing.lg },
 });

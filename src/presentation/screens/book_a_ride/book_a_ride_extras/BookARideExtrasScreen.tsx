@@ -5,7 +5,8 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc'
 import { equals } from '../../../../lib/record';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushForResult } from '../../../router/routeNavigation';
@@ -154,21 +155,13 @@ interface SeatRowProps {
 /** One kind of seat: its name marked free, what it is for, and its count between 0 and the quote's most. */
 function SeatRow({ title, info, value, upperBound, onChanged, testID }: SeatRowProps) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <View style={styles.seatRow}>
       <View style={styles.grow}>
-        <VoyantoText
-          role="defaultText"
-          weight={500}
-          color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        >
+        <VoyantoText role="defaultText" weight={500} color={roles.text}>
           {title}
-          <VoyantoText
-            role="defaultText"
-            weight={500}
-            color={dark ? VoyantoColors.successOnDark : VoyantoColors.success}
-          >
+          <VoyantoText role="defaultText" weight={500} color={roles.success}>
             {` [${strings.bookARideExtrasScreenPriceFree.toUpperCase()}]`}
           </VoyantoText>
         </VoyantoText>
@@ -248,10 +241,10 @@ function BottomBar() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 16 },
-  form: { paddingHorizontal: 16, paddingTop: 12, gap: 24 },
-  section: { gap: 12 },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  seatRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  grow: { flex: 1, gap: 4 },
+  body: { paddingBottom: Spacing.lg },
+  form: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.xl },
+  section: { gap: Spacing.md },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.lg },
+  seatRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
+  grow: { flex: 1, gap: Spacing.xs },
 });

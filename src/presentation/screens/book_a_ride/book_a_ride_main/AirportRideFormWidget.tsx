@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { LocationBias } from '../../../../domain/model/LocationBias';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import {
   LocationSelectionDrawerArgument,
@@ -58,7 +58,7 @@ const useSlide = (target: number) => useAnimatedTo(target, SLIDE_MS, easeInOut);
 
 function ArrivalAndDestination() {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const send = useSend();
   const reversed = useMainState((state) => state.airportRideReversed);
   const arrival = useMainState((state) => state.airportRideForm.arrival);
@@ -107,7 +107,7 @@ function ArrivalAndDestination() {
           label={destinationLabel}
           value={destination}
           valueText={(address) => address.description}
-          icon={<InputIcon name="icon_pin" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey} />}
+          icon={<InputIcon name="icon_pin" color={roles.mutedText} />}
           argument={() =>
             new LocationSelectionDrawerArgument(
               LocationSelectionSource.google,

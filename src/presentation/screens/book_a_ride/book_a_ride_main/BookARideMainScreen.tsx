@@ -8,7 +8,8 @@ import { useBloc, useBlocListener } from '../../../../lib/bloc';
 import { equals } from '../../../../lib/record';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { StateTypes } from '../../../common/StateType';
 import { useToasts } from '../../../components/toast/ToastExtension';
 import { useTranslations } from '../../../l10n';
@@ -210,17 +211,11 @@ function Tab({
   selected: boolean;
   width: number;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const send = useSend();
-  const idle = dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey;
+  const idle = roles.border;
   // The accent is too faint for the label's text on the light page; its icon and bar carry the accent.
-  const labelColor = selected
-    ? dark
-      ? VoyantoColors.accent
-      : VoyantoColors.fillDark
-    : dark
-      ? VoyantoColors.grey
-      : VoyantoColors.darkGrey;
+  const labelColor = selected ? roles.emphasis : roles.mutedText;
   return (
     <UnderlinedTab
       label={label}
@@ -246,8 +241,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   map: { flex: 1 },
   drawer: { maxHeight: '62%' },
-  drawerContent: { padding: 16, gap: 24 },
+  drawerContent: { padding: Spacing.lg, gap: Spacing.xl },
   tabStrip: { height: 42, alignSelf: 'stretch' },
-  tab: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  tab: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
   measured: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -13,8 +13,7 @@ import {
   MapSurface,
 } from '../../../../platform/map';
 import { Assets } from '../../../application/Assets';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { BookARideMainBloc } from './bloc/BookARideMainBloc';
 import type { BookARideMainState } from './bloc/BookARideMainState';
 import { bookingMapChanged } from './bookingMapChanged';
@@ -85,15 +84,14 @@ function refreshRide(controller: MapController, state: BookARideMainState): void
  */
 export function BookingMap() {
   const bloc = useBloc(BookARideMainBloc);
-  const dark = useIsDarkMode();
+  const { brightness, roles } = useVoyantoTheme();
   const controller = useRef<MapController | null>(null);
   const [initialCamera] = useState(() => ({ center: bloc.state.userOrDefaultLocation, zoom: INITIAL_ZOOM }));
   const route = useBlocSelector(bloc, (state) => state.route);
   const markers = useBlocSelector(bloc, markersOf, markersEqual);
   const polylines = useMemo(
-    () =>
-      route === null ? [] : [route.copyWith({ color: dark ? VoyantoColors.accent : VoyantoColors.fillDark })],
-    [route, dark],
+    () => (route === null ? [] : [route.copyWith({ color: roles.emphasis })]),
+    [route, roles],
   );
 
   useBlocListener(
@@ -105,13 +103,13 @@ export function BookingMap() {
   );
 
   // The style follows the theme of the moment the map is ready; a later theme change only recolours the line.
-  const darkWhenReady = useRef(dark);
+  const brightnessWhenReady = useRef(brightness);
   useEffect(() => {
-    darkWhenReady.current = dark;
-  }, [dark]);
+    brightnessWhenReady.current = brightness;
+  }, [brightness]);
   const ready = useCallback(
     (mapController: MapController) => {
-      mapController.setStyle(JSON.stringify(Assets.mapStyle(darkWhenReady.current ? 'dark' : 'light')));
+      mapController.setStyle(JSON.stringify(Assets.mapStyle(brightnessWhenReady.current)));
       controller.current = mapController;
       refreshRide(mapController, bloc.state);
     },

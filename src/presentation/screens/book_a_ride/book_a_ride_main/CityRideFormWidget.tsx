@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import {
   LocationSelectionDrawerArgument,
@@ -26,7 +27,7 @@ const mapsSearch = () => new LocationSelectionDrawerArgument(LocationSelectionSo
 /** The city ride: pickup and drop-off, pickup and return dates, passengers, continue. */
 export function CityRideFormWidget() {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const send = useSend();
   const form = useMainState((state) => state.cityRideForm);
   useQuoteFailureHandling((state) => state.cityRideForm);
@@ -47,7 +48,7 @@ export function CityRideFormWidget() {
           label={strings.cityRideFormDropOffInputLabel}
           value={form.dropOff}
           valueText={(address) => address.description}
-          icon={<InputIcon name="icon_pin" color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey} />}
+          icon={<InputIcon name="icon_pin" color={roles.mutedText} />}
           argument={mapsSearch}
           onChosen={(address) => send(BookARideMainEvent.cityRideDropOffUpdated(address))}
           disabled={form.pickup === null}
@@ -92,4 +93,4 @@ export function CityRideFormWidget() {
   );
 }
 
-const styles = StyleSheet.create({ dropOff: { gap: 12 } });
+const styles = StyleSheet.create({ dropOff: { gap: Spacing.md } });

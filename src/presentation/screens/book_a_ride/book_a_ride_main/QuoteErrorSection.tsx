@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GetQuoteFailure } from '../../../../domain/usecase/GetQuoteUsecase';
 import { VoyantoColors } from '../../../application/palettes';
+import { Spacing } from '../../../application/spacing';
 import { type Translations, useTranslations } from '../../../l10n';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import type { QuoteFailableForm } from './bloc/QuoteFailableForm';
@@ -53,4 +54,4 @@ export function QuoteErrorSection({ form }: { form: QuoteFailableForm }) {
   );
 }
 
-const styles = StyleSheet.create({ section: { marginBottom: 24 } });
+const styles = StyleSheet.create({ section: { marginBottom: Spacing.xl } });

@@ -8,6 +8,7 @@ import { formatWithPattern } from '../../../../foundation/datePatterns';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
+import { Spacing } from '../../../application/spacing';
 import { useHandleErrors } from '../../../common/ErrorsHandler';
 import { useTranslations } from '../../../l10n';
 import {
@@ -292,8 +293,8 @@ export function useQuoteFailureHandling(formOf: (state: BookARideMainState) => Q
 }
 
 export const formStyles = StyleSheet.create({
-  column: { gap: 16 },
-  continue: { marginTop: 8 },
-  halves: { flexDirection: 'row', gap: 12 },
+  column: { gap: Spacing.lg },
+  continue: { marginTop: Spacing.sm },
+  halves: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1, justifyContent: 'center' },
 });

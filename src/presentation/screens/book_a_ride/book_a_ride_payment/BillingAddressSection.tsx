@@ -4,6 +4,7 @@ import type { Country } from '../../../../domain/model/Country';
 import { InvoiceType } from '../../../../domain/model/InvoiceType';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
+import { Spacing } from '../../../application/spacing';
 import type { FormControl } from '../../../common/forms';
 import { type Translations, useTranslations } from '../../../l10n';
 import { CountrySelectionDrawer } from '../../../widgets/drawers/country_selection/CountrySelectionDrawer';
@@ -258,7 +259,7 @@ function ItalianInvoiceInputs() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, gap: 24 },
-  radios: { gap: 12 },
-  fields: { gap: 16 },
+  section: { paddingHorizontal: Spacing.lg, gap: Spacing.xl },
+  radios: { gap: Spacing.md },
+  fields: { gap: Spacing.lg },
 });

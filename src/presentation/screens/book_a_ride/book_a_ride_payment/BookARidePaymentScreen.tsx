@@ -5,8 +5,8 @@ import { ValidateDiscountCodeFailure } from '../../../../domain/usecase/Validate
 import { formatWithPattern } from '../../../../foundation/datePatterns';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
 import { SvgImage } from '../../../application/Assets';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useHandleErrors } from '../../../common/ErrorsHandler';
 import { StateTypes } from '../../../common/StateType';
 import { AppSettingsBloc } from '../../../components/app_settings/AppSettingsBloc';
@@ -37,14 +37,11 @@ import { TermsAndConditions } from './TermsAndConditions';
 /** The last booking step: discount, billing data, prices, payment method and terms; then the payment page. */
 export function BookARidePaymentScreen() {
   const type = usePayment((state) => state.type);
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   usePaymentPageOpening();
   useFailureHandling();
   return (
-    <View
-      style={[styles.page, { backgroundColor: dark ? VoyantoColors.pageBlack : VoyantoColors.white }]}
-      testID="book-a-ride-payment-screen"
-    >
+    <View style={[styles.page, { backgroundColor: roles.paymentPage }]} testID="book-a-ride-payment-screen">
       {StateTypes.map(type, {
         loading: () => <LoadingPage />,
         empty: () => <EmptyPage />,
@@ -121,12 +118,12 @@ function useFailureHandling(): void {
 function Content() {
   const bloc = useBloc(BookARidePaymentBloc);
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <BookingStepFrame
       quote={bloc.state.argument.bookingBuilderDetails.quote}
       bar={<ProceedBar />}
-      background={dark ? VoyantoColors.pageBlack : VoyantoColors.white}
+      background={roles.paymentPage}
     >
       <FormErrorScrollView contentContainerStyle={styles.body}>
         <VoyantoAppBar
@@ -182,20 +179,14 @@ const DAY_MS = 86_400_000;
 function PriceLockInfoBox() {
   const bloc = useBloc(BookARidePaymentBloc);
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const { datePattern } = useFormattedDateTime();
   const { vehicle, route } = bloc.state;
   if (!vehicle.features.isFreelyCancellable) return null;
-  const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  const green = roles.success;
   const lastDay = new Date(route.outwardRideDatetime.getTime() - DAY_MS);
   return (
-    <View
-      style={[
-        styles.lockBox,
-        { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.confirmedFill },
-      ]}
-      testID="price-lock"
-    >
+    <View style={[styles.lockBox, { backgroundColor: roles.successFill }]} testID="price-lock">
       <SvgImage name="icon_circle_ok" color={green} size={{ width: 18, height: 18 }} />
       <VoyantoText role="newsContent" color={green} style={styles.lockText}>
         {`${strings.bookARidePaymentScreenPriceLockCta1} `}
@@ -226,16 +217,16 @@ function ProceedBar() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingBottom: 24 },
-  sections: { paddingTop: 12, gap: 24 },
-  priceSection: { paddingHorizontal: 16, gap: 24 },
+  body: { paddingBottom: Spacing.xl },
+  sections: { paddingTop: Spacing.md, gap: Spacing.xl },
+  priceSection: { paddingHorizontal: Spacing.lg, gap: Spacing.xl },
   lockBox: {
-    marginTop: 32,
-    marginHorizontal: 16,
-    padding: 16,
+    marginTop: Spacing.xxl,
+    marginHorizontal: Spacing.lg,
+    padding: Spacing.lg,
     borderRadius: 10,
     flexDirection: 'row',
-    gap: 16,
+    gap: Spacing.lg,
   },
   lockText: { flex: 1 },
 });

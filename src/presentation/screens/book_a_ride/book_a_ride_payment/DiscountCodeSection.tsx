@@ -8,6 +8,7 @@ import { VoyantoTextButton } from '../../../widgets/VoyantoTextButton';
 import { VoyantoTextFormField } from '../../../widgets/VoyantoTextFormField';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
 import { usePayment, usePaymentForm, useSendPayment } from './paymentState';
+import { Spacing } from '../../../application/spacing';
 
 /** The discount code: a button that opens the input, then the input with its Verify button. */
 export function DiscountCodeSection() {
@@ -74,8 +75,8 @@ function DiscountCodeInput() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  section: { paddingHorizontal: Spacing.lg, gap: Spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
   input: { flex: 2 },
   button: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useR
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useBloc } from '../../../../lib/bloc';
+import { Spacing } from '../../../application/spacing';
 import { BookARidePaymentBloc } from './bloc/BookARidePaymentBloc';
 import type { PaymentForm } from './bloc/PaymentForm';
 import { usePayment } from './paymentState';
@@ -41,7 +42,7 @@ export function useFormPartRef(part: PaymentFormPart): (view: View | null) => vo
 }
 
 // Room left above the part scrolled to, so its label is not at the very edge.
-const MARGIN_ABOVE = 16;
+const MARGIN_ABOVE = Spacing.lg;
 
 /**
  * The step's scrolling content. Each proceed that the form's errors stop scrolls it to the first part

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets, type ImageAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { CHOSEN_CARD_PADDING, Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { BookARidePaymentEvent } from './bloc/BookARidePaymentEvent';
@@ -26,7 +27,7 @@ const PAYPAL_NAME = 'PayPal';
 /** Credit card or PayPal, as two cards of which the chosen one is marked. */
 export function PaymentMethodSection() {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const method = usePaymentForm((form) => form.paymentMethod);
   return (
     <View style={styles.section}>
@@ -48,7 +49,7 @@ export function PaymentMethodSection() {
           selected={method === PaymentMethod.payPal}
           name={PAYPAL_NAME}
         >
-          <ProviderLogo name={dark ? 'paypal_logo_white' : 'paypal_logo'} />
+          <ProviderLogo name={roles.paypalLogo} />
         </PaymentMethodButton>
       </View>
     </View>
@@ -67,18 +68,17 @@ function PaymentMethodButton({
   children: ReactNode;
 }) {
   const send = useSendPayment();
-  const dark = useIsDarkMode();
-  // Border and inner spacing add up to the same 17.3 either way, so the content does not move.
+  const roles = useColorRoles();
   const frame = selected
-    ? { borderWidth: 3, borderColor: VoyantoColors.accent, padding: 14.3 }
-    : { borderWidth: 1.3, borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey, padding: 16 };
+    ? { borderWidth: 3, borderColor: VoyantoColors.accent, padding: CHOSEN_CARD_PADDING }
+    : { borderWidth: 1.3, borderColor: roles.border, padding: Spacing.lg };
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
       onPress={() => send(BookARidePaymentEvent.paymentMethodUpdated(method))}
-      style={[styles.card, frame, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white }]}
+      style={[styles.card, frame, { backgroundColor: roles.surface }]}
       testID={`payment-method-${method.name}`}
     >
       <View style={styles.logos}>{children}</View>
@@ -104,9 +104,9 @@ function ProviderLogo({ name }: { name: ImageAssetName }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, gap: 24 },
-  cards: { gap: 16 },
+  section: { paddingHorizontal: Spacing.lg, gap: Spacing.xl },
+  cards: { gap: Spacing.lg },
   card: { borderRadius: 10, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  logos: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  logos: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   logo: { height: 20, width: (20 * 150) / 96 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SupportedLanguage } from '../../../../foundation/SupportedLanguage';
 import { useBloc, useBlocSelector } from '../../../../lib/bloc';
+import { Spacing } from '../../../application/spacing';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
 import { useStrings } from '../../../l10n';
 import { TermsCheckbox } from '../../../widgets/TermsCheckbox';
@@ -55,5 +56,5 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
+  section: { paddingHorizontal: Spacing.lg },
 });

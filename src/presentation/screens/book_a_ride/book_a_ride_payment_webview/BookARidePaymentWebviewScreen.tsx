@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOnUnmount } from '../../../../lib/react';
 import { isLoadableWebPageAddress, WebPageView } from '../../../../platform/web_view';
 import { SvgImage } from '../../../application/Assets';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode, useVoyantoTheme } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles, useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { popRoute } from '../../../router/routeNavigation';
 import { CloseIconButton } from '../../../widgets/CloseIconButton';
@@ -79,8 +79,8 @@ function TopBar({ onClose, closeLabel }: { onClose: () => void; closeLabel: stri
 
 function SecurePayment() {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
-  const green = dark ? VoyantoColors.successOnDark : VoyantoColors.success;
+  const roles = useColorRoles();
+  const green = roles.success;
   return (
     <View style={styles.secure}>
       <SvgImage name="icon_padlock" color={green} size={{ width: 12, height: 12 }} />
@@ -94,9 +94,14 @@ function SecurePayment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
   side: { width: 44 },
   end: { alignItems: 'flex-end' },
-  centre: { flex: 1, alignItems: 'center', gap: 8 },
-  secure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centre: { flex: 1, alignItems: 'center', gap: Spacing.sm },
+  secure: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
 });

@@ -8,7 +8,8 @@ import { useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { priceText } from '../../../../foundation/currencyFormats';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { CHOSEN_CARD_PADDING, Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useStrings, useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushNamed } from '../../../router/routeNavigation';
@@ -92,16 +93,16 @@ const VehicleCard = memo(function VehicleCard({
   onSelect,
 }: VehicleCardProps) {
   const { strings, localeName } = useStrings();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const openVoyantoDrawer = useOpenVoyantoDrawer();
   const prices = vehiclePrices(vehicle, route);
   const shown = priceText(prices.shown, route.currencyConvenience, localeName);
   const border = selected
-    ? { borderWidth: 3, borderColor: VoyantoColors.accent, padding: 16 - 1.7 }
-    : { borderWidth: 1.3, borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey, padding: 16 };
+    ? { borderWidth: 3, borderColor: VoyantoColors.accent, padding: CHOSEN_CARD_PADDING }
+    : { borderWidth: 1.3, borderColor: roles.border, padding: Spacing.lg };
   return (
     <View
-      style={[styles.card, border, { backgroundColor: dark ? VoyantoColors.pageDark : VoyantoColors.white }]}
+      style={[styles.card, border, { backgroundColor: roles.page }]}
       testID={`vehicle-card-${index}${selected ? '-selected' : ''}`}
     >
       <Pressable
@@ -148,11 +149,7 @@ const VehicleCard = memo(function VehicleCard({
             <VoyantoText role="information" style={styles.grow}>
               {`${vehicle.maxLuggage} ${strings.bookARideVehicleScreenMediumSuitcases}`}
             </VoyantoText>
-            <VoyantoText
-              role="heading1"
-              color={dark ? VoyantoColors.accent : 'bodyTextColor'}
-              testID={`vehicle-price-${index}`}
-            >
+            <VoyantoText role="heading1" color={roles.emphasis} testID={`vehicle-price-${index}`}>
               {shown}
             </VoyantoText>
           </View>
@@ -201,15 +198,15 @@ function BottomBar() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  card: { borderRadius: 10, gap: 16 },
-  choice: { gap: 16 },
+  listContent: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.lg },
+  card: { borderRadius: 10, gap: Spacing.lg },
+  choice: { gap: Spacing.lg },
   centred: { alignItems: 'center' },
-  categoryRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 },
-  ratingRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  prices: { gap: 8 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  categoryRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Spacing.lg },
+  ratingRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Spacing.md },
+  prices: { gap: Spacing.sm },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   grow: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
-  roundtrip: { alignSelf: 'flex-end', marginTop: -4 },
+  roundtrip: { alignSelf: 'flex-end', marginTop: -Spacing.xs },
 });

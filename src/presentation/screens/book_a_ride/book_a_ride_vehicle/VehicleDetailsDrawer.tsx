@@ -3,7 +3,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { type Translations, useTranslations } from '../../../l10n';
 import { DrawerTitleRow } from '../../../widgets/drawers/drawerParts';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
@@ -67,7 +68,7 @@ export function VehicleDetailsDrawer({
   titleId,
 }: { vehicle: QuoteVehicle } & DrawerProps<never>) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const features = featuresOf(vehicle, strings);
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="vehicle-details-drawer">
@@ -119,11 +120,7 @@ export function VehicleDetailsDrawer({
         </VoyantoText>
         {additionalFeaturesOf(vehicle, strings).map((feature) => (
           <View key={feature.title} style={styles.additional}>
-            <VoyantoText
-              role="defaultText"
-              weight={500}
-              color={dark ? VoyantoColors.accent : VoyantoColors.fillDark}
-            >
+            <VoyantoText role="defaultText" weight={500} color={roles.emphasis}>
               {feature.title}
             </VoyantoText>
             <VoyantoText role="defaultText" style={styles.description}>
@@ -137,13 +134,13 @@ export function VehicleDetailsDrawer({
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 24 },
+  sheet: { padding: Spacing.lg, gap: Spacing.xl },
   centred: { alignItems: 'center' },
-  section: { gap: 16 },
-  grid: { gap: 16 },
-  gridRow: { gap: 16 },
-  cell: { flex: 1, height: 20, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  section: { gap: Spacing.lg },
+  grid: { gap: Spacing.lg },
+  gridRow: { gap: Spacing.lg },
+  cell: { flex: 1, height: 20, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   cellText: { flex: 1 },
-  additional: { gap: 16 },
+  additional: { gap: Spacing.lg },
   description: { lineHeight: 22 },
 });

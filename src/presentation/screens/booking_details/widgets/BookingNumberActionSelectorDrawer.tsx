@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { smsAddress, telephoneAddress, whatsappAddress } from '../../../../platform/links';
 import { useTranslations } from '../../../l10n';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
@@ -61,13 +62,13 @@ function ActionButton({
   onTap: () => void;
   testID: string;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={[styles.action, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
+      style={[styles.action, { backgroundColor: roles.fill }]}
       testID={testID}
     >
       <SvgImage name={icon} color={VoyantoColors.accent} size={{ width: 20, height: 20 }} />
@@ -79,13 +80,13 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: Spacing.lg, gap: Spacing.lg },
   action: {
     height: 56,
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
 });

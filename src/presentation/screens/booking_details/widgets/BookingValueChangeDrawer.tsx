@@ -9,6 +9,7 @@ import { VoyantoElevatedButton } from '../../../widgets/VoyantoElevatedButton';
 import { VoyantoInputError } from '../../../widgets/VoyantoInputError';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 import { VoyantoTextFormField } from '../../../widgets/VoyantoTextFormField';
+import { Spacing } from '../../../application/spacing';
 
 export interface BookingValueChangeDrawerProps {
   readonly inputLabel: string;
@@ -69,4 +70,4 @@ export function BookingValueChangeDrawer({
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({ column: { padding: Spacing.lg, gap: Spacing.lg } });

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc } from '../../../../lib/bloc';
 import { SvgImage } from '../../../application/Assets';
-import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
 import { BookingDetailsBloc } from '../bloc/BookingDetailsBloc';
 import type { BookingDetailsEvent } from '../bloc/BookingDetailsEvent';
@@ -29,7 +28,7 @@ export function BookingValueEditButton({
 }: BookingValueEditButtonProps) {
   const bloc = useBloc(BookingDetailsBloc);
   const open = useOpenVoyantoDrawer();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const openDrawer = () =>
     open(BookingValueChangeDrawer, { inputLabel: label, currentValue, isPhoneNumber }, (text) => {
       if (text !== undefined) bloc.add(edit(text));
@@ -42,11 +41,7 @@ export function BookingValueEditButton({
       style={styles.edit}
       testID={`${testID}-edit`}
     >
-      <SvgImage
-        name="icon_edit"
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        size={{ width: 18, height: 18 }}
-      />
+      <SvgImage name="icon_edit" color={roles.text} size={{ width: 18, height: 18 }} />
     </Pressable>
   );
 }

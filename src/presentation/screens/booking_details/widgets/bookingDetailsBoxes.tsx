@@ -8,7 +8,8 @@ import { injector } from '../../../../lib/registry';
 import { dialableNumber, ExternalLinksKey, isWebAddress } from '../../../../platform/links';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { openWebPage } from '../../../common/openWebPage';
 import { useTranslations } from '../../../l10n';
 import { useOpenVoyantoDrawer } from '../../../widgets/drawers/openVoyantoDrawer';
@@ -20,12 +21,9 @@ import { BookingNumberActionSelectorDrawer } from './BookingNumberActionSelector
 import { BookingValueEditButton } from './BookingValueEditButton';
 
 function Panel({ children, testID }: { children: ReactNode; testID: string }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
-    <View
-      style={[styles.panel, { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight }]}
-      testID={testID}
-    >
+    <View style={[styles.panel, { backgroundColor: roles.fill }]} testID={testID}>
       {children}
     </View>
   );
@@ -46,7 +44,7 @@ function Icon({ name, size = 16 }: { name: SvgAssetName; size?: number }) {
 /** The vehicle, then the driver with the way to reach them, or the note that both come later. */
 export function DriverAndCarBox({ booking }: { booking: Booking }) {
   const strings = useTranslations();
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const max = strings.bookingDetailsScreenPassengersLuggageMax;
   const contactNumber = dialableNumber(booking.driverPhone);
   return (
@@ -72,9 +70,7 @@ export function DriverAndCarBox({ booking }: { booking: Booking }) {
           </View>
         </View>
       </View>
-      <View
-        style={[styles.divider, { backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey }]}
-      />
+      <View style={[styles.divider, { backgroundColor: roles.border }]} />
       {/* A number without a single digit reaches nobody: the driver counts as not yet known. */}
       {booking.driverName !== '' && contactNumber !== null ? (
         <View style={styles.row}>
@@ -239,7 +235,7 @@ function DocumentLink({
   label: string;
   testID: string;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -248,11 +244,7 @@ function DocumentLink({
       style={styles.document}
       testID={testID}
     >
-      <SvgImage
-        name={icon}
-        color={dark ? VoyantoColors.grey : VoyantoColors.fillDark}
-        size={{ width: 20, height: 20 }}
-      />
+      <SvgImage name={icon} color={roles.text} size={{ width: 20, height: 20 }} />
       <VoyantoText role="defaultText" weight={600}>
         {label}
       </VoyantoText>
@@ -261,13 +253,13 @@ function DocumentLink({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 10, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  panel: { borderRadius: 10, padding: Spacing.lg, gap: Spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   grow: { flex: 1 },
   divider: { height: 1 },
-  phone: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  price: { gap: 12 },
+  phone: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
+  price: { gap: Spacing.md },
   // 32 above the group with the list's own gap of 16; 16 below it.
-  documents: { gap: 16, paddingTop: 16 },
-  document: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  documents: { gap: Spacing.lg, paddingTop: Spacing.lg },
+  document: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, minHeight: 44 },
 });

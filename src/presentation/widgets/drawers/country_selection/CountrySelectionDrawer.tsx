@@ -5,7 +5,8 @@ import type { Country } from '../../../../domain/model/Country';
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useTranslations } from '../../../l10n';
 import { CountryFlag } from '../../CountryFlag';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
@@ -102,8 +103,8 @@ const CountryRow = memo(function CountryRow({
   showDialCode: boolean;
   onSelect: (country: Country) => void;
 }) {
-  const dark = useIsDarkMode();
-  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  const roles = useColorRoles();
+  const fill = roles.fill;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -135,19 +136,19 @@ const CountryRow = memo(function CountryRow({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, padding: 16, gap: 16 },
+  column: { flex: 1, padding: Spacing.lg, gap: Spacing.lg },
   list: { flex: 1 },
-  rows: { gap: 16 },
+  rows: { gap: Spacing.lg },
   row: {
     height: 56,
     borderRadius: 5,
     borderWidth: 1.3,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
   // 16 after the flag, 12 between the other parts.
-  flag: { marginRight: 4 },
+  flag: { marginRight: Spacing.xs },
   name: { flex: 1 },
 });

@@ -5,7 +5,8 @@ import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { useAfterFirstFrame } from '../../../../lib/react';
 import { injector } from '../../../../lib/registry';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { StateTypes } from '../../../common/StateType';
 import { useTranslations } from '../../../l10n';
 import { ErrorPage } from '../../ErrorPage';
@@ -173,22 +174,16 @@ function TimePicker() {
 }
 
 function AmPmSelector() {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
   const amPm = useBlocSelector(bloc, (state) => state.amPm);
-  const fill = dark ? VoyantoColors.fillDark : VoyantoColors.fillLight;
+  const fill = roles.fill;
   return (
     <View style={[styles.amPm, { backgroundColor: fill }]} accessibilityRole="radiogroup">
       {[AmPm.am, AmPm.pm].map((value) => {
         const chosen = value === amPm;
         // White on the accent is too faint to read; the near-black of the dark page reads well on it.
-        const text = chosen
-          ? dark
-            ? VoyantoColors.fillDark
-            : VoyantoColors.pageDark
-          : dark
-            ? VoyantoColors.grey
-            : VoyantoColors.fillDark;
+        const text = chosen ? roles.onAccent : roles.text;
         return (
           <Pressable
             key={value.name}
@@ -215,9 +210,9 @@ function AmPmSelector() {
 
 const styles = StyleSheet.create({
   drawer: { minHeight: 200 },
-  content: { padding: 16 },
-  subtitle: { marginTop: 24, marginBottom: 32 },
-  timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  content: { padding: Spacing.lg },
+  subtitle: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
+  timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xl },
   colon: { width: 16, alignItems: 'center' },
   wheelPlace: { flex: 1, height: WHEEL_HEIGHT },
   amPm: { flex: 1, height: 40, borderRadius: 5, flexDirection: 'row' },

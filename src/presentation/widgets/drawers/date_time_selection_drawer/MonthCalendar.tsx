@@ -11,8 +11,9 @@ import {
 import { dateOf } from '../../../../foundation/apiDates';
 import { whenIdle } from '../../../../lib/react';
 import { SvgImage } from '../../../application/Assets';
+import type { ColorRoles } from '../../../application/colorRoles';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { VoyantoText } from '../../VoyantoText';
 
 const ROWS = 6;
@@ -108,7 +109,7 @@ export function MonthCalendar({
   onDayPressed,
   testID,
 }: MonthCalendarProps) {
-  const dark = useIsDarkMode();
+  const { mutedText } = useColorRoles();
   const [month, setMonth] = useState(() => monthStart(selected));
   const first = dateOf(firstDay);
   const last = dateOf(lastDay);
@@ -158,12 +159,7 @@ export function MonthCalendar({
       </View>
       <View style={styles.weekdays}>
         {formats.weekdays.map((name) => (
-          <VoyantoText
-            key={name}
-            role="information"
-            color={dark ? VoyantoColors.grey : VoyantoColors.darkGrey}
-            style={styles.weekday}
-          >
+          <VoyantoText key={name} role="information" color={mutedText} style={styles.weekday}>
             {name}
           </VoyantoText>
         ))}
@@ -230,7 +226,7 @@ const DayCell = memo(function DayCell({
   label: string;
   onPress: (day: Date) => void;
 }) {
-  const look = (useIsDarkMode() ? darkDays : lightDays)[kind];
+  const look = dayLooksOf(useColorRoles())[kind];
   const open = pressable(kind);
   // Forty-two of these open with the drawer: a plain touchable over the day's box, which answers taps
   // and the keyboard as a button does, without the hover and focus states of a pressable.
@@ -262,18 +258,19 @@ interface DayLook {
   readonly text: string;
 }
 
-// Each kind of day in each theme is one style made once, not a style object made for every cell drawn.
-function dayLooks(dark: boolean): Readonly<Record<DayKind, DayLook>> {
+type DayLooks = Readonly<Record<DayKind, DayLook>>;
+
+function dayLooks(roles: ColorRoles): DayLooks {
   const boxes = StyleSheet.create({
     selected: { backgroundColor: VoyantoColors.accent },
-    outOfRange: { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.fillLight },
+    outOfRange: { backgroundColor: roles.fill },
     otherMonth: {
-      backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white,
+      backgroundColor: roles.surface,
       borderWidth: 1,
-      borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey,
+      borderColor: roles.border,
     },
     ordinary: {
-      backgroundColor: dark ? VoyantoColors.darkGrey : VoyantoColors.white,
+      backgroundColor: roles.raisedSurface,
       borderWidth: 1,
       borderColor: VoyantoColors.grey,
     },
@@ -283,12 +280,24 @@ function dayLooks(dark: boolean): Readonly<Record<DayKind, DayLook>> {
     selected: { box: boxes.selected, text: VoyantoColors.pageDark },
     outOfRange: { box: boxes.outOfRange, text: VoyantoColors.darkGrey },
     otherMonth: { box: boxes.otherMonth, text: VoyantoColors.grey },
-    ordinary: { box: boxes.ordinary, text: dark ? VoyantoColors.white : VoyantoColors.fillDark },
+    ordinary: { box: boxes.ordinary, text: roles.strongText },
   };
 }
 
-const lightDays = dayLooks(false);
-const darkDays = dayLooks(true);
+// Each kind of day in each theme is one style made once, not a style object made for every cell drawn.
+const dayLooksByTheme = new WeakMap<ColorRoles, DayLooks>();
+
+function dayLooksOf(roles: ColorRoles): DayLooks {
+  let looks = dayLooksByTheme.get(roles);
+  if (looks === undefined) {
+    looks = dayLooks(roles);
+    dayLooksByTheme.set(roles, looks);
+  }
+  return looks;
+}
+
+// The room around each day's box inside its cell.
+const DAY_MARGIN = 6;
 
 const styles = StyleSheet.create({
   calendar: { height: MONTH_CALENDAR_HEIGHT },
@@ -299,7 +308,7 @@ const styles = StyleSheet.create({
   weekdays: { height: WEEKDAY_HEIGHT, flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center' },
   week: { height: ROW_HEIGHT, flexDirection: 'row' },
-  day: { flex: 1, margin: 6, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  day: { flex: 1, margin: DAY_MARGIN, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   open: { cursor: 'pointer' },
   // The selected day's number is drawn at 16 (the default text is 14).
   selectedText: { transform: [{ scale: 16 / 14 }] },

@@ -7,7 +7,8 @@ import { equals } from '../../../../lib/record';
 import { injector } from '../../../../lib/registry';
 import { SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
-import { useIsDarkMode } from '../../../application/VoyantoTheme';
+import { CHOSEN_CARD_PADDING, Spacing } from '../../../application/spacing';
+import { useColorRoles } from '../../../application/VoyantoTheme';
 import { useHandleErrors } from '../../../common/ErrorsHandler';
 import { useToasts } from '../../../components/toast/ToastExtension';
 import { useTranslations } from '../../../l10n';
@@ -161,7 +162,7 @@ const SearchResult = memo(function SearchResult({
   selected: boolean;
   onSelect: (suggestion: AddressAutocompleteSuggestion) => void;
 }) {
-  const dark = useIsDarkMode();
+  const roles = useColorRoles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -170,10 +171,8 @@ const SearchResult = memo(function SearchResult({
       testID="location-result"
       style={[
         styles.result,
-        { backgroundColor: dark ? VoyantoColors.fillDark : VoyantoColors.white },
-        selected
-          ? styles.selected
-          : [styles.unselected, { borderColor: dark ? VoyantoColors.darkGrey : VoyantoColors.lightGrey }],
+        { backgroundColor: roles.surface },
+        selected ? styles.selected : [styles.unselected, { borderColor: roles.border }],
       ]}
     >
       <View style={styles.locationIcon}>
@@ -193,24 +192,26 @@ const SearchResult = memo(function SearchResult({
   );
 });
 
+// The pin inside its 30 circle.
+const ICON_INSET = 6;
+
 const styles = StyleSheet.create({
-  drawer: { flex: 1, paddingTop: 16, paddingHorizontal: 16, gap: 24 },
+  drawer: { flex: 1, paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, gap: Spacing.xl },
   results: { flex: 1 },
-  above: { gap: 24, marginBottom: 12 },
+  above: { gap: Spacing.xl, marginBottom: Spacing.md },
   caption: { textAlign: 'left' },
-  list: { gap: 16, paddingBottom: 16 },
-  result: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, gap: 16 },
-  // The content keeps its place when the border thickens.
-  selected: { borderWidth: 3, borderColor: VoyantoColors.accent, padding: 14.3 },
-  unselected: { borderWidth: 1.3, padding: 16 },
+  list: { gap: Spacing.lg, paddingBottom: Spacing.lg },
+  result: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, gap: Spacing.lg },
+  selected: { borderWidth: 3, borderColor: VoyantoColors.accent, padding: CHOSEN_CARD_PADDING },
+  unselected: { borderWidth: 1.3, padding: Spacing.lg },
   locationIcon: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    padding: 6,
+    padding: ICON_INSET,
     backgroundColor: VoyantoColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: Spacing.xxs },
 });
