@@ -6,7 +6,7 @@
 // stage that fails counts as one failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,13 +16,22 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const reports = mkdtempSync(join(tmpdir(), 'voyanto-test-'));
 
 // Each stage hands `run` where its output goes: the checks side by side keep theirs to print it whole.
-function run(command, args, env, write) {
+// A stage that `yields` runs at a lower priority (its workers, started later, inherit it): the export
+// and the browser tests, the longest road, then take the cores they need and the rest fill the gaps.
+function run(command, args, env, write, { yields = false } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...env },
     });
+    if (yields && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, 10);
+      } catch {
+        // Left at the normal priority where the system does not allow it: only slower.
+      }
+    }
     child.stdout.on('data', (chunk) => write(chunk.toString()));
     child.stderr.on('data', (chunk) => write(chunk.toString()));
     child.on('error', (error) => {
@@ -47,12 +56,14 @@ const counted = (exitCode, passed, failed) => ({
   failed: exitCode !== 0 && failed === 0 ? 1 : failed,
 });
 
-const checkStage = (script) => async (write) =>
-  counted(await run(npm, ['run', '--silent', script], {}, write), 0, 0);
+const checkStage = (script, options) => async (write) =>
+  counted(await run(npm, ['run', '--silent', script], {}, write, options), 0, 0);
 
 async function jestStage(write) {
   const file = join(reports, 'jest.json');
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`], {}, write);
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`], {}, write, {
+    yields: true,
+  });
   const report = readJson(file);
   // Suites that failed to run (a syntax error, a failing import) hold tests that never ran.
   const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
@@ -77,7 +88,7 @@ async function playwrightStage(write) {
 }
 
 const checks = [
-  ['lint', checkStage('lint:code')],
+  ['lint', checkStage('lint:code', { yields: true })],
   ['formatting', checkStage('lint:format')],
   ['typecheck', checkStage('typecheck')],
   ['dependency rules', checkStage('deps')],
