@@ -1,12 +1,11 @@
 // Every check: lint, typecheck, dependency rules, unit tests (Jest), native builds (prebuild checked and
-// the Android and iOS bundles, scripts/native-builds.ts) and the browser tests (Playwright) run side by
-// side, each stage's output printed whole when it ends. The browser tests start once the web export they
-// run against is made: they spend most of their time waiting on the pages, which the other checks fill.
-// Always ends with the line "N passed, N failed", where N counts Jest and Playwright tests and any other
-// stage that fails counts as one failure.
+// the Android and iOS bundles, scripts/native-builds.ts) and the browser tests' web export run side by
+// side, each stage's output printed whole when it ends; the browser tests (Playwright) follow when all of
+// them passed. Always ends with the line "N passed, N failed", where N counts Jest and Playwright tests
+// and any other stage that fails counts as one failure.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { setPriority, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,22 +15,13 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const reports = mkdtempSync(join(tmpdir(), 'voyanto-test-'));
 
 // Each stage hands `run` where its output goes: the checks side by side keep theirs to print it whole.
-// A stage that `yields` runs at a lower priority (its workers, started later, inherit it): the export
-// and the browser tests, the longest road, then take the cores they need and the rest fill the gaps.
-function run(command, args, env, write, { yields = false } = {}) {
+function run(command, args, env, write) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0', ...env },
     });
-    if (yields && child.pid !== undefined) {
-      try {
-        setPriority(child.pid, 10);
-      } catch {
-        // Left at the normal priority where the system does not allow it: only slower.
-      }
-    }
     child.stdout.on('data', (chunk) => write(chunk.toString()));
     child.stderr.on('data', (chunk) => write(chunk.toString()));
     child.on('error', (error) => {
@@ -56,14 +46,12 @@ const counted = (exitCode, passed, failed) => ({
   failed: exitCode !== 0 && failed === 0 ? 1 : failed,
 });
 
-const checkStage = (script, options) => async (write) =>
-  counted(await run(npm, ['run', '--silent', script], {}, write, options), 0, 0);
+const checkStage = (script) => async (write) =>
+  counted(await run(npm, ['run', '--silent', script], {}, write), 0, 0);
 
 async function jestStage(write) {
   const file = join(reports, 'jest.json');
-  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`], {}, write, {
-    yields: true,
-  });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${file}`], {}, write);
   const report = readJson(file);
   // Suites that failed to run (a syntax error, a failing import) hold tests that never ran.
   const failed = (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0);
@@ -88,12 +76,13 @@ async function playwrightStage(write) {
 }
 
 const checks = [
-  ['lint', checkStage('lint:code', { yields: true })],
+  ['lint', checkStage('lint:code')],
   ['formatting', checkStage('lint:format')],
   ['typecheck', checkStage('typecheck')],
   ['dependency rules', checkStage('deps')],
   ['unit tests', jestStage],
   ['native builds', checkStage('check:native')],
+  ['web export for the browser tests', webExportStage],
 ];
 
 async function runStage(name, stage, write) {
@@ -109,25 +98,23 @@ const count = (result) => {
   passed += result.passed;
   failed += result.failed;
 };
-
-// A stage's output is kept and printed whole when it ends, so the stages' lines never interleave.
-async function reported(name, stage) {
-  let output = '';
-  const result = await runStage(name, stage, (text) => (output += text));
-  process.stdout.write(`\n=== ${name}\n${output}`);
-  console.log(result.line);
-  count(result);
-  return result;
-}
-
-async function browserTests() {
-  const made = await reported('web export for the browser tests', webExportStage);
-  if (made.failed === 0) await reported('browser tests', playwrightStage);
-}
-
 try {
-  console.log(`\n=== ${checks.map(([name]) => name).join(', ')}, browser tests: side by side`);
-  await Promise.all([...checks.map(([name, stage]) => reported(name, stage)), browserTests()]);
+  console.log(`\n=== ${checks.map(([name]) => name).join(', ')}: side by side`);
+  await Promise.all(
+    checks.map(async ([name, stage]) => {
+      let output = '';
+      const result = await runStage(name, stage, (text) => (output += text));
+      process.stdout.write(`\n=== ${name}\n${output}`);
+      console.log(result.line);
+      count(result);
+    }),
+  );
+  if (failed === 0) {
+    console.log('\n=== browser tests');
+    const result = await runStage('browser tests', playwrightStage, (text) => process.stdout.write(text));
+    console.log(result.line);
+    count(result);
+  }
 } finally {
   rmSync(reports, { recursive: true, force: true });
 }
