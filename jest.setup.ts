@@ -42,6 +42,10 @@ beforeAll(async () => {
   await loadEveryTranslation();
 });
 
+// The web project draws react-native-web views with the test renderer the app project uses, which React
+// Native's own test setup declares a React Native environment; the web preset does not, and React then warns.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
 // Every view under test renders in StrictMode, as the development build does: a side effect in a render
 // (a holder made, a request sent) shows up as made or sent twice.
 jest.mock('@testing-library/react-native', () => jest.requireActual('./config/jest/strictTestingLibrary'));
