@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { TabRoutes } from './AppRoutes';
 import type { RouteArgument, RouteName } from './VoyantoRoutes';
 
 /**
@@ -64,4 +65,22 @@ export abstract class VoyantoRouteFactory {
   abstract readonly initialRouteName: string;
 
   abstract route(settings: RouteSettings): PageRoute;
+}
+
+/** A dashboard tab's navigator: its table of pages, and the tab's own page for "/" and any other name. */
+export class TabRouteFactory<N extends RouteName> extends VoyantoRouteFactory {
+  readonly routeNames: readonly string[];
+  readonly initialRouteName = TabRoutes.initial;
+
+  constructor(
+    private readonly builders: RouteBuilders<N>,
+    private readonly tabPage: (settings: RouteSettings) => PageRoute,
+  ) {
+    super();
+    this.routeNames = [TabRoutes.initial, ...Object.keys(builders)];
+  }
+
+  route(settings: RouteSettings): PageRoute {
+    return (builderFor(this.builders, settings) ?? this.tabPage)(settings);
+  }
 }
