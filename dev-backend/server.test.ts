@@ -341,7 +341,8 @@ describe('slow clients', () => {
     ],
   ])('%s: the connection is closed after the time-out', async (_, text, timeout) => {
     const closedAfter = await heldOpen(text);
-    expect(closedAfter).toBeGreaterThanOrEqual(timeout - 50);
+    // The server counts time in ticks of a quarter of the header limit, so a cut may come one tick early.
+    expect(closedAfter).toBeGreaterThanOrEqual(timeout - 300 / 4 - 25);
     expect(closedAfter).toBeLessThan(timeout + 1_500);
   });
 
