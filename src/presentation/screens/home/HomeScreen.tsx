@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { News } from '../../../domain/model/AppConfig';
 import { useBloc, useBlocBuilder, useBlocSelector } from '../../../lib/bloc';
 import { equals } from '../../../lib/record';
+import { useAfterFirstFrame } from '../../../lib/react';
 import { injector } from '../../../lib/registry';
 import { SystemBarsKey } from '../../../platform/system_bars';
 import { SvgImage } from '../../application/Assets';
@@ -244,6 +245,8 @@ function NewsSection({ withBookings }: { withBookings: boolean }) {
   const strings = useTranslations();
   const navigation = useNavigation();
   const news = useLanguageNews() ?? [];
+  // The news cards, at the foot of the window, follow the page's first frame.
+  const cardsIn = useAfterFirstFrame();
   return (
     <View style={styles.news} testID="home-news">
       <View style={[styles.margins, styles.sectionBar]}>
@@ -259,7 +262,7 @@ function NewsSection({ withBookings }: { withBookings: boolean }) {
           />
         </View>
       </View>
-      {withBookings ? <NewsCarousel news={news} /> : <NewsColumn news={news} />}
+      {!cardsIn ? null : withBookings ? <NewsCarousel news={news} /> : <NewsColumn news={news} />}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '../../../lib/react';
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { useColorRoles } from '../../application/VoyantoTheme';
@@ -56,10 +57,12 @@ export function SlidableBottomDrawer({ collapsed, expanded, body }: SlidableBott
     setHeights((known) => (known[which] === height ? known : { ...known, [which]: height }));
   };
   const measured = heights.collapsed !== null && heights.expanded !== null;
+  // The summary is hidden when the step opens: it is first built, to be measured, after the first frame.
+  const afterFirstFrame = useAfterFirstFrame();
   // The hidden view is mounted only to be measured and while it fades: hidden but mounted, its controls
   // would still take the keyboard focus.
   const mountCollapsed = !isExpanded || !settled || heights.collapsed === null;
-  const mountExpanded = isExpanded || !settled || heights.expanded === null;
+  const mountExpanded = isExpanded || (afterFirstFrame && (!settled || heights.expanded === null));
 
   return (
     <View style={styles.frame}>

@@ -4,7 +4,9 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RideType } from '../../../../domain/model/RideType';
+import { toVoyantoCurrency } from '../../../../foundation/currencyFormats';
 import { useBloc, useBlocListener } from '../../../../lib/bloc';
+import { whenIdle } from '../../../../lib/react';
 import { equals } from '../../../../lib/record';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
@@ -12,7 +14,7 @@ import { Spacing } from '../../../application/spacing';
 import { useColorRoles, useVoyantoTheme } from '../../../application/VoyantoTheme';
 import { StateTypes } from '../../../common/StateType';
 import { useToasts } from '../../../components/toast/ToastExtension';
-import { useTranslations } from '../../../l10n';
+import { useStrings, useTranslations } from '../../../l10n';
 import { AppRoutes } from '../../../router/AppRoutes';
 import { pushForResult } from '../../../router/routeNavigation';
 import { EmptyPage } from '../../../widgets/EmptyPage';
@@ -35,6 +37,10 @@ import { HourlyServiceFormWidget } from './HourlyServiceFormWidget';
 export function BookARideMainScreen() {
   const type = useMainState((state) => state.type);
   const theme = useVoyantoTheme();
+  const { localeName } = useStrings();
+  // The vehicle step shows prices: the locale's number format (slow to make the first time) is made
+  // while this step waits for the traveller.
+  useEffect(() => whenIdle(() => void toVoyantoCurrency(0, localeName)), [localeName]);
   useVehicleStepOpening();
   useAddressLookupFailureToast();
   return (
@@ -144,7 +150,11 @@ const TabSelector = memo(function TabSelector({ currentTab }: { currentTab: Ride
     .slice(0, tabs.findIndex((tab) => tab.type === currentTab) + 1)
     .reduce((end, tab) => end + tabWidth(tab.type), 0);
   const stripOffset = Math.max(0, openTabEnd - width);
+  // The strip starts at its start; a scroll there would only make the browser lay the page out.
+  const scrolledTo = useRef(0);
   useEffect(() => {
+    if (stripOffset === scrolledTo.current) return;
+    scrolledTo.current = stripOffset;
     strip.current?.scrollTo({ x: stripOffset, animated: true });
   }, [stripOffset]);
   return (

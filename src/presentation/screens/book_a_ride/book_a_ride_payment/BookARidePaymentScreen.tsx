@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ValidateDiscountCodeFailure } from '../../../../domain/usecase/ValidateDiscountCodeUsecase';
 import { formatWithPattern } from '../../../../foundation/datePatterns';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../lib/bloc';
+import { useAfterFirstFrame } from '../../../../lib/react';
 import { SvgImage } from '../../../application/Assets';
 import { Spacing } from '../../../application/spacing';
 import { useColorRoles } from '../../../application/VoyantoTheme';
@@ -119,6 +120,8 @@ function Content() {
   const bloc = useBloc(BookARidePaymentBloc);
   const strings = useTranslations();
   const roles = useColorRoles();
+  // What lies below the billing address is out of view when the step opens: it follows the first frame.
+  const lowerSectionsIn = useAfterFirstFrame();
   return (
     <BookingStepFrame
       quote={bloc.state.argument.bookingBuilderDetails.quote}
@@ -134,12 +137,16 @@ function Content() {
         <View style={styles.sections}>
           <DiscountCodeSection />
           <BillingAddressSection />
-          <View>
-            <PriceBreakdownSection />
-            <PriceLockInfoBox />
-          </View>
-          <PaymentMethodSection />
-          <TermsAndConditions />
+          {lowerSectionsIn && (
+            <>
+              <View>
+                <PriceBreakdownSection />
+                <PriceLockInfoBox />
+              </View>
+              <PaymentMethodSection />
+              <TermsAndConditions />
+            </>
+          )}
         </View>
       </FormErrorScrollView>
     </BookingStepFrame>

@@ -62,6 +62,8 @@ function VehicleList() {
       data={quote.vehiclesAvailable}
       keyExtractor={(vehicle) => vehicle.categoryId}
       accessibilityRole="radiogroup"
+      // Two cards fill the window; the rest are built in the list's later batches.
+      initialNumToRender={2}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       renderItem={({ item, index }) => (
