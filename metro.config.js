@@ -29,6 +29,18 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// What the project's tools write into the checkout is never bundled: without these, every start would
+// crawl and watch the transform cache's tens of thousands of files and the web exports.
+const written = ['.metro-cache', '.git', 'test-results', 'dist', 'dist-[^\\\\/]+'];
+const writtenPattern = `(?:${written.map((name) => name.replace(/\./g, '\\.')).join('|')})(?:[\\\\/]|$)`;
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList].flat(),
+  // Matched against absolute paths while crawling and watching, against paths from the root elsewhere.
+  new RegExp(`^${escapedRoot}[\\\\/]${writtenPattern}`),
+  new RegExp(`^${writtenPattern}`),
+];
+
 // A module's body runs when its export is first used rather than when the bundle starts: the start
 // then evaluates only what the first screen needs.
 config.transformer.getTransformOptions = async () => ({ transform: { inlineRequires: true } });
