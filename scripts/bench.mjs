@@ -7,7 +7,7 @@
 // label drawn in its own font; a tap on it is then checked to answer). Times are medians over the loads.
 // Then the booking lists (bench-booking-lists.mjs) and the booking road against a page pushing a list
 // (bench-booking-road.mjs). Run by tsx, so it can use the TypeScript helpers. BENCH_LOADS sets the loads
-// per start-up figure (default 7).
+// per start-up figure (default 7); BENCH_PARTS the parts to run (default "startup,lists,road").
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +29,15 @@ const PROJECT_EXPORT = join(root, 'dist-bench');
 const BLANK_EXPORT = join(root, 'dist-bench-blank');
 const PUSH_EXPORT = join(root, 'dist-bench-push');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'startup,lists,road').split(',').map((part) => part.trim()),
+);
+for (const part of PARTS) {
+  if (!['startup', 'lists', 'road'].includes(part)) {
+    console.error(`BENCH_PARTS: "${part}" is none of startup, lists, road`);
+    process.exit(1);
+  }
+}
 const CPU_SLOWDOWN = 4;
 // The start-up targets, as ratios to the blank app.
 const TARGETS = { firstButton: 2.0, gzip: 3.5 };
@@ -165,94 +174,100 @@ async function main() {
     console.log('bench: exporting the web build, the blank app and the push app…');
     const host = `127.0.0.1:${backend.port}`;
     await exportWeb(root, PROJECT_EXPORT, { VOYANTO_BACKEND_HOST: host, VOYANTO_MAPS_HOST: host });
-    await exportWeb(blankRoot, BLANK_EXPORT);
-    await exportWeb(pushRoot, PUSH_EXPORT);
+    if (PARTS.has('startup')) await exportWeb(blankRoot, BLANK_EXPORT);
+    if (PARTS.has('road')) await exportWeb(pushRoot, PUSH_EXPORT);
     const serve = async (exportDir) => {
       const server = await serveDist(exportDir, 0);
       servers.push(server);
       return `http://127.0.0.1:${server.address().port}/`;
     };
-    for (const app of Object.values(apps)) app.url = await serve(app.exportDir);
-    const pushUrl = await serve(PUSH_EXPORT);
-
+    apps.project.url = await serve(apps.project.exportDir);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-    const runs = { 1: { project: [], blank: [] }, [CPU_SLOWDOWN]: { project: [], blank: [] } };
-    // Taken in turn, so a change in the machine's load weighs on both alike.
-    for (let i = 0; i < LOADS; i++) {
-      for (const slowdown of [1, CPU_SLOWDOWN]) {
-        for (const [id, app] of Object.entries(apps)) {
-          runs[slowdown][id].push(await load(browser, app, app.url, slowdown));
-        }
-      }
+    if (PARTS.has('startup')) {
+      apps.blank.url = await serve(apps.blank.exportDir);
+      await benchStartUp(browser);
     }
-
-    const sizes = {};
-    for (const [id, app] of Object.entries(apps)) {
-      sizes[id] = scriptSizes(app.exportDir, runs[1][id][0].loaded);
+    if (PARTS.has('lists')) await benchBookingLists(browser, apps.project.url);
+    if (PARTS.has('road')) {
+      await benchBookingRoad(browser, {
+        projectUrl: apps.project.url,
+        anchorUrl: await serve(PUSH_EXPORT),
+        backendOrigin: `http://${host}`,
+      });
     }
-    const times = (slowdown, id, figure) => runs[slowdown][id].map((load) => load[figure]);
-    const medianOf = (slowdown, id, figure) => median(times(slowdown, id, figure));
-
-    const lines = [
-      `${''.padEnd(42)}${'Voyanto'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}`,
-      row('initial JavaScript, raw', sizes.project.raw, sizes.blank.raw, kb),
-      row('initial JavaScript, gzip', sizes.project.gzip, sizes.blank.gzip, kb),
-    ];
-    for (const slowdown of [1, CPU_SLOWDOWN]) {
-      const label = slowdown === 1 ? '' : `, CPU ${slowdown}× slower`;
-      lines.push(
-        row(
-          `first contentful paint${label}`,
-          medianOf(slowdown, 'project', 'firstPaint'),
-          medianOf(slowdown, 'blank', 'firstPaint'),
-          ms,
-        ),
-        row(
-          `first interactive button${label}`,
-          medianOf(slowdown, 'project', 'firstButton'),
-          medianOf(slowdown, 'blank', 'firstButton'),
-          ms,
-        ),
-      );
-    }
-    console.log('');
-    console.log(`Start-up, medians of ${LOADS} cold loads each (fresh browser context, 390×844):`);
-    for (const line of lines) console.log(line);
-    console.log('');
-    console.log(
-      `JavaScript files before the first button: ${sizes.project.files} (Voyanto), ${sizes.blank.files} (blank); ` +
-        `font files: ${kb(fontBytes(PROJECT_EXPORT, runs[1].project[0].loaded))} (Voyanto)`,
-    );
-    for (const slowdown of [1, CPU_SLOWDOWN]) {
-      const shown = (id) =>
-        times(slowdown, id, 'firstButton')
-          .map((value) => Math.round(value))
-          .join(', ');
-      console.log(
-        `first interactive button, CPU ${slowdown}×, each load: Voyanto ${shown('project')} ms; blank ${shown('blank')} ms`,
-      );
-    }
-    const buttonRatio = medianOf(1, 'project', 'firstButton') / medianOf(1, 'blank', 'firstButton');
-    const gzipRatio = sizes.project.gzip / sizes.blank.gzip;
-    const verdict = (ratio, target) =>
-      `${ratio.toFixed(2)}× (target ≤ ${target.toFixed(1)}×: ${ratio <= target ? 'met' : 'NOT met'})`;
-    console.log(
-      `targets: first interactive button ${verdict(buttonRatio, TARGETS.firstButton)}, ` +
-        `initial JavaScript gzip ${verdict(gzipRatio, TARGETS.gzip)}`,
-    );
-
-    // ---- The booking lists and the booking road (parts of their own) ----
-    await benchBookingLists(browser, apps.project.url);
-    await benchBookingRoad(browser, {
-      projectUrl: apps.project.url,
-      anchorUrl: pushUrl,
-      backendOrigin: `http://${host}`,
-    });
   } finally {
     await browser?.close();
     for (const server of servers) await new Promise((done) => server.close(done));
     await backend.close();
   }
+}
+
+/** The start-up figures of the project and the blank app, loaded in turn. */
+async function benchStartUp(browser) {
+  const runs = { 1: { project: [], blank: [] }, [CPU_SLOWDOWN]: { project: [], blank: [] } };
+  // Taken in turn, so a change in the machine's load weighs on both alike.
+  for (let i = 0; i < LOADS; i++) {
+    for (const slowdown of [1, CPU_SLOWDOWN]) {
+      for (const [id, app] of Object.entries(apps)) {
+        runs[slowdown][id].push(await load(browser, app, app.url, slowdown));
+      }
+    }
+  }
+
+  const sizes = {};
+  for (const [id, app] of Object.entries(apps)) {
+    sizes[id] = scriptSizes(app.exportDir, runs[1][id][0].loaded);
+  }
+  const times = (slowdown, id, figure) => runs[slowdown][id].map((load) => load[figure]);
+  const medianOf = (slowdown, id, figure) => median(times(slowdown, id, figure));
+
+  const lines = [
+    `${''.padEnd(42)}${'Voyanto'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(9)}`,
+    row('initial JavaScript, raw', sizes.project.raw, sizes.blank.raw, kb),
+    row('initial JavaScript, gzip', sizes.project.gzip, sizes.blank.gzip, kb),
+  ];
+  for (const slowdown of [1, CPU_SLOWDOWN]) {
+    const label = slowdown === 1 ? '' : `, CPU ${slowdown}× slower`;
+    lines.push(
+      row(
+        `first contentful paint${label}`,
+        medianOf(slowdown, 'project', 'firstPaint'),
+        medianOf(slowdown, 'blank', 'firstPaint'),
+        ms,
+      ),
+      row(
+        `first interactive button${label}`,
+        medianOf(slowdown, 'project', 'firstButton'),
+        medianOf(slowdown, 'blank', 'firstButton'),
+        ms,
+      ),
+    );
+  }
+  console.log('');
+  console.log(`Start-up, medians of ${LOADS} cold loads each (fresh browser context, 390×844):`);
+  for (const line of lines) console.log(line);
+  console.log('');
+  console.log(
+    `JavaScript files before the first button: ${sizes.project.files} (Voyanto), ${sizes.blank.files} (blank); ` +
+      `font files: ${kb(fontBytes(PROJECT_EXPORT, runs[1].project[0].loaded))} (Voyanto)`,
+  );
+  for (const slowdown of [1, CPU_SLOWDOWN]) {
+    const shown = (id) =>
+      times(slowdown, id, 'firstButton')
+        .map((value) => Math.round(value))
+        .join(', ');
+    console.log(
+      `first interactive button, CPU ${slowdown}×, each load: Voyanto ${shown('project')} ms; blank ${shown('blank')} ms`,
+    );
+  }
+  const buttonRatio = medianOf(1, 'project', 'firstButton') / medianOf(1, 'blank', 'firstButton');
+  const gzipRatio = sizes.project.gzip / sizes.blank.gzip;
+  const verdict = (ratio, target) =>
+    `${ratio.toFixed(2)}× (target ≤ ${target.toFixed(1)}×: ${ratio <= target ? 'met' : 'NOT met'})`;
+  console.log(
+    `targets: first interactive button ${verdict(buttonRatio, TARGETS.firstButton)}, ` +
+      `initial JavaScript gzip ${verdict(gzipRatio, TARGETS.gzip)}`,
+  );
 }
 
 main().catch((error) => {
