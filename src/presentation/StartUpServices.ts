@@ -34,5 +34,10 @@ export interface StartUpServices {
   /** Looked up once the registry is filled: the one manager the root view also applies. */
   systemBarColorManager(): SystemBarColorManager;
   readonly uncaughtErrors: UncaughtErrors;
+  /**
+   * Looked up once the registry is filled: settles when what the first view draws is in (the stored
+   * settings, their language's texts, the first configuration answer or its failure).
+   */
+  firstViewReady(): Promise<void>;
   showRootView(view: ReactElement): void;
 }

@@ -7,8 +7,14 @@ import { firebaseApp } from '../platform/firebase_app';
 import { pushMessaging } from '../platform/push_messaging';
 import { uncaughtErrors } from '../platform/uncaught_errors';
 import { showRootView } from './application/RootViewHost';
+import { firstViewReady } from './application/firstViewReady';
 import { loadBundledFonts } from './application/interFontLoading';
-import { SystemBarColorManagerKey, ThemeModeStoreKey } from './presentationKeys';
+import {
+  AppConfigBlocKey,
+  AppSettingsBlocKey,
+  SystemBarColorManagerKey,
+  ThemeModeStoreKey,
+} from './presentationKeys';
 import { setToolkitErrorHook } from './application/ToolkitErrorBoundary';
 import { VisibilityDetectorController } from './application/VisibilityDetectorController';
 import { AppBlocObserver } from './common/AppBlocObserver';
@@ -33,6 +39,7 @@ export function deviceStartUpServices(appComponent: ComponentType): StartUpServi
     themeModeStore: () => injector.get(ThemeModeStoreKey),
     systemBarColorManager: () => injector.get(SystemBarColorManagerKey),
     uncaughtErrors,
+    firstViewReady: () => firstViewReady(injector.get(AppSettingsBlocKey), injector.get(AppConfigBlocKey)),
     showRootView,
   };
 }

@@ -10,12 +10,17 @@ import { BUNDLED_FONTS_FAILED_MESSAGE } from './application/BundledFonts';
 import { SystemBarColorManager } from './application/SystemBarColorManager';
 import { ThemeMode } from './application/ThemeMode';
 import { InMemoryThemeModeStore } from './application/ThemeModeStore';
-import { PRESENTATION_ERROR_MESSAGE, runApplication, TOOLKIT_ERROR_MESSAGE } from './presentation';
+import {
+  FIRST_VIEW_WAIT_MS,
+  PRESENTATION_ERROR_MESSAGE,
+  runApplication,
+  TOOLKIT_ERROR_MESSAGE,
+} from './presentation';
 import type { StartUpServices } from './StartUpServices';
 
 const later = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function fakeServices(options: { failing?: string } = {}) {
+function fakeServices(options: { failing?: string; firstView?: () => Promise<void> } = {}) {
   const calls: string[] = [];
   const nonFatal: [unknown, string | null][] = [];
   let toolkitHook: ((error: unknown, stackTrace: string | null) => void) | null = null;
@@ -79,6 +84,11 @@ function fakeServices(options: { failing?: string } = {}) {
         uncaught.install(handler);
       },
     },
+    firstViewReady: () => {
+      if (options.firstView === undefined) return step('firstViewReady');
+      calls.push('firstViewReady');
+      return options.firstView();
+    },
     showRootView: (view) => {
       calls.push('showRootView');
       shown.push(view as ReactElement<ApplicationProps>);
@@ -132,6 +142,8 @@ describe('a start-up that succeeds', () => {
       'systemBarColorManager',
       'bar style dark',
       'uncaughtErrors.install',
+      'firstViewReady',
+      'firstViewReady done',
       'showRootView',
     ]);
   });
@@ -177,6 +189,28 @@ describe('a start-up that succeeds', () => {
       [Level.severe, message, error],
     ]);
     expect(run.nonFatal).toEqual([[error, error.stack]]);
+  });
+});
+
+describe('the root view waits for what its first view draws', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('for a short while at most', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const run = fakeServices({ firstView: () => new Promise<void>(() => undefined) });
+    const started = runApplication(run.services);
+    while (!run.calls.includes('firstViewReady')) await later();
+    await jest.advanceTimersByTimeAsync(FIRST_VIEW_WAIT_MS - 1);
+    expect(run.calls.at(-1)).toBe('firstViewReady');
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(run.calls.at(-1)).toBe('showRootView');
+  });
+
+  test('and not at all once that has failed: the root view deals with it', async () => {
+    const run = fakeServices({ firstView: () => Promise.reject(new Error('no texts')) });
+    await runApplication(run.services);
+    expect(run.calls.at(-1)).toBe('showRootView');
   });
 });
 

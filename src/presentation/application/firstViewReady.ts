@@ -1,0 +1,26 @@
+import type { AppConfigBloc } from '../components/app_config/AppConfigBloc';
+import type { AppConfigState } from '../components/app_config/AppConfigState';
+import type { AppSettingsBloc } from '../components/app_settings/AppSettingsBloc';
+import { loadTranslations } from '../l10n/lookupTranslations';
+
+const firstLoadEnded = (state: AppConfigState) => state.appConfig !== null || state.initialLoadFailed;
+
+/**
+ * Settles once what the root view's first view draws is in: the stored settings, the texts of their
+ * language, and the end of the first configuration load (answered or failed). Rejects if the texts
+ * cannot be loaded; the root view then tries again itself.
+ */
+export async function firstViewReady(settings: AppSettingsBloc, config: AppConfigBloc): Promise<void> {
+  await settings.storedSettingsRead;
+  const texts = loadTranslations(settings.state.language.locale);
+  if (!firstLoadEnded(config.state)) {
+    await new Promise<void>((resolve) => {
+      const watch = config.stream.subscribe((state) => {
+        if (!firstLoadEnded(state)) return;
+        watch.unsubscribe();
+        resolve();
+      });
+    });
+  }
+  await texts;
+}
