@@ -78,7 +78,8 @@ describe('VoyantoPhoneFormField', () => {
     fireEvent.press(screen.getByTestId('country-IT'));
     fireEvent.press(screen.getByTestId('country-save'));
     await sheetGone();
-    expect(screen.getByTestId('phone-prefix-value')).toHaveTextContent('+39');
+    // The pick reaches the field after the sheet has gone, in a later turn on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('phone-prefix-value')).toHaveTextContent('+39'));
     expect(screen.getByTestId('phone-prefix-flag')).toBeOnTheScreen();
     expect(calls.countries).toEqual([italy]);
   });
