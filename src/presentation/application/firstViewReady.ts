@@ -10,7 +10,10 @@ const firstLoadEnded = (state: AppConfigState) => state.appConfig !== null || st
  * language, and the end of the first configuration load (answered or failed). Rejects if the texts
  * cannot be loaded; the root view then tries again itself.
  */
-export async function firstViewReady(settings: AppSettingsBloc, config: AppConfigBloc): Promise<void> {
+export async function firstViewReady(
+  settings: Pick<AppSettingsBloc, 'storedSettingsRead' | 'state'>,
+  config: Pick<AppConfigBloc, 'state' | 'stream'>,
+): Promise<void> {
   await settings.storedSettingsRead;
   const texts = loadTranslations(settings.state.language.locale);
   if (!firstLoadEnded(config.state)) {
