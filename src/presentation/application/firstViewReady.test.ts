@@ -33,6 +33,11 @@ test('with the configuration already in, it settles once the texts of the stored
   expect(hasLoadedTranslations(locale)).toBe(true);
 });
 
+test('a text load that fails is reported at once, also while the configuration is still awaited', async () => {
+  const unsupported = { ...settings, state: { language: { locale: 'xx' } } } as unknown as typeof settings;
+  await expect(firstViewReady(unsupported, config(AppConfigState.initial()).fake)).rejects.toThrow('"xx"');
+});
+
 test.each([
   ['answered', new AppConfigState(sampleAppConfig(), false)],
   ['failed', new AppConfigState(null, true)],
