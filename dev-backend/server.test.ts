@@ -316,9 +316,10 @@ describe('requests the backend cannot answer', () => {
 });
 
 describe('slow clients', () => {
+  const SLOW_TIMEOUTS = { headersMs: 300, requestMs: 600 };
   let slow: DevBackend;
   beforeAll(async () => {
-    slow = await startDevBackend({ port: 0, timeouts: { headersMs: 300, requestMs: 600 } });
+    slow = await startDevBackend({ port: 0, timeouts: SLOW_TIMEOUTS });
   });
   afterAll(() => slow.close());
 
@@ -333,16 +334,20 @@ describe('slow clients', () => {
     });
 
   test.each<[string, string, number]>([
-    ['headers that never end', 'POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ', 300],
+    [
+      'headers that never end',
+      'POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ',
+      SLOW_TIMEOUTS.headersMs,
+    ],
     [
       'a body shorter than announced',
       `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: 10\r\n\r\n{}`,
-      600,
+      SLOW_TIMEOUTS.requestMs,
     ],
   ])('%s: the connection is closed after the time-out', async (_, text, timeout) => {
     const closedAfter = await heldOpen(text);
     // The server counts time in ticks of a quarter of the header limit, so a cut may come one tick early.
-    expect(closedAfter).toBeGreaterThanOrEqual(timeout - 300 / 4 - 25);
+    expect(closedAfter).toBeGreaterThanOrEqual(timeout - SLOW_TIMEOUTS.headersMs / 4 - 25);
     expect(closedAfter).toBeLessThan(timeout + 1_500);
   });
 
