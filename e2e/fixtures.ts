@@ -1,4 +1,4 @@
-import { type Browser, test as base, expect } from '@playwright/test';
+import { type Browser, type BrowserContext, test as base, expect } from '@playwright/test';
 
 import { settings } from '../app.config';
 import { type DevBackend, startDevBackend } from '../dev-backend/server';
@@ -86,6 +86,17 @@ export interface BackendHandle {
  */
 export const ALLOWED_WARNINGS: readonly { readonly text: RegExp; readonly reason: string }[] = [];
 
+/** The console warnings not in `ALLOWED_WARNINGS` that pages of `context` print from now on, in order. */
+export function unallowedWarnings(context: BrowserContext): readonly string[] {
+  const warnings: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() !== 'warning') return;
+    const text = message.text();
+    if (!ALLOWED_WARNINGS.some((allowed) => allowed.text.test(text))) warnings.push(text);
+  });
+  return warnings;
+}
+
 interface Fixtures {
   backend: BackendHandle;
   /**
@@ -125,12 +136,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   // Every page of the test's context is heard: a console warning it prints fails the test.
   context: async ({ context }, use) => {
-    const warnings: string[] = [];
-    context.on('console', (message) => {
-      if (message.type() !== 'warning') return;
-      const text = message.text();
-      if (!ALLOWED_WARNINGS.some((allowed) => allowed.text.test(text))) warnings.push(text);
-    });
+    const warnings = unallowedWarnings(context);
     await use(context);
     expect(warnings, 'console warnings of the pages').toEqual([]);
   },

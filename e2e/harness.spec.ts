@@ -4,7 +4,7 @@ import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, test, unallowedWarnings } from './fixtures';
 
 // The pieces the browser tests stand on: the static server of the export and the backend switch.
 
@@ -111,10 +111,19 @@ test.describe('backend switch', () => {
 });
 
 test.describe('console watch', () => {
-  test('a console warning fails the test', async ({ page }) => {
-    test.fail();
+  // Watched in a context of its own: the test's own context would fail the test, as it should.
+  test('hears the warnings a page prints, and no other message', async ({ browser }) => {
+    const context = await browser.newContext();
+    const warnings = unallowedWarnings(context);
+    const page = await context.newPage();
     await page.setContent('<p>page</p>');
-    await page.evaluate(() => console.warn('a warning nobody allowed'));
+    await page.evaluate(() => {
+      console.info('news');
+      console.error('an error, which consoleErrors collects');
+      console.warn('a warning nobody allowed');
+    });
+    await expect.poll(() => warnings).toEqual(['a warning nobody allowed']);
+    await context.close();
   });
 
   test('a page without warnings passes', async ({ page }) => {

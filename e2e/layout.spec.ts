@@ -12,6 +12,7 @@ import { openTab, prepareDevice, visible } from './traveller';
 
 const THEMES = ['light', 'dark'] as const;
 const LANGUAGE_NAMES = { de: 'German', fr: 'French' } as const;
+const LATE_FONT_MS = 1500;
 
 /** What is cut or broken of the texts in `boxes`: empty when every one is drawn whole. */
 async function cutTexts(...boxes: Locator[]): Promise<string[]> {
@@ -49,10 +50,25 @@ async function cutTexts(...boxes: Locator[]): Promise<string[]> {
   return found;
 }
 
+/**
+ * Every text of `boxes` drawn whole once the screen has settled: the faces in (a text first laid out in
+ * the fallback face is measured again when its face arrives) and the fits drawn. Fails on a text that
+ * stays cut, not on one looked at too early.
+ */
+async function expectWhole(...boxes: Locator[]) {
+  for (const box of boxes) await expect(box).toBeVisible();
+  await boxes[0]!.page().waitForFunction(() => document.fonts.status === 'loaded');
+  await expect.poll(() => cutTexts(...boxes)).toEqual([]);
+}
+
 /** The right edge of `left` lies before the left edge of `right`, with room between them. */
 async function expectApart(left: Locator, right: Locator) {
-  const [a, b] = [await left.boundingBox(), await right.boundingBox()];
-  expect(a!.x + a!.width).toBeLessThan(b!.x);
+  await expect
+    .poll(async () => {
+      const [a, b] = [await left.boundingBox(), await right.boundingBox()];
+      return a && b && b.x - (a.x + a.width);
+    })
+    .toBeGreaterThan(0);
 }
 
 /** The customer's language, saved in personal information: the whole app speaks it from then on. */
@@ -82,11 +98,17 @@ for (const language of ['de', 'fr'] as const) {
         consoleErrors,
       }) => {
         await prepareDevice(page, { language, theme, google: 'demo' });
+        // The faces arrive well after the first screen is drawn, as on a slow network: every text laid
+        // out in the fallback face first must be fitted again.
+        await page.route(/\/fonts\/.*\.woff2$/, async (route) => {
+          await new Promise((arrived) => setTimeout(arrived, LATE_FONT_MS));
+          await route.continue();
+        });
         await page.goto('/');
 
         // The dial-code box of the registration, with no country chosen yet: its label alone.
         await page.getByTestId('splash-create-account-button').click();
-        expect(await cutTexts(page.getByTestId('registration-phone-prefix'))).toEqual([]);
+        await expectWhole(page.getByTestId('registration-phone-prefix'));
         await expectAccessible(page);
         await visible(page, 'voyanto-back-button').click();
 
@@ -95,7 +117,7 @@ for (const language of ['de', 'fr'] as const) {
         await expect(page.getByTestId('home-screen')).toBeVisible();
         await saveLanguage(page, language);
         // The dial-code box of personal information, with the customer's country.
-        expect(await cutTexts(visible(page, 'personal-information-phone-prefix'))).toEqual([]);
+        await expectWhole(visible(page, 'personal-information-phone-prefix'));
         await expectAccessible(page);
         await openTab(page, 'home');
 
@@ -105,9 +127,7 @@ for (const language of ['de', 'fr'] as const) {
         await expect(titles).toHaveCount(2);
         await expectApart(titles.nth(0), home.getByTestId('home-upcoming-show-all'));
         await expectApart(titles.nth(1), home.getByTestId('home-news-show-all'));
-        expect(
-          await cutTexts(titles.nth(0), titles.nth(1), home.getByTestId('home-upcoming-show-all')),
-        ).toEqual([]);
+        await expectWhole(titles.nth(0), titles.nth(1), home.getByTestId('home-upcoming-show-all'));
         await expectAccessible(page);
 
         // The ride-type tabs, and the pickup and return with their dates and times.
@@ -119,13 +139,11 @@ for (const language of ['de', 'fr'] as const) {
         for (const input of ['city-pickup-date', 'city-return-date'])
           await expect(page.getByTestId(`${input}-value`)).toHaveText(/\d{2}:\d{2}/);
         const tabs = ['tab-airportRide', 'tab-cityRide', 'tab-hourlyService'];
-        expect(
-          await cutTexts(
-            ...tabs.map((tab) => page.getByTestId(tab)),
-            page.getByTestId('city-pickup-date'),
-            page.getByTestId('city-return-date'),
-          ),
-        ).toEqual([]);
+        await expectWhole(
+          ...tabs.map((tab) => page.getByTestId(tab)),
+          page.getByTestId('city-pickup-date'),
+          page.getByTestId('city-return-date'),
+        );
         // The last tab, scrolled into view once chosen.
         await page.getByTestId('tab-hourlyService').click();
         await expect(page.getByTestId('tab-hourlyService')).toBeInViewport({ ratio: 1 });
