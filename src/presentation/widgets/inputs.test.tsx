@@ -42,6 +42,9 @@ function Owner({ initial }: { initial: FormControl<string> }) {
   );
 }
 
+/** Told each control its owner draws. */
+const drawn = jest.fn<void, [FormControl<string>]>();
+
 const input = () => screen.getByTestId('email');
 const box = () => screen.getByTestId('email-box');
 
@@ -122,17 +125,11 @@ describe('VoyantoTextFormField: what is typed', () => {
   } as const;
 
   /** The field over a control its owner updates and validates, as a form's state holder does. */
-  function OwnedField({
-    field,
-    seen,
-  }: {
-    field: keyof typeof fields;
-    seen: { control?: FormControl<string> };
-  }) {
+  function OwnedField({ field }: { field: keyof typeof fields }) {
     const { validators, maxLines } = fields[field];
     const [control, setControl] = useState(() => FormControl.initial(ValueTypes.text, validators));
     useEffect(() => {
-      seen.control = control;
+      drawn(control);
     });
     return (
       <VoyantoTextFormField
@@ -177,13 +174,13 @@ describe('VoyantoTextFormField: what is typed', () => {
     ['CRLFs in notes', 'notes', 'bag 1\r\nbag 2\r\n', 'bag 1\nbag 2\n', []],
     ['a paragraph separator in notes', 'notes', 'bag 1\u2029bag 2', 'bag 1\nbag 2', []],
   ])('%s: the %s field keeps what it shows and validates it', (_, field, entered, kept, errors) => {
-    const seen: { control?: FormControl<string> } = {};
-    renderThemed(<OwnedField field={field} seen={seen} />);
+    renderThemed(<OwnedField field={field} />);
     fireEvent.changeText(screen.getByTestId('field'), entered);
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(screen.getByTestId('field')).toHaveProp('value', kept);
-    expect(seen.control?.value).toBe(kept);
-    expect([...seen.control!.errors]).toEqual(errors);
+    const control = drawn.mock.lastCall![0];
+    expect(control.value).toBe(kept);
+    expect([...control.errors]).toEqual(errors);
   });
 });
 
