@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { type BackendHandle, expect, test } from './fixtures';
 import { signIn } from './traveller';
 
 // The signed-in dashboard in the browser against the development backend: the home tab with the demo
@@ -102,6 +102,12 @@ for (const theme of ['light', 'dark'] as const) {
     const newsList = page.getByTestId('news-list-screen');
     await expect(newsList.getByRole('heading', { name: 'Announcements & news' })).toBeVisible();
     await expect(newsList.getByTestId('news-list-entry')).toHaveCount(3);
+    // The teaser's plain text, as it stands (Playwright's text match would collapse its blanks itself).
+    await expect(newsList.getByTestId('news-list-entry-description').first()).toHaveJSProperty(
+      'textContent',
+      'Book your airport ride in advance: your driver follows your flight and waits for you even if it ' +
+        'lands late. 60 minutes of waiting time included.',
+    );
     await expectAccessible(page);
     await newsList.getByTestId('news-list-entry').first().click();
 
@@ -116,6 +122,65 @@ for (const theme of ['light', 'dark'] as const) {
     await expectAccessible(page);
     await detail.getByRole('button', { name: 'Go back' }).click();
     await expect(newsList).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+/** The English news as the backend serves them, the last one's description replaced by `description`. */
+async function lastNewsDescribedAs(page: Page, backend: BackendHandle, description: string) {
+  await page.route('**/app_config', async (route) => {
+    // Fetched from where the worker's backend really listens: only the browser maps the app's address.
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: `${backend.directUrl}${asked.pathname}${asked.search}` });
+    const json = (await response.json()) as { home: { home_slide: Record<string, { desc: string }[]> } };
+    json.home.home_slide.en!.at(-1)!.desc = description;
+    await route.fulfill({ response, json });
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a news item with a table and a text beyond the bound, in the ${theme} theme`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }, testInfo) => {
+    await lastNewsDescribedAs(
+      page,
+      backend,
+      '<p>Opening hours:</p><table><tr><td>Mon</td><td>9-17</td></tr><tr><td>Sun</td><td>closed</td></tr></table>' +
+        `<p>${'Ride in silence. '.repeat(1_500)}</p>`,
+    );
+    await signIn(page, { theme });
+    await page.getByTestId('home-news-show-all').click();
+    const newsList = page.getByTestId('news-list-screen');
+    await expect(newsList.getByTestId('news-list-entry-description').last()).toHaveJSProperty(
+      'textContent',
+      `Opening hours: Mon 9-17 Sun closed ${'Ride in silence. '.repeat(1_500).trimEnd()}`,
+    );
+    await newsList.getByTestId('news-list-entry').last().click();
+
+    const detail = page.getByTestId('news-detail-screen');
+    await expect(detail.getByText('Mon 9-17', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Sun closed', { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`news-table-${theme}.png`) });
+    // 20,000 characters of text at the most: the bound falls inside a "silence", so the paragraph stops
+    // after the whole word before it, marked.
+    const paragraph = detail.getByText(/^Ride in silence\./);
+    await expect
+      .poll(() => paragraph.evaluate((element) => element.textContent?.slice(-30)))
+      .toBe('nce. Ride in silence. Ride in\u2026');
+    // Read to its end by the keyboard: the item scrolls when focused.
+    const scroll = page.getByTestId('news-detail-scroll');
+    await scroll.focus();
+    await page.keyboard.press('End');
+    await expect
+      .poll(() =>
+        scroll.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+      )
+      .toBeLessThan(1);
+    await expect(scroll).not.toHaveJSProperty('scrollTop', 0);
+    await page.screenshot({ path: testInfo.outputPath(`news-cut-${theme}.png`) });
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { withoutControlCharacters } from '../../foundation/typedText';
+import { typedText } from '../../foundation/typedText';
 import type { SvgAssetName } from '../application/Assets';
 import type { AbstractControl } from '../common/forms';
 import {
@@ -44,10 +44,11 @@ export interface VoyantoTextFormFieldProps extends Pick<
 
 /**
  * The text input of every form: it shows its control and reports edits and focus loss, never changing
- * the control itself. What is typed goes on without control characters and bidirectional marks (line
- * breaks stay in a multi-line input); a hidden text (a password) goes on as typed. A value set by the owner keeps the caret where it was when the text keeps its
- * length (the owner stored what was typed) and puts it at the end otherwise; an absent value empties
- * the input.
+ * the control itself. What is typed goes on as `typedText` keeps it: tabs and line breaks as blanks (line
+ * breaks stay in a multi-line input), without invisible controls and bidirectional marks, so the owner
+ * validates what it stores; a hidden text (a password) goes on as typed. A value set by the owner keeps
+ * the caret where it was when the text keeps its length (the owner stored what was typed) and puts it
+ * at the end otherwise; an absent value empties the input.
  */
 export function VoyantoTextFormField({
   formControl,
@@ -64,7 +65,7 @@ export function VoyantoTextFormField({
       text={text}
       selection={selection}
       onChangeText={(entered) => {
-        const next = rest.obscureText ? entered : withoutControlCharacters(entered, multiline);
+        const next = rest.obscureText ? entered : typedText(entered, multiline);
         typed(next);
         onChanged(next);
       }}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { emailFormatValidator } from '../../domain/validation/emailFormatValidator';
+import { nameFormatValidator } from '../../domain/validation/nameFormatValidator';
 import { notBlankValidator } from '../../domain/validation/notBlankValidator';
 import { VoyantoColors } from '../application/palettes';
 import { FormControl, ValueTypes } from '../common/forms';
@@ -40,6 +41,9 @@ function Owner({ initial }: { initial: FormControl<string> }) {
     </>
   );
 }
+
+/** Told each control its owner draws. */
+const drawn = jest.fn<void, [FormControl<string>]>();
 
 const input = () => screen.getByTestId('email');
 const box = () => screen.getByTestId('email-box');
@@ -94,8 +98,8 @@ describe('VoyantoTextFormField: what is typed', () => {
   // Control characters (NUL, tab, carriage return, escape) and bidirectional embeddings, overrides and isolates.
   const typed = 'AZ\u0000 1\u202e23\t4\r\n5\u001b6\u2066\u2069\u202a7\u202d';
   test.each([
-    ['a line goes on without them', {}, 'AZ 1234567'],
-    ['several lines go on without them but for the line breaks', { maxLines: 10 }, 'AZ 1234\n567'],
+    ['a line goes on with blanks for the tab and the line break, without the rest', {}, 'AZ 123 4 567'],
+    ['several lines go on with their line break and a blank for the tab', { maxLines: 10 }, 'AZ 123 4\n567'],
     ['a hidden text (a password) goes on as typed', { obscureText: true }, typed],
   ])('%s', (_, props, sent) => {
     const entered: string[] = [];
@@ -111,6 +115,72 @@ describe('VoyantoTextFormField: what is typed', () => {
     fireEvent.changeText(screen.getByTestId('text'), typed);
     expect(entered).toEqual([sent]);
     expect(screen.getByTestId('text')).toHaveProp('value', sent);
+  });
+
+  const fields = {
+    name: { validators: [notBlankValidator, nameFormatValidator], maxLines: 1 },
+    email: { validators: [notBlankValidator, emailFormatValidator], maxLines: 1 },
+    line: { validators: [], maxLines: 1 },
+    notes: { validators: [], maxLines: 10 },
+  } as const;
+
+  /** The field over a control its owner updates and validates, as a form's state holder does. */
+  function OwnedField({ field }: { field: keyof typeof fields }) {
+    const { validators, maxLines } = fields[field];
+    const [control, setControl] = useState(() => FormControl.initial(ValueTypes.text, validators));
+    useEffect(() => {
+      drawn(control);
+    });
+    return (
+      <VoyantoTextFormField
+        formControl={control}
+        label={field}
+        maxLines={maxLines}
+        onChanged={(text) => setControl((current) => current.updated(text))}
+        onFocusLost={() => setControl((current) => current.validated())}
+        testID="field"
+      />
+    );
+  }
+
+  // [field, typed or pasted, what the control keeps, its errors]
+  test.each<[string, keyof typeof fields, string, string, string[]]>([
+    ['a tab between first names', 'name', 'Anna\tMaria', 'Anna Maria', []],
+    ['a tab after an apostrophe the name rule refuses', 'name', "O'Brien\t", "O'Brien ", ['nameFormat']],
+    ['a combining accent the name rule refuses', 'name', 'Jose\u0301', 'Jose\u0301', ['nameFormat']],
+    ['a tab only', 'name', '\t', ' ', ['notBlank']],
+    ['an e-mail with a trailing tab', 'email', 'anna@example.com\t', 'anna@example.com ', ['emailFormat']],
+    [
+      'an e-mail with a pasted line break',
+      'email',
+      'anna@example.com\r\n',
+      'anna@example.com ',
+      ['emailFormat'],
+    ],
+    ['an e-mail split by a tab', 'email', 'anna\t@example.com', 'anna @example.com', ['emailFormat']],
+    ['an e-mail with a zero-width space', 'email', 'anna@exa\u200bmple.com', 'anna@example.com', []],
+    ['an e-mail behind a byte-order mark', 'email', '\ufeffanna@example.com', 'anna@example.com', []],
+    ['a tab in a gate', 'line', 'Gate\t5', 'Gate 5', []],
+    ['an address pasted on two lines', 'line', 'Via Roma 1\n20121 Milano', 'Via Roma 1 20121 Milano', []],
+    ['a CRLF in a line', 'line', 'Gate\r\n5', 'Gate 5', []],
+    ['a line separator in a line', 'line', 'Gate\u20285', 'Gate 5', []],
+    ['DEL and C1 controls', 'line', 'AZ\u007f1\u0080\u009f23', 'AZ123', []],
+    ['a lone surrogate', 'line', 'AZ123\ud83d', 'AZ123', []],
+    ['right-to-left text', 'line', 'שלום עולם', 'שלום עולם', []],
+    ['an emoji sequence with joiners', 'line', 'Hi 👨\u200d👩\u200d👧', 'Hi 👨\u200d👩\u200d👧', []],
+    ['a no-break space', 'line', 'Gate\u00a05', 'Gate\u00a05', []],
+    ['tabs in notes', 'notes', 'bag 1\tbag 2', 'bag 1 bag 2', []],
+    ['a lone carriage return in notes', 'notes', 'bag 1\rbag 2', 'bag 1\nbag 2', []],
+    ['CRLFs in notes', 'notes', 'bag 1\r\nbag 2\r\n', 'bag 1\nbag 2\n', []],
+    ['a paragraph separator in notes', 'notes', 'bag 1\u2029bag 2', 'bag 1\nbag 2', []],
+  ])('%s: the %s field keeps what it shows and validates it', (_, field, entered, kept, errors) => {
+    renderThemed(<OwnedField field={field} />);
+    fireEvent.changeText(screen.getByTestId('field'), entered);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(screen.getByTestId('field')).toHaveProp('value', kept);
+    const control = drawn.mock.lastCall![0];
+    expect(control.value).toBe(kept);
+    expect([...control.errors]).toEqual(errors);
   });
 });
 

@@ -33,7 +33,8 @@ export function NewsDetailScreen({ news }: { news: News }) {
     >
       <VoyantoAppBar title={strings.newsDetailScreenTitle} withBackButton />
       <View style={[styles.panel, { backgroundColor: roles.page }]}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Focusable, so a keyboard scrolls a long news item too: it holds nothing else that takes the focus. */}
+        <ScrollView contentContainerStyle={styles.content} focusable testID="news-detail-scroll">
           <View style={styles.picture}>
             <VoyantoNetworkImage
               address={news.imageUrl}

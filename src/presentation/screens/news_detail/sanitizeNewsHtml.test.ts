@@ -83,11 +83,111 @@ test.each([
   ],
   ['elements beyond the bound', '<br>'.repeat(50_000), '<br>'.repeat(MAX_NEWS_HTML_ELEMENTS)],
   [
-    'text beyond the bound',
+    'text beyond the bound, cut between words with an ellipsis',
     `<p>${'a &amp; '.repeat(25_000)}</p>`,
-    // Each "a & " is four characters of text.
-    `<p>${'a &amp; '.repeat(MAX_NEWS_HTML_TEXT / 4)}</p>`,
+    // Each "a & " is four characters of text: the bound falls after a blank.
+    `<p>${'a &amp; '.repeat(MAX_NEWS_HTML_TEXT / 4 - 1)}a &amp;\u2026</p>`,
   ],
 ])('%s', (_name, html, expected) => {
+  expect(sanitizeNewsHtml(html)).toBe(expected);
+});
+
+const bound = MAX_NEWS_HTML_TEXT;
+const x = (count: number) => 'x'.repeat(count);
+
+describe('text beyond the bound ends at a whole character, between words, with an ellipsis', () => {
+  test.each([
+    [
+      'the bound inside a word: the cut goes back to the blank before it',
+      `<p>${'word '.repeat(bound / 5)}more words</p>`,
+      `<p>${'word '.repeat(bound / 5 - 1)}word\u2026</p>`,
+    ],
+    ['the bound on a blank: the cut stays there', `<p>${x(bound)} more</p>`, `<p>${x(bound)}\u2026</p>`],
+    [
+      'blanks before the cut are left out',
+      `<p>${x(bound - 10)}${' '.repeat(20)}more</p>`,
+      `<p>${x(bound - 10)}\u2026</p>`,
+    ],
+    [
+      'in a word too long to wait for a blank, an emoji is not halved',
+      `<p>${x(bound - 1)}\u{1f600}tail</p>`,
+      `<p>${x(bound - 1)}\u2026</p>`,
+    ],
+    [
+      'an emoji sequence with joiners stays whole',
+      `<p>${x(bound - 5)}\u{1f468}\u200d\u{1f469}\u200d\u{1f467}tail</p>`,
+      `<p>${x(bound - 5)}\u2026</p>`,
+    ],
+    [
+      'a flag stays whole',
+      `<p>${x(bound - 3)}\u{1f1ee}\u{1f1f9}\u{1f1e9}\u{1f1ea}</p>`,
+      `<p>${x(bound - 3)}\u2026</p>`,
+    ],
+    [
+      'the second of two flags is left out whole',
+      `<p>${x(bound - 5)}\u{1f1ee}\u{1f1f9}\u{1f1e9}\u{1f1ea}</p>`,
+      `<p>${x(bound - 5)}\u{1f1ee}\u{1f1f9}\u2026</p>`,
+    ],
+    [
+      'a letter keeps its combining accent',
+      `<p>${x(bound - 1)}e\u0301tail</p>`,
+      `<p>${x(bound - 1)}\u2026</p>`,
+    ],
+    [
+      'the text that goes on after the bound in another paragraph',
+      `<p>${x(bound)}</p><p>more</p>`,
+      `<p>${x(bound)}</p><p>\u2026</p>`,
+    ],
+    ['text that ends at the bound has no ellipsis', `<p>${x(bound)}</p>`, `<p>${x(bound)}</p>`],
+    ['nor text followed by blanks alone', `<p>${x(bound)}   </p><p> </p>`, `<p>${x(bound)}</p><p></p>`],
+  ])('%s', (_name, html, expected) => {
+    const kept = sanitizeNewsHtml(html);
+    expect(kept).toBe(expected);
+    expect(kept).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
+  });
+});
+
+test.each([
+  [
+    'cells keep a blank between them and rows a line',
+    '<table><tr><td>Mon</td><td>9-17</td></tr><tr><td>Sun</td><td>closed</td></tr></table>',
+    'Mon 9-17<br>Sun closed',
+  ],
+  [
+    'header cells, an empty cell and blanks between the tags',
+    '<table>\n <tr><th>Day</th><th></th> <th>Hours</th></tr>\n <tr><td>Mon</td><td></td><td>9-17</td></tr></table>',
+    '\n Day  Hours\n <br>Mon 9-17',
+  ],
+  [
+    'cells and rows closed by the next one',
+    '<table><tr><td>Mon<td>9-17<tr><td>Sun<td>closed</table>',
+    'Mon 9-17<br>Sun closed',
+  ],
+  [
+    'formatting inside cells',
+    '<table><tr><td><b>Mon</b></td><td><i>9-17</i></td></tr></table>',
+    '<b>Mon</b><i> 9-17</i>',
+  ],
+  [
+    'a table between texts starts and ends a line',
+    'Hours:<table><tr><td>Mon</td><td>9-17</td></tr></table>Book now',
+    'Hours:<br>Mon 9-17<br>Book now',
+  ],
+  [
+    'a table between paragraphs adds no empty line',
+    '<p>Hours:</p><table><tr><td>Mon</td><td>9-17</td></tr></table><p>Book now</p>',
+    '<p>Hours:</p>Mon 9-17<p>Book now</p>',
+  ],
+  [
+    'a table inside a cell',
+    '<table><tr><td>a<table><tr><td>b</td><td>c</td></tr></table></td><td>d</td></tr></table>',
+    'a<br>b c<br>d',
+  ],
+  [
+    'a table inside a script is dropped with it',
+    '<td>a</td><script><table><tr><td>b</td></tr></table></script><td>c</td>',
+    'a c',
+  ],
+])('tables: %s', (_name, html, expected) => {
   expect(sanitizeNewsHtml(html)).toBe(expected);
 });

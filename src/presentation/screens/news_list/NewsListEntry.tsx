@@ -36,7 +36,12 @@ export const NewsListEntry = memo(function NewsListEntry({ news }: { news: News 
         <VoyantoText role="newsTitle" numberOfLines={2} ellipsizeMode="tail">
           {news.title}
         </VoyantoText>
-        <VoyantoText role="information" numberOfLines={2} ellipsizeMode="tail">
+        <VoyantoText
+          role="information"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="news-list-entry-description"
+        >
           {plainDescription(news.description)}
         </VoyantoText>
       </View>

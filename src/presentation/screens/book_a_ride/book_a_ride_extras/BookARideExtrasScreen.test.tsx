@@ -66,14 +66,14 @@ test('continue opens the details with what was entered; back and continue open t
   expect(stack()).toEqual(['/', AppRoutes.bookARideExtras, AppRoutes.bookARideDetails]);
 });
 
-test('control characters and bidirectional marks typed or pasted do not reach the booking', async () => {
+test('tabs and line breaks typed or pasted reach the booking as they show, other controls and bidirectional marks not at all', async () => {
   const { detailsArguments } = await openExtras();
-  fireEvent.changeText(screen.getByTestId('flight-number'), 'AZ\u202e321\u202c\u0000');
-  fireEvent.changeText(screen.getByTestId('notes-outward'), 'Two\tbags\r\n\u2067at the door\u2069');
+  fireEvent.changeText(screen.getByTestId('flight-number'), 'AZ\u202e321\u202c\u0000\t5');
+  fireEvent.changeText(screen.getByTestId('notes-outward'), 'Two\tbags\r\n\u2067at the door\u2069\rat six');
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   expect(detailsArguments()[0]?.bookingBuilderExtras.extras).toMatchObject({
-    flightNumber: 'AZ321',
-    notesForTheChauffeurOutward: 'Twobags\nat the door',
+    flightNumber: 'AZ321 5',
+    notesForTheChauffeurOutward: 'Two bags\nat the door\nat six',
   });
 });
 

@@ -101,6 +101,8 @@ test.each([
   ['a data page', 'data:text/html,x?paymentResult=success'],
   ['an app link', 'intent://pay.example/?paymentResult=success#Intent;end'],
   ['plain http to another machine', 'http://evil.example/?paymentResult=success'],
+  ['plain http to an impossible loopback address', 'http://127.999.999.999/?paymentResult=success'],
+  ['plain http to an impossible port', 'http://127.0.0.1:99999/?paymentResult=success'],
 ])('the success marker on %s, which the view refuses, answers nothing', async (_, address) => {
   const { answer, navigate, stack } = await openPaymentPage();
   expect(navigate(address)).toBe(false);
