@@ -29,7 +29,9 @@ async function openFromUpcoming(page: Page, id: number) {
 }
 
 const details = (page: Page) => page.getByTestId('booking-details-screen');
-const drawer = (page: Page) => page.getByTestId('drawer-sheet');
+// The open drawer: one that has closed hands its result out at once and is hidden from then on, while
+// its sheet slides away.
+const drawer = (page: Page) => page.getByTestId('drawer-sheet').and(page.getByRole('dialog'));
 
 /** Opens a value's drawer, types `text` and saves it; the row then shows `shown`. */
 async function changeValue(page: Page, row: string, text: string, shown: string) {
@@ -52,6 +54,22 @@ async function pickDay(page: Page, day: Date) {
   await button.click();
 }
 
+/** The light grounds under a vehicle's picture: white, and the light grey of the dark theme. */
+const PICTURE_BACKDROPS = { light: 'rgb(255, 255, 255)', dark: 'rgb(225, 225, 225)' } as const;
+
+/** Whether the vehicle's picture has arrived, and how opaque it is drawn with all around it. */
+const vehiclePicture = (page: Page) =>
+  page
+    .getByTestId('booking-driver-and-car')
+    .locator('img')
+    .evaluate((picture: HTMLImageElement) => {
+      let opacity = 1;
+      for (let node: Element | null = picture; node !== null; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return { loaded: picture.complete && picture.naturalWidth > 0, opacity };
+    });
+
 for (const theme of ['light', 'dark'] as const) {
   test(`in the ${theme} theme a booking opened from the upcoming list shows in full, with the driver's ways of contact and its documents`, async ({
     page,
@@ -65,6 +83,12 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('booking-driver-name')).not.toBeEmpty();
     await expect(page.getByTestId('price-total')).toContainText('EUR');
     await expect(page.getByTestId('booking-payment')).toHaveCount(0);
+    // The vehicle's picture arrives and is drawn in full, on a ground a dark car reads on.
+    await expect.poll(() => vehiclePicture(page)).toEqual({ loaded: true, opacity: 1 });
+    await expect(page.getByTestId('booking-vehicle-backdrop')).toHaveCSS(
+      'background-color',
+      PICTURE_BACKDROPS[theme],
+    );
     await expectAccessible(page);
 
     await page.getByTestId('booking-driver-phone').click();

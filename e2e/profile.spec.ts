@@ -87,6 +87,10 @@ for (const theme of THEMES) {
       await form.getByTestId('personal-information-save').click();
       await expect(form.getByRole('heading', { name: 'Dati personali' })).toBeVisible();
       await expect(page.getByTestId('bottom-navigation-profile')).toHaveText('Profilo');
+      // The saved toast speaks the new language too.
+      await expect(page.getByText('I dati sono stati salvati')).toBeVisible();
+      await expect(page.getByText('Data has been saved')).toHaveCount(0);
+      await expectAccessible(page);
       await expect(form.getByLabel('Nome', { exact: true })).toHaveValue('Daniela');
 
       // What was saved comes back on the next visit.

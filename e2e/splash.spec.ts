@@ -89,6 +89,35 @@ test('"Sign in with Google" signs the demo customer in, and a reload goes straig
   expect(consoleErrors).toEqual([]);
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`a first launch in the ${theme} theme: Italian picked and saved, then a sign-in straight away ends in the customer's language`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await prepareDevice(page, { theme, google: 'demo' });
+    await page.goto('/');
+    await page.getByTestId('language-input').click();
+    await page.getByTestId('language-it').click();
+    await page.getByTestId('language-save').click();
+    // Taken on "Save", while the drawer still slides away.
+    await expect(page.getByTestId('language-selection-start-button')).toHaveText('Inizia');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('AppSettingsStore_language')))
+      .toBe('it');
+    await page.getByTestId('language-selection-start-button').click();
+    await page.getByRole('button', { name: 'Accedi con Google' }).click();
+    // The demo customer's language is English: the sign-in switches to it, and nothing picked earlier
+    // comes after.
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('bottom-navigation-profile')).toHaveText('Profile');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('AppSettingsStore_language')))
+      .toBe('en');
+    await expectAccessible(page);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 test('a new tab starts signed out: the stored customer does not outlive the sign-in token of the tab', async ({
   page,
   context,

@@ -1,5 +1,5 @@
 import { DarkColorRoles, LightColorRoles } from './colorRoles';
-import { contentOn } from './contrast';
+import { contentOn, contrastRatio, MINIMUM_CONTRAST } from './contrast';
 import { DarkPalette, LightPalette, VoyantoColors } from './palettes';
 import { themeOf } from './VoyantoTheme';
 
@@ -19,4 +19,13 @@ test('text on the accent and on the toasts is what reads on them', () => {
   // On dark the toast's cross takes its message's colour, on either toast.
   expect(DarkColorRoles.toastCross).toBe(contentOn(DarkColorRoles.success));
   expect(DarkColorRoles.toastCross).toBe(contentOn(DarkColorRoles.error));
+});
+
+test.each([
+  ['light', LightColorRoles],
+  ['dark', DarkColorRoles],
+])('in the %s theme a dark vehicle stands out from the ground under its picture', (_, roles) => {
+  for (const car of [VoyantoColors.black, VoyantoColors.fillDark]) {
+    expect(contrastRatio(roles.pictureBackdrop, car)).toBeGreaterThanOrEqual(MINIMUM_CONTRAST);
+  }
 });

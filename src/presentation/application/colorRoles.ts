@@ -23,6 +23,8 @@ export interface ColorRoles {
   readonly errorFill: string;
   /** A strip sunk into a card (the vehicle row of a booking card). */
   readonly inset: string;
+  /** The light ground under a vehicle's picture: the cars are drawn dark, and must read on a dark card. */
+  readonly pictureBackdrop: string;
   /** The booking steps' sliding panel and its collapsed bar. */
   readonly panel: string;
   /** A bottom bar of buttons on a page. */
@@ -85,6 +87,7 @@ export const LightColorRoles: ColorRoles = Object.freeze({
   fill: VoyantoColors.fillLight,
   errorFill: VoyantoColors.errorFill,
   inset: VoyantoColors.fillLight,
+  pictureBackdrop: VoyantoColors.white,
   panel: VoyantoColors.fillLight,
   bar: VoyantoColors.white,
   border: VoyantoColors.lightGrey,
@@ -128,6 +131,7 @@ export const DarkColorRoles: ColorRoles = Object.freeze({
   // The pink fill would glare on dark: an input in error keeps the dark fill and shows its red border.
   errorFill: VoyantoColors.fillDark,
   inset: VoyantoColors.pageDark,
+  pictureBackdrop: VoyantoColors.lightGrey,
   panel: VoyantoColors.panelDark,
   bar: VoyantoColors.barDark,
   border: VoyantoColors.darkGrey,

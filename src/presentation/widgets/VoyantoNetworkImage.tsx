@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecureOrLoopbackAddress } from '../../foundation/loopback';
 import { SvgImage } from '../application/Assets';
+import { FadingPicture } from './FadingPicture';
 
 export interface VoyantoNetworkImageProps {
   readonly address: string;
@@ -44,18 +45,15 @@ export function VoyantoNetworkImage({
     if (naturalWidth > 0 && naturalHeight > 0) setAspectRatio(naturalWidth / naturalHeight);
   };
   return (
-    <Image
+    <FadingPicture
       testID={testID}
-      source={{ uri: address }}
-      // An empty text marks a decoration (an empty alt in the browser), which screen readers skip.
-      accessible={accessibilityLabel !== null}
-      accessibilityLabel={accessibilityLabel ?? ''}
-      contentFit={fit}
-      cachePolicy="disk"
-      transition={250}
+      address={address}
+      accessibilityLabel={accessibilityLabel}
+      fit={fit}
       onLoad={width === null ? onLoad : undefined}
       onError={() => setFailedAddress(address)}
-      style={{ height, width: width ?? (aspectRatio === null ? 0 : height * aspectRatio) }}
+      width={width ?? (aspectRatio === null ? 0 : height * aspectRatio)}
+      height={height}
     />
   );
 }

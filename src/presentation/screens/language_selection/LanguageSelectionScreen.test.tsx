@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
+import { AppSettingsEvent } from '../../components/app_settings/AppSettingsEvent';
 import { settle } from '../../testing/scriptedUseCase';
 import { renderSignedOut } from '../../testing/signedOutTesting';
 
@@ -28,6 +29,25 @@ test('shows English and EUR; a picked language is applied and stored at once, th
   expect(preferences.getString('AppSettingsStore_language')).toBe('it');
   expect(await screen.findByTestId('language-input')).toHaveTextContent(/Italiano/);
   expect(screen.getByTestId('language-selection-start-button')).toHaveTextContent('Inizia');
+});
+
+test('a pick is stored on "Save": a sign-in before the drawer has slid away keeps the customer\'s language', async () => {
+  const { appSettingsBloc, preferences } = await firstLaunch();
+  fireEvent.press(screen.getByTestId('language-input'));
+  fireEvent.press(await screen.findByTestId('language-it'));
+  fireEvent.press(screen.getByTestId('language-save'));
+  // The sheet is still on its way out when the sign-in switches to the customer's language.
+  expect(screen.getByTestId('drawer-sheet', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => {
+    appSettingsBloc.add(AppSettingsEvent.languageSelected(SupportedLanguage.en));
+    await settle();
+  });
+  await waitFor(() =>
+    expect(screen.queryByTestId('drawer-sheet', { includeHiddenElements: true })).toBeNull(),
+  );
+  await act(settle);
+  expect(appSettingsBloc.state.language).toBe(SupportedLanguage.en);
+  expect(preferences.getString('AppSettingsStore_language')).toBe('en');
 });
 
 test('a dismissed language drawer changes nothing', async () => {

@@ -91,7 +91,8 @@ test('a save sends the edits and, once done, says so, stores them and switches t
       notificationsEnabled: false,
     }),
   ]);
-  expect(toasts).toEqual(['success: Data has been saved']);
+  // In the language saved, which the interface switches to, not in the one it leaves.
+  expect(toasts).toEqual(['success: Les données ont été enregistrées']);
   expectBusy(save(), false);
   expect(authBloc.state.customer).toEqual(
     dana.copyWith({
@@ -104,6 +105,27 @@ test('a save sends the edits and, once done, says so, stores them and switches t
   );
   expect(appSettingsBloc.state.language).toBe(SupportedLanguage.fr);
   expect(screen.getByTestId('personal-information-screen')).toBeTruthy();
+});
+
+test.each([
+  ['the interface language again', 'en', [], 'Data has been saved'],
+  ['German, then Italian picked while the save runs', 'de', ['it'], 'Die Daten wurden gespeichert'],
+])('a save of %s says so in the language it sent', async (_, saved, pickedMeanwhile, message) => {
+  const { updateCustomer, toasts } = await openPersonalInformation({ updates: [right(unit)] });
+  const pick = async (language: string) => {
+    fireEvent.press(screen.getByTestId('personal-information-language'));
+    fireEvent.press(screen.getByTestId(`language-${language}`));
+    fireEvent.press(screen.getByTestId('language-save'));
+    await drawerSlidAway();
+  };
+  await pick(saved);
+  updateCustomer.hold();
+  await tapSave();
+  for (const language of pickedMeanwhile) await pick(language);
+  updateCustomer.release();
+  await act(settle);
+  expect(updateCustomer.inputs.map((request) => request.language.locale)).toEqual([saved]);
+  expect(toasts).toEqual([`success: ${message}`]);
 });
 
 test('stored values that break a rule show their lines at once and keep the save disabled', async () => {

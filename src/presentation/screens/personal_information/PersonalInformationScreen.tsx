@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../lib/bloc';
 import { VoyantoColors } from '../../application/palettes';
 import { Spacing } from '../../application/spacing';
@@ -8,7 +10,7 @@ import { useVoyantoTheme } from '../../application/VoyantoTheme';
 import { useHandleErrors } from '../../common/ErrorsHandler';
 import { StateTypes } from '../../common/StateType';
 import { useToasts } from '../../components/toast/ToastExtension';
-import { useTranslations } from '../../l10n';
+import { loadTranslations, lookupTranslations, useTranslations } from '../../l10n';
 import { EmptyPage } from '../../widgets/EmptyPage';
 import { ErrorPage } from '../../widgets/ErrorPage';
 import { LoadingPage } from '../../widgets/LoadingPage';
@@ -243,14 +245,42 @@ function SaveArea() {
   );
 }
 
-/** A save that ends without a failure says so; a failed one goes to the errors handler. */
+/**
+ * A save that ends without a failure says so, in the language it saved: the interface switches to that
+ * language as the save ends, so the toast is not left speaking the one it leaves. A failed save goes to
+ * the errors handler.
+ */
 function useSaveReactions(bloc: PersonalInformationBloc): void {
   const strings = useTranslations();
   const { showSuccessToast } = useToasts();
   const handleErrors = useHandleErrors();
+  // The language of the form as its save started: the one sent, whatever is edited while it runs.
+  const savedLanguage = useRef<SupportedLanguage | null>(null);
   useBlocListener(
     bloc,
-    () => showSuccessToast(strings.personalInformationScreenSaveSuccessToastMessage),
+    (state: PersonalInformationState) => {
+      savedLanguage.current = state.personalInformationForm.language;
+    },
+    (previous, current) => !previous.inProgress && current.inProgress,
+  );
+  useBlocListener(
+    bloc,
+    () => {
+      const language = savedLanguage.current;
+      const inInterfaceLanguage = strings.personalInformationScreenSaveSuccessToastMessage;
+      if (language === null) {
+        showSuccessToast(inInterfaceLanguage);
+        return;
+      }
+      // Texts that cannot be loaded leave the toast in the interface's language rather than unsaid.
+      void loadTranslations(language.locale).then(
+        () =>
+          showSuccessToast(
+            lookupTranslations(language.locale).personalInformationScreenSaveSuccessToastMessage,
+          ),
+        () => showSuccessToast(inInterfaceLanguage),
+      );
+    },
     (previous, current) => previous.inProgress && !current.inProgress && current.failure === null,
   );
   useBlocListener(

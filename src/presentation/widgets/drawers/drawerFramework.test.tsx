@@ -60,17 +60,18 @@ const open = () => fireEvent.press(screen.getByTestId('open'));
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId('drawer-sheet')).toBeNull());
 
 describe('openVoyantoDrawer', () => {
-  test('the result arrives once, after the sheet has gone', async () => {
+  test('the result arrives once, as the drawer closes, while its sheet is still sliding away', async () => {
     const onResult = jest.fn();
     renderOpener(onResult);
     open();
     expect(screen.getByTestId('drawer-sheet')).toHaveProp('role', 'dialog');
     fireEvent.press(screen.getByTestId('plus'));
     fireEvent.press(screen.getByTestId('save-twice'));
+    expect(onResult.mock.calls).toEqual([[3]]);
+    expect(screen.getByTestId('drawer-sheet', { includeHiddenElements: true })).toBeTruthy();
     // The closing sheet takes no more touches, and a second close would not count anyway.
     fireEvent.press(screen.getByTestId('cancel', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('drawer-sheet-backdrop', { includeHiddenElements: true }));
-    expect(onResult).not.toHaveBeenCalled();
     await sheetGone();
     expect(onResult.mock.calls).toEqual([[3]]);
   });

@@ -51,13 +51,19 @@ export function DriverAndCarBox({ booking }: { booking: Booking }) {
     <Panel testID="booking-driver-and-car">
       <Heading>{strings.bookingDetailsScreenDriverAndCar}</Heading>
       <View style={styles.row}>
-        <VoyantoNetworkImage
-          address={booking.vehicleClassImageUrl}
-          width={70}
-          height={36}
-          fit="contain"
-          testID="booking-vehicle"
-        />
+        {/* The cars are drawn dark: on the dark card they stand on a light ground of their own. */}
+        <View
+          style={[styles.picture, { backgroundColor: roles.pictureBackdrop }]}
+          testID="booking-vehicle-backdrop"
+        >
+          <VoyantoNetworkImage
+            address={booking.vehicleClassImageUrl}
+            width={70}
+            height={36}
+            fit="contain"
+            testID="booking-vehicle"
+          />
+        </View>
         <View style={styles.grow}>
           <VoyantoText role="defaultText" weight={600}>
             {booking.vehicleClassDescription}
@@ -256,6 +262,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 10, padding: Spacing.lg, gap: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   grow: { flex: 1 },
+  picture: { borderRadius: 6, padding: Spacing.xs },
   divider: { height: 1 },
   phone: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
   price: { gap: Spacing.md },
