@@ -12,7 +12,7 @@ import { requireAccessKey } from './http/guards';
 import { cutOffSlowClients } from './http/slowClients';
 import { BackendError, type Reply } from './http/reply';
 import { findGroup, matchRoute, notFound, type RequestContext, type RouteGroup } from './router';
-import { createStore, type Store } from './store';
+import { createStore, type Store, type StoreLimits } from './store';
 
 export interface DevBackendOptions {
   /** 0 picks a free port. Default 8787. */
@@ -28,6 +28,8 @@ export interface DevBackendOptions {
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
   readonly now?: () => number;
+  /** How much of each kind the fresh state keeps (tests set small limits); `DEFAULT_STORE_LIMITS` else. */
+  readonly limits?: Partial<StoreLimits>;
   /**
    * The state to serve instead of fresh seed data: a server started again on the same address with
    * the state of the one it replaces keeps its sessions and bookings.
@@ -168,7 +170,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   const origin = options.publicOrigin ?? url;
-  const store = options.store ?? createStore(origin, { now: options.now });
+  const store = options.store ?? createStore(origin, { now: options.now, limits: options.limits });
   ready = { store, origin };
 
   return {
