@@ -131,7 +131,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   // Node's own time-outs count the server's busy stretches against the client: these do not.
   const serverOptions = { headersTimeout: 0, requestTimeout: 0 };
-  const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
+  const server = createServer(serverOptions);
+  const handle = (request: IncomingMessage, response: ServerResponse) => {
     // The rest of a read that held a connection's requests still comes after it was cut off.
     if (request.socket.destroyed) return;
     const started = performance.now();
@@ -154,10 +155,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         response.end(reply.body);
       })
       .catch(() => response.destroy());
-  });
+  };
 
   // How often clients are looked at.
-  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) });
+  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) }, handle);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
