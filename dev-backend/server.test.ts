@@ -12,7 +12,7 @@ import {
   MAX_STRING_LENGTH,
 } from './http/body';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
-import { MAX_WAITING_REQUESTS } from './http/slowClients';
+import { MAX_QUEUED_REQUESTS, MAX_WAITING_REQUESTS } from './http/slowClients';
 import { openSession } from './store';
 
 // The JSON reader as it is, its calls counted.
@@ -412,14 +412,56 @@ describe('slow clients', () => {
     expect(new Set(await Promise.all(large))).toEqual(new Set([413]));
   });
 
-  test('a connection with more requests waiting for their answers than a client has need of is closed', async () => {
-    const socket = connect(slow.port, '127.0.0.1');
-    let answers = 0;
-    socket.on('data', (chunk: Buffer) => (answers += chunk.toString().split('HTTP/1.1 200').length - 1));
-    const closed = new Promise((resolve) => socket.on('close', resolve));
-    socket.write('GET /pages/privacy/en HTTP/1.1\r\nHost: x\r\n\r\n'.repeat(4 * MAX_WAITING_REQUESTS));
-    await closed;
-    expect(answers).toBeLessThanOrEqual(MAX_WAITING_REQUESTS);
+  /** Sends `count` requests in one write; what came back until `until` holds of it, or the close. */
+  const pipelined = (count: number, until: (text: string) => boolean) =>
+    new Promise<{ text: string; closed: boolean; socket: Socket }>((resolve) => {
+      const socket = connect(slow.port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (until(text)) resolve({ text, closed: false, socket });
+      });
+      socket.on('close', () => resolve({ text, closed: true, socket }));
+      const paths = Array.from(
+        { length: count },
+        (_, i) => `/pages/${i % 2 === 0 ? 'privacy' : 'booking-conditions'}/en`,
+      );
+      socket.write(paths.map((path) => `GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`).join(''));
+    });
+  const answersIn = (text: string) => text.split('HTTP/1.1 ').length - 1;
+
+  test.each([MAX_WAITING_REQUESTS + 1, MAX_WAITING_REQUESTS + MAX_QUEUED_REQUESTS])(
+    '%i requests in one write are all answered, in order, and the connection stays open',
+    async (count) => {
+      const { text, closed, socket } = await pipelined(count, (got) => answersIn(got) === count);
+      try {
+        expect(closed).toBe(false);
+        expect(text.match(/^HTTP\/1\.1 \d+/gm)).toEqual(Array(count).fill('HTTP/1.1 200'));
+        const titles = [...text.matchAll(/<title>([^<]*)<\/title>/g)].map((m) => m[1]);
+        const asked = Array.from({ length: count }, (_, i) =>
+          i % 2 === 0 ? 'Privacy policy' : 'Booking conditions',
+        );
+        expect(titles).toEqual(asked);
+        expect(text).not.toMatch(/connection: close/i);
+        const next = new Promise<string>((resolve) =>
+          socket.once('data', (chunk: Buffer) => resolve(chunk.toString())),
+        );
+        socket.write('GET /pages/privacy/en HTTP/1.1\r\nHost: x\r\n\r\n');
+        expect(await next).toMatch(/^HTTP\/1\.1 200/);
+      } finally {
+        socket.destroy();
+      }
+    },
+  );
+
+  test('of more requests in one write than a connection may queue, those it may are answered, then it closes', async () => {
+    const accepted = MAX_WAITING_REQUESTS + MAX_QUEUED_REQUESTS;
+    const { text, closed } = await pipelined(4 * accepted, () => false);
+    expect(closed).toBe(true);
+    expect(text.match(/^HTTP\/1\.1 \d+/gm)).toEqual(Array(accepted).fill('HTTP/1.1 200'));
+    // The last answer says so, as HTTP lets a server end a connection.
+    expect(text.slice(text.lastIndexOf('HTTP/1.1 200'))).toMatch(/\r\nconnection: close\r\n/i);
+    expect(answersIn(text.slice(0, text.lastIndexOf('HTTP/1.1 200')))).toBe(accepted - 1);
   });
 
   test('a connection whose client sends requests but never takes the answers is closed', async () => {

@@ -12,7 +12,7 @@ import { requireAccessKey } from './http/guards';
 import { cutOffSlowClients } from './http/slowClients';
 import { BackendError, type Reply } from './http/reply';
 import { findGroup, matchRoute, notFound, type RequestContext, type RouteGroup } from './router';
-import { createStore, type Store } from './store';
+import { createStore, type Store, type StoreLimits } from './store';
 
 export interface DevBackendOptions {
   /** 0 picks a free port. Default 8787. */
@@ -28,6 +28,8 @@ export interface DevBackendOptions {
   readonly timeouts?: { readonly headersMs: number; readonly requestMs: number };
   /** The clock of the stored state's expiry (sessions, quotes); tests move it. */
   readonly now?: () => number;
+  /** How much of each kind the fresh state keeps (tests set small limits); `DEFAULT_STORE_LIMITS` else. */
+  readonly limits?: Partial<StoreLimits>;
   /**
    * The state to serve instead of fresh seed data: a server started again on the same address with
    * the state of the one it replaces keeps its sessions and bookings.
@@ -129,7 +131,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   // Node's own time-outs count the server's busy stretches against the client: these do not.
   const serverOptions = { headersTimeout: 0, requestTimeout: 0 };
-  const server = createServer(serverOptions, (request: IncomingMessage, response: ServerResponse) => {
+  const server = createServer(serverOptions);
+  const handle = (request: IncomingMessage, response: ServerResponse) => {
     // The rest of a read that held a connection's requests still comes after it was cut off.
     if (request.socket.destroyed) return;
     const started = performance.now();
@@ -152,10 +155,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         response.end(reply.body);
       })
       .catch(() => response.destroy());
-  });
+  };
 
   // How often clients are looked at.
-  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) });
+  cutOffSlowClients(server, { ...timeouts, tickMs: Math.min(1_000, timeouts.headersMs / 4) }, handle);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -168,7 +171,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   const origin = options.publicOrigin ?? url;
-  const store = options.store ?? createStore(origin, { now: options.now });
+  const store = options.store ?? createStore(origin, { now: options.now, limits: options.limits });
   ready = { store, origin };
 
   return {

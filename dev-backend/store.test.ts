@@ -1,9 +1,11 @@
 import type { BookingStatusCode } from './data/bookings';
-import { DEMO_EMAIL } from './data/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, FREQUENT_EMAIL } from './data/customers';
 import { DEFAULT_ACCESS_KEY, type DevBackend, startDevBackend } from './server';
 import { openSession, QUOTE_LIFETIME_MS, SESSION_IDLE_MS } from './store';
-import { BookingTable, ExpiringMap } from './tables';
-import { cityRideRequest, post } from './testing/calls';
+import { ExpiringMap } from './tables';
+import { bookingRequestText, cityRideRequest, post } from './testing/calls';
+
+type Json = Record<string, unknown>;
 
 // The stored state over time: ids, what an account deletion takes with it, expiry, and lists that
 // stay fast as bookings pile up.
@@ -120,7 +122,7 @@ describe('expiry', () => {
       renewOnRead: true,
       now: () => now,
     });
-    map.set('a', 1).set('b', 2).set('c', 3);
+    for (const [key, value] of [['a', 1] as const, ['b', 2] as const, ['c', 3] as const]) map.set(key, value);
     now = 5;
     expect(map.get('a')).toBe(1); // renewed: now the last to expire
     map.set('d', 4);
@@ -130,24 +132,146 @@ describe('expiry', () => {
   });
 });
 
-describe('bounds', () => {
-  test('bookings beyond the limit go, the one stored first first, from every index', () => {
-    const model = backend.store.bookings.get(5001)!;
-    const table = new BookingTable(0, 3);
-    for (const [id, userId] of [
-      [1, 7],
-      [2, 8],
-      [3, 7],
-      [4, 8],
-    ])
-      table.set(id!, { ...model, id: id!, userId: userId! });
-    // Storing one again is no new booking.
-    table.set(2, { ...model, id: 2, userId: 8, note: 'changed' });
-    expect([...table.keys()]).toEqual([2, 3, 4]);
-    expect([[...table.ofCustomer(7)].map((b) => b.id), [...table.ofCustomer(8)].map((b) => b.id)]).toEqual([
-      [3],
-      [2, 4],
+describe('limits: one customer never pushes out what others have', () => {
+  // Small limits, so a flood is a few dozen requests; a fresh server for each case. The seeded customers
+  // hold 336 bookings.
+  const limits = {
+    customers: 10,
+    sessions: 6,
+    sessionsPerCustomer: 2,
+    bookings: 336 + 7,
+    bookingsPerCustomer: 4,
+  };
+  let small: DevBackend;
+  beforeEach(async () => {
+    small = await startDevBackend({ port: 0, limits });
+  });
+  afterEach(() => small.close());
+
+  let registered = 0;
+  /** A new account with a password; its e-mail address. */
+  async function register(): Promise<{ status: number; email: string }> {
+    registered += 1;
+    const email = `flood-${registered}@example.com`;
+    const body = { name: 'Flo', lastname: 'Od', email, mobile: '+39333', lang: 'EN', password: 'pw' };
+    return { status: (await post(small, '/v2/customer_register', body)).status, email };
+  }
+  const signIn = (username: string, password = 'pw') =>
+    post(small, '/v2/customer_access', { username, password });
+  const tokenOf = (answer: Awaited<ReturnType<typeof post>>) =>
+    (answer.json.data as { access_hash: string }).access_hash;
+
+  /** Books a city ride (one booking) as the holder of `token`; the answer. */
+  async function book(token: string) {
+    const registeredQuote = await post(small, '/v2/quote_request', cityRideRequest());
+    const hash = (registeredQuote.json.data as { request_hash: string }).request_hash;
+    const quote = await post(small, '/v2/direction_service', { hash, conversion_currency: 'EUR' });
+    return post(small, '/v2/insert_booking', bookingRequestText(hash, quote.json.data as Json), {
+      ...withKey,
+      Customerhash: token,
+    });
+  }
+
+  /** Every page of the three lists of the holder of `token`: the ids, or the status of an empty list. */
+  async function listsOf(token: string): Promise<(number[] | number)[]> {
+    const lists: (number[] | number)[] = [];
+    for (const upcoming of [1, 2, 3]) {
+      const ids: number[] = [];
+      for (let page = 1; ; page++) {
+        const body = { page, s: null, date_from: null, date_to: null, upcoming };
+        const answer = await post(small, '/v2/booking_list_customer', body, signedInAs(token));
+        if (answer.status !== 200) {
+          lists.push(answer.status);
+          break;
+        }
+        const entries = (answer.json.data as { bookings: { id: number }[] }).bookings;
+        if (entries.length === 0) {
+          lists.push(ids);
+          break;
+        }
+        ids.push(...entries.map((entry) => entry.id));
+      }
+    }
+    return lists;
+  }
+
+  const expectRefusal = (answer: Awaited<ReturnType<typeof post>>, message: RegExp) => {
+    expect(answer.status).toBe(507);
+    expect(answer.json).toEqual({ status: 507, response_code: 507, message: expect.stringMatching(message) });
+  };
+
+  test('a flood of bookings is refused at the limits, and every other customer keeps its lists', async () => {
+    const demo = tokenOf(await signIn(DEMO_EMAIL, DEMO_PASSWORD));
+    const frequent = tokenOf(await signIn(FREQUENT_EMAIL, DEMO_PASSWORD));
+    const other = await register();
+    const otherToken = tokenOf(await signIn(other.email));
+    expect((await book(otherToken)).status).toBe(200);
+    const before = await Promise.all([demo, frequent, otherToken].map(listsOf));
+    expect(before.map((lists) => lists.map((list) => (Array.isArray(list) ? list.length : list)))).toEqual([
+      [13, 12, 11],
+      [404, 300, 404],
+      [1, 404, 404],
     ]);
+
+    const flooder = await register();
+    const flooderToken = tokenOf(await signIn(flooder.email));
+    const flood = [];
+    for (let i = 0; i < limits.bookingsPerCustomer + 3; i++) flood.push(await book(flooderToken));
+    expect(flood.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 507, 507, 507]);
+    expectRefusal(flood.at(-1)!, /at most 4 bookings of one customer; this account holds 4/);
+
+    // A second account fills what is left in all: then nobody's new booking is taken, and nobody's goes.
+    const second = await register();
+    const secondToken = tokenOf(await signIn(second.email));
+    expect([(await book(secondToken)).status, (await book(secondToken)).status]).toEqual([200, 200]);
+    expectRefusal(await book(secondToken), /at most 343 bookings in all/);
+    expectRefusal(await book(otherToken), /at most 343 bookings in all/);
+
+    expect(await Promise.all([demo, frequent, otherToken].map(listsOf))).toEqual(before);
+    expect(small.store.bookings.size).toBe(limits.bookings);
+  });
+
+  test("a flood of sign-ins ends only the flooder's own oldest sessions; beyond the limit a new one is refused", async () => {
+    const demo = tokenOf(await signIn(DEMO_EMAIL, DEMO_PASSWORD));
+    const flooder = await register();
+    const tokens: string[] = [];
+    for (let i = 0; i < 10; i++) tokens.push(tokenOf(await signIn(flooder.email)));
+    const push = (token: string) =>
+      post(small, '/v2/push_token', { PushRegistrationToken: 'fcm' }, signedInAs(token)).then(
+        (a) => a.status,
+      );
+    // Its own two latest are open, and the other customer's session as it was.
+    expect(await Promise.all([demo, ...tokens].map(push))).toEqual([200, ...Array(8).fill(401), 200, 200]);
+
+    // Others fill the server's six: the next customer's sign-in is refused, and every open session stays.
+    const others = [];
+    while (small.store.sessions.size < limits.sessions)
+      others.push(tokenOf(await signIn((await register()).email)));
+    const late = await register();
+    expectRefusal(await signIn(late.email), /at most 6 open sessions/);
+    // A customer at its own limit may still sign in: its oldest makes room.
+    const again = tokenOf(await signIn(flooder.email));
+    const open = [demo, ...others, tokens.at(-1)!, again];
+    expect(await Promise.all(open.map(push))).toEqual(Array(open.length).fill(200));
+    expect(await push(tokens.at(-2)!)).toBe(401);
+  });
+
+  test('registrations beyond the number of accounts kept are refused', async () => {
+    let answer = await register();
+    while (answer.status === 200) answer = await register();
+    expect(answer.status).toBe(507);
+    expect(small.store.customers.size).toBe(limits.customers);
+    expectRefusal(
+      await post(small, '/v2/customer_register', {
+        name: 'Late',
+        lastname: 'Comer',
+        email: 'late@example.com',
+        mobile: '+39333',
+        lang: 'EN',
+        password: 'pw',
+      }),
+      /at most 10 accounts/,
+    );
   });
 });
 

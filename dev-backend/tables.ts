@@ -98,31 +98,39 @@ export function firstPickupFrom(sorted: readonly BookingRecord[], time: number):
   return low;
 }
 
+/** The most bookings a table keeps: in all, and of one customer. */
+export interface BookingLimits {
+  readonly total: number;
+  readonly perCustomer: number;
+}
+
 /**
  * Every customer's bookings by id, and each customer's own bookings in pickup order, kept in step, so a
  * list is read off in order rather than sorted for each request. The table keeps its own copy of what
  * it is given (`storedBooking`): change a booking through what `get` answers, and its pickup by storing
- * it again. It holds at most `maxBookings`; beyond, the booking stored first goes.
+ * it again. Nothing it holds is ever pushed out for a new booking: the calls that make bookings ask
+ * `roomFor` first and refuse beyond its `limits` (the seed data is stored whatever they are).
  */
 export class BookingTable extends IdTable<BookingRecord> {
   private readonly byCustomer = new Map<number, BookingRecord[]>();
 
   constructor(
     floor: number,
-    private readonly maxBookings: number,
+    private readonly limits: BookingLimits,
   ) {
     super(floor);
+  }
+
+  /** How many more bookings of the customer the table takes. */
+  roomFor(userId: number): number {
+    const total = this.limits.total - this.rows.size;
+    return Math.max(0, Math.min(total, this.limits.perCustomer - this.ofCustomer(userId).length));
   }
 
   override set(id: number, given: BookingRecord): this {
     const booking = storedBooking(given);
     const earlier = this.rows.get(id);
     if (earlier !== undefined) this.unindex(earlier);
-    // Map order is the order of storing: the first key is the oldest booking.
-    if (earlier === undefined && this.rows.size >= this.maxBookings) {
-      const oldest = this.rows.keys().next();
-      if (!oldest.done) this.delete(oldest.value);
-    }
     super.set(id, booking);
     let own = this.byCustomer.get(booking.userId);
     if (own === undefined) {
@@ -158,13 +166,22 @@ export class BookingTable extends IdTable<BookingRecord> {
   }
 }
 
-export interface ExpiringMapOptions {
+export interface ExpiringMapOptions<V> {
   /** How long an entry lives after it is stored (or, with `renewOnRead`, last read). */
   readonly lifetimeMs: number;
-  /** The most entries kept; beyond it the one closest to expiry goes first. */
+  /**
+   * The most entries kept. Beyond it the one closest to expiry goes first, or, with `refuseWhenFull`,
+   * the new entry is not stored (so that nobody's entry is pushed out by another's).
+   */
   readonly maxEntries: number;
+  readonly refuseWhenFull?: boolean;
   /** Each successful read starts the entry's lifetime again (a session in use stays open). */
   readonly renewOnRead?: boolean;
+  /**
+   * Whose an entry is, and the most entries one owner keeps: an owner's new entry beyond it pushes
+   * out that owner's entry closest to expiry, never another owner's.
+   */
+  readonly perOwner?: { readonly ownerOf: (value: V) => unknown; readonly max: number };
   readonly now: () => number;
 }
 
@@ -173,10 +190,12 @@ export interface ExpiringMapOptions {
  * map holds at most `maxEntries` and nothing older than its lifetime for long.
  */
 export class ExpiringMap<K, V> {
-  // Insertion order is expiry order: every write and renewal moves an entry to the end.
+  // Insertion order is expiry order: every write and renewal moves an entry to the end. The same holds
+  // for each owner's keys.
   private readonly entries = new Map<K, { value: V; expiresAt: number }>();
+  private readonly byOwner = new Map<unknown, Set<K>>();
 
-  constructor(private readonly options: ExpiringMapOptions) {}
+  constructor(private readonly options: ExpiringMapOptions<V>) {}
 
   get size(): number {
     this.sweep();
@@ -187,8 +206,8 @@ export class ExpiringMap<K, V> {
     const entry = this.live(key);
     if (entry === undefined) return undefined;
     if (this.options.renewOnRead) {
-      this.entries.delete(key);
-      this.entries.set(key, { value: entry.value, expiresAt: this.options.now() + this.options.lifetimeMs });
+      this.remove(key);
+      this.store(key, entry.value);
     }
     return entry.value;
   }
@@ -198,31 +217,71 @@ export class ExpiringMap<K, V> {
     return this.live(key) !== undefined;
   }
 
-  set(key: K, value: V): this {
-    this.entries.delete(key);
-    this.entries.set(key, { value, expiresAt: this.options.now() + this.options.lifetimeMs });
+  /** Stores the entry; false when the map is full and refuses new entries (then nothing changed). */
+  set(key: K, value: V): boolean {
+    const { maxEntries, refuseWhenFull, perOwner } = this.options;
     this.sweep();
-    while (this.entries.size > this.options.maxEntries) {
+    const own = perOwner === undefined ? undefined : this.byOwner.get(perOwner.ownerOf(value));
+    const replacing = this.entries.has(key);
+    // An owner at its limit makes room from its own entries, so the map as a whole does not grow.
+    const ownRoom = perOwner !== undefined && own !== undefined && own.size >= perOwner.max;
+    if (refuseWhenFull && !replacing && !ownRoom && this.entries.size >= maxEntries) return false;
+    this.remove(key);
+    if (perOwner !== undefined && own !== undefined) {
+      for (const oldest of own) {
+        if (own.size < perOwner.max) break;
+        this.remove(oldest);
+      }
+    }
+    this.store(key, value);
+    while (this.entries.size > maxEntries) {
       const oldest = this.entries.keys().next();
       if (oldest.done) break;
-      this.entries.delete(oldest.value);
+      this.remove(oldest.value);
     }
-    return this;
+    return true;
   }
 
   delete(key: K): boolean {
-    return this.entries.delete(key);
+    return this.remove(key);
   }
 
   /** Removes every entry whose value fits. */
   deleteWhere(fits: (value: V, key: K) => boolean): void {
-    for (const [key, entry] of [...this.entries]) if (fits(entry.value, key)) this.entries.delete(key);
+    for (const [key, entry] of [...this.entries]) if (fits(entry.value, key)) this.remove(key);
+  }
+
+  private store(key: K, value: V): void {
+    this.entries.set(key, { value, expiresAt: this.options.now() + this.options.lifetimeMs });
+    const perOwner = this.options.perOwner;
+    if (perOwner === undefined) return;
+    const owner = perOwner.ownerOf(value);
+    let own = this.byOwner.get(owner);
+    if (own === undefined) {
+      own = new Set();
+      this.byOwner.set(owner, own);
+    }
+    own.add(key);
+  }
+
+  private remove(key: K): boolean {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return false;
+    this.entries.delete(key);
+    const perOwner = this.options.perOwner;
+    if (perOwner !== undefined) {
+      const owner = perOwner.ownerOf(entry.value);
+      const own = this.byOwner.get(owner);
+      own?.delete(key);
+      if (own?.size === 0) this.byOwner.delete(owner);
+    }
+    return true;
   }
 
   private live(key: K): { value: V; expiresAt: number } | undefined {
     const entry = this.entries.get(key);
     if (entry === undefined || entry.expiresAt > this.options.now()) return entry;
-    this.entries.delete(key);
+    this.remove(key);
     return undefined;
   }
 
@@ -230,7 +289,7 @@ export class ExpiringMap<K, V> {
     const now = this.options.now();
     for (const [key, entry] of this.entries) {
       if (entry.expiresAt > now) return;
-      this.entries.delete(key);
+      this.remove(key);
     }
   }
 }

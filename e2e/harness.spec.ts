@@ -82,6 +82,41 @@ test.describe('static server of the web export', () => {
       await new Promise((done) => strict.close(done));
     }
   });
+
+  test('closes a connection whose client takes none of a large answer, after its time-out; a reader gets it all', async () => {
+    // More than the connection's buffers on both sides hold, so that the server is left with data to write.
+    writeFileSync(join(root, 'dist', 'large.bin'), Buffer.alloc(32 * 1024 * 1024, 7));
+    const { serveDist } = await import('../scripts/serve-dist.mjs');
+    const timeouts = { headersMs: 300, requestMs: 600, writeMs: 400 };
+    const strict = await serveDist(join(root, 'dist'), 0, '127.0.0.1', timeouts);
+    const { port } = strict.address() as AddressInfo;
+    const connections = () =>
+      new Promise<number>((done, fail) =>
+        strict.getConnections((error, count) => (error ? fail(error) : done(count))),
+      );
+    try {
+      const stalled = connect(port, '127.0.0.1', () =>
+        stalled.write('GET /large.bin HTTP/1.1\r\nHost: x\r\n\r\n'),
+      );
+      stalled.pause();
+      stalled.on('error', () => {});
+      await expect.poll(connections).toBe(1);
+      await expect.poll(connections, { timeout: 10_000 }).toBe(0);
+      stalled.destroy();
+
+      const length = await new Promise<number>((done, fail) => {
+        get({ host: '127.0.0.1', port, path: '/large.bin' }, (res) => {
+          let received = 0;
+          res.on('data', (chunk: Buffer) => (received += chunk.length));
+          res.on('end', () => done(received));
+        }).on('error', fail);
+      });
+      expect(length).toBe(32 * 1024 * 1024);
+    } finally {
+      strict.closeAllConnections();
+      await new Promise((done) => strict.close(done));
+    }
+  });
 });
 
 test.describe('backend switch', () => {

@@ -1,20 +1,28 @@
-// The hostile profile of `npm run load:backend -- hostile`: while ten clients go on with the app's own
-// calls (configuration, quote, booking, booking list), others send what no app sends: bodies of a
-// megabyte, announced or not, to calls that take a few kilobytes or none; bookings filled to their
-// limit with long texts and unknown keys; and thousands of connections that send half their headers,
-// half a body, requests whose answers they never take, or nothing at all. It reports what each was
-// answered, the backend's memory (its peak against a stated bound) and whether any of the app's calls
-// was lost.
+// The hostile profile of `npm run load:backend -- hostile`: while ten clients, each a customer of its
+// own, go on with the app's own calls (configuration, quote, booking, booking list), others send what
+// no app sends: bodies of a megabyte, announced or not, to calls that take a few kilobytes or none; one
+// customer's flood of bookings filled to their limit with long texts and unknown keys, and of sign-ins;
+// and thousands of connections that send half their headers, half a body, requests whose answers they
+// never take, or nothing at all. It reports what each was answered, the backend's memory (what its heap
+// holds after a full collection, against a stated bound, and its resident size) and whether any of the
+// app's calls was lost or any seeded customer's bookings changed.
 import { readdirSync, readFileSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
 import { type Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
+import { DEMO_PASSWORD, FREQUENT_EMAIL } from '../dev-backend/data/customers';
 import { DEFAULT_ACCESS_KEY } from '../dev-backend/server';
+import { DEFAULT_STORE_LIMITS } from '../dev-backend/store';
 import { bookingRequestText } from '../dev-backend/testing/calls';
-import { call, type Json, keptAlive, quoteRequest } from './loadClient';
+import { BACKEND_HEAP_MB, call, type Json, keptAlive, quoteRequest, retainedMemory } from './loadClient';
 
-/** The most the backend may hold in memory at any time during the profile. */
+/** The most the backend's heap may hold after a full collection, whenever it is looked at. */
+export const RETAINED_BOUND_MB = 200;
+/** The most the backend's resident memory may reach (its heap is `BACKEND_HEAP_MB`). */
 export const MEMORY_BOUND_MB = 400;
+/** Each app client books this many rides, then goes on with the other calls. */
+const BOOKINGS_PER_GOOD_CLIENT = 200;
 
 const MEBIBYTE = 1024 * 1024;
 /** The largest body booking creation takes. */
@@ -67,12 +75,41 @@ function send(
 const many = (count: number, each: () => Promise<number | string>) =>
   Promise.all(Array.from({ length: count }, each)).then(tally);
 
-/** The app's own calls, from `GOOD_CLIENTS` clients in turn, until `stop()`; what became of them. */
-function goodTraffic(url: string, token: string, stop: () => boolean) {
+let accounts = 0;
+/** A new account, signed in; its e-mail address and token. */
+async function newCustomer(agent: Agent, url: string): Promise<{ email: string; token: string }> {
+  accounts += 1;
+  const email = `load-${accounts}@example.com`;
+  const fields = { name: 'Lo', lastname: 'Ad', email, mobile: '+39333', lang: 'EN', password: 'pw' };
+  await call(agent, url, '/customer_register', fields);
+  const login = await call(agent, url, '/customer_access', { username: email, password: 'pw' });
+  return { email, token: (login.data as Json).access_hash as string };
+}
+
+/** Each list's first page of the holder of `token`, as text (a list without bookings: its status). */
+async function firstPages(agent: Agent, url: string, token: string): Promise<string> {
+  const pages: string[] = [];
+  for (const upcoming of [1, 2, 3]) {
+    const body = { page: 1, s: null, date_from: null, date_to: null, upcoming };
+    pages.push(
+      await call(agent, url, '/booking_list_customer', body, token).then(
+        (answer) => JSON.stringify(answer.data),
+        (error: Error) => error.message.slice(0, 40),
+      ),
+    );
+  }
+  return pages.join('\n');
+}
+
+/**
+ * The app's own calls, from `GOOD_CLIENTS` clients in turn, each signed in as a customer of its own,
+ * until `stop()`; what became of them.
+ */
+function goodTraffic(url: string, stop: () => boolean) {
   const agent = keptAlive(GOOD_CLIENTS);
   const latencies: number[] = [];
   const failures: string[] = [];
-  const timed = async (path: string, body: Json | string) => {
+  const timedAs = async (path: string, body: Json | string, token: string) => {
     const at = performance.now();
     try {
       return await call(agent, url, path, body, token);
@@ -84,13 +121,16 @@ function goodTraffic(url: string, token: string, stop: () => boolean) {
     }
   };
   const client = async (n: number) => {
+    const { token } = await newCustomer(agent, url);
+    const timed = (path: string, body: Json | string) => timedAs(path, body, token);
     for (let i = 0; !stop(); i++) {
       await timed('/app_config', {});
       const registered = await timed('/quote_request', quoteRequest(3 + ((n + i) % 60)));
       const hash = (registered?.data as Json | undefined)?.request_hash as string | undefined;
       if (hash === undefined) continue;
       const quote = await timed('/direction_service', { hash, conversion_currency: 'EUR' });
-      if (quote !== undefined) await timed('/insert_booking', bookingRequestText(hash, quote.data as Json));
+      if (quote !== undefined && i < BOOKINGS_PER_GOOD_CLIENT)
+        await timed('/insert_booking', bookingRequestText(hash, quote.data as Json));
       const list = { page: 1 + (i % 20), s: null, date_from: null, date_to: null, upcoming: 1 };
       await timed('/booking_list_customer', list);
     }
@@ -158,13 +198,25 @@ async function closedWithin(opening: Promise<readonly Socket[]>, seconds: number
 }
 
 /** Runs the profile against the backend at `url` (process `pid`); whether it held. */
-export async function runHostileProfile(url: string, pid: number, token: string): Promise<boolean> {
+export async function runHostileProfile(url: string, child: ChildProcess, token: string): Promise<boolean> {
+  const pid = child.pid!;
   const startMb = residentMb(pid);
   const startFiles = openFiles(pid);
   let peakMb = startMb;
   const sampling = setInterval(() => (peakMb = Math.max(peakMb, residentMb(pid))), 100);
+  const startRetained = (await retainedMemory(child)).heapMb;
+  let mostRetained = startRetained;
+  const seeded = keptAlive(2);
+  const frequent = await call(seeded, url, '/customer_access', {
+    username: FREQUENT_EMAIL,
+    password: DEMO_PASSWORD,
+  });
+  const frequentToken = (frequent.data as Json).access_hash as string;
+  const seededLists = async () =>
+    `${await firstPages(seeded, url, token)}\n${await firstPages(seeded, url, frequentToken)}`;
+  const seededBefore = await seededLists();
   let stopped = false;
-  const good = goodTraffic(url, token, () => stopped);
+  const good = goodTraffic(url, () => stopped);
 
   const megabyte = JSON.stringify({ padding: 'x'.repeat(MEBIBYTE - 20) });
   const geocode = '/maps/api/geocode/json?latlng=41.9,12.5&result_type=street_address&key=k';
@@ -174,7 +226,10 @@ export async function runHostileProfile(url: string, pid: number, token: string)
     const at = performance.now();
     const answered = await outcome;
     const seconds = ((performance.now() - at) / 1000).toFixed(1);
-    rows.push([what, `${answered} (${seconds} s)`, `${residentMb(pid).toFixed(0)} MB`]);
+    const resident = residentMb(pid);
+    const retained = (await retainedMemory(child)).heapMb;
+    mostRetained = Math.max(mostRetained, retained);
+    rows.push([what, `${answered} (${seconds} s)`, `${retained.toFixed(0)} MB, ${resident.toFixed(0)} MB`]);
   };
 
   await row(
@@ -198,32 +253,37 @@ export async function runHostileProfile(url: string, pid: number, token: string)
   );
   getting.destroy();
 
+  // One customer's floods: bookings past what one customer may hold, and sign-ins past its sessions.
   const bookings = keptAlive(20);
+  const flooder = await newCustomer(bookings, url);
   const registered = await call(bookings, url, '/quote_request', quoteRequest(5));
   const hash = (registered.data as Json).request_hash as string;
   const quote = await call(bookings, url, '/direction_service', { hash, conversion_currency: 'EUR' });
   const filled = filledBooking(hash, quote.data as Json);
-  const booked: (number | string)[] = [];
+  const statusOf = (error: Error) => /answered (\d+)/.exec(error.message)?.[1] ?? error.message.slice(0, 40);
+  /** `count` calls, 20 at a time; their statuses counted. */
+  const flood = async (count: number, send: () => Promise<unknown>) => {
+    const outcomes: (number | string)[] = [];
+    let next = 0;
+    const worker = async () => {
+      while (next < count) {
+        next += 1;
+        outcomes.push(await send().then(() => 200, statusOf));
+      }
+    };
+    await Promise.all(Array.from({ length: 20 }, worker));
+    return tally(outcomes);
+  };
+  const perCustomer = DEFAULT_STORE_LIMITS.bookingsPerCustomer;
   await row(
-    `3,000 bookings of ${(filled.length / 1024).toFixed(1)} KiB, long texts and unknown keys, 20 at a time`,
-    (async () => {
-      let next = 0;
-      const worker = async () => {
-        while (next < 3_000) {
-          next += 1;
-          booked.push(
-            await call(bookings, url, '/insert_booking', filled, token).then(
-              () => 200,
-              (error: Error) => error.message.slice(0, 40),
-            ),
-          );
-        }
-      };
-      await Promise.all(Array.from({ length: 20 }, worker));
-      bookings.destroy();
-      return tally(booked);
-    })(),
+    `${perCustomer + 100} bookings of ${(filled.length / 1024).toFixed(1)} KiB by one customer (long texts, unknown keys), 20 at a time`,
+    flood(perCustomer + 100, () => call(bookings, url, '/insert_booking', filled, flooder.token)),
   );
+  await row(
+    '10,050 sign-ins of that customer, 20 at a time',
+    flood(10_050, () => call(bookings, url, '/customer_access', { username: flooder.email, password: 'pw' })),
+  );
+  bookings.destroy();
 
   const headers = 'POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ';
   const shortBody = `POST /v2/app_config HTTP/1.1\r\nHost: x\r\nThekey: ${DEFAULT_ACCESS_KEY}\r\ncontent-length: 100\r\n\r\n{`;
@@ -257,23 +317,33 @@ export async function runHostileProfile(url: string, pid: number, token: string)
   for (const socket of held) socket.destroy();
   stopped = true;
   const app = await good;
+  const seededKept = (await seededLists()) === seededBefore;
+  seeded.destroy();
   clearInterval(sampling);
   await pause(1_000);
   const endMb = residentMb(pid);
   peakMb = Math.max(peakMb, endMb);
+  const endRetained = (await retainedMemory(child)).heapMb;
+  mostRetained = Math.max(mostRetained, endRetained);
 
-  console.log('\n| hostile clients | answered | backend memory after |');
+  console.log('\n| hostile clients | answered | backend heap after a collection, resident size |');
   console.log('| --- | --- | --- |');
   for (const [what, outcome, memory] of rows) console.log(`| ${what} | ${outcome} | ${memory} |`);
   console.log(
     `\nMeanwhile ${GOOD_CLIENTS} clients made ${app.sent} of the app's calls: ${app.failures.length} lost, p99 ${app.p99.toFixed(1)} ms.`,
   );
+  console.log(`The seeded customers' lists ${seededKept ? 'as they were' : 'CHANGED'}.`);
   console.log(
-    `The backend's memory: ${startMb.toFixed(0)} MB at the start, at most ${peakMb.toFixed(0)} MB, ${endMb.toFixed(0)} MB at the end (bound ${MEMORY_BOUND_MB} MB).`,
+    `The backend's heap after a collection (its limit ${BACKEND_HEAP_MB} MB): ${startRetained.toFixed(0)} MB at the start, at most ${mostRetained.toFixed(0)} MB, ${endRetained.toFixed(0)} MB at the end (bound ${RETAINED_BOUND_MB} MB).`,
+  );
+  console.log(
+    `Its resident memory: ${startMb.toFixed(0)} MB at the start, at most ${peakMb.toFixed(0)} MB, ${endMb.toFixed(0)} MB at the end (bound ${MEMORY_BOUND_MB} MB).`,
   );
   console.log(
     `Its open files: ${startFiles} at the start, ${heldFiles} once the hostile clients were done, ${openFiles(pid)} at the end.`,
   );
   for (const failure of app.failures.slice(0, 3)) console.error(`lost: ${failure}`);
-  return app.failures.length === 0 && peakMb <= MEMORY_BOUND_MB;
+  return (
+    app.failures.length === 0 && seededKept && mostRetained <= RETAINED_BOUND_MB && peakMb <= MEMORY_BOUND_MB
+  );
 }

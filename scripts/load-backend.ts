@@ -101,7 +101,7 @@ async function main(): Promise<void> {
     });
     const token = (login.data as Json).access_hash as string;
     if (process.argv[2] === 'hostile') {
-      if (!(await runHostileProfile(url, child.pid!, token))) process.exitCode = 1;
+      if (!(await runHostileProfile(url, child, token))) process.exitCode = 1;
     } else await normalProfile(url, token);
   } finally {
     agent.destroy();

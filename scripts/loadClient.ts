@@ -10,13 +10,28 @@ import { cityRideRequest, daysAhead } from '../dev-backend/testing/calls';
 const root = fileURLToPath(new URL('..', import.meta.url));
 export type Json = Record<string, unknown>;
 
-/** The backend in a Node process of its own (its id is the backend's, for its memory). */
+/**
+ * The heap the backend runs in under load: every table of its store full of the largest records a
+ * request may make fits in it (dev-backend/README.md), so the collector, not the machine, sets how much
+ * garbage may wait.
+ */
+export const BACKEND_HEAP_MB = 256;
+
+/**
+ * The backend in a Node process of its own (its id is the backend's, for its memory), in a heap of
+ * `BACKEND_HEAP_MB`; `retainedMemory` asks it what it holds after a collection.
+ */
 export function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const flags = [`--max-old-space-size=${BACKEND_HEAP_MB}`, '--expose-gc', '--import', 'tsx'];
+  const child = spawn(
+    process.execPath,
+    [...flags, '--import', './scripts/retainedMemory.mjs', 'dev-backend/main.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, DEV_BACKEND_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -26,6 +41,18 @@ export function startBackend(): Promise<{ url: string; child: ChildProcess }> {
     });
     child.on('error', reject);
     child.on('exit', (code) => reject(new Error(`the backend stopped (exit code ${code})`)));
+  });
+}
+
+/** What the backend's heap holds right after a full collection, in MB; and its resident size then. */
+export function retainedMemory(child: ChildProcess): Promise<{ heapMb: number; rssMb: number }> {
+  return new Promise((resolve, reject) => {
+    const answered = (message: { heapMb: number; rssMb: number }) => resolve(message);
+    child.once('message', answered);
+    if (!child.send('retained')) {
+      child.off('message', answered);
+      reject(new Error('the backend does not answer'));
+    }
   });
 }
 

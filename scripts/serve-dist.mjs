@@ -1,7 +1,9 @@
 // Small static server for the web export, loopback only. The browser tests serve their export with it;
 // run by hand as `node scripts/serve-dist.mjs [dir]` (PORT, default 8081).
 import { createServer } from 'node:http';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -56,12 +58,13 @@ async function resolveRequest(base, pathname) {
 }
 
 // As the development backend: a client that has not sent its headers, or its whole request, by then is
-// cut off (Node's defaults keep half-sent headers a minute and more).
-const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
+// cut off (Node's defaults keep half-sent headers a minute and more); so is one that takes nothing of an
+// answer for `writeMs`.
+const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000, writeMs: 10_000 };
 
 /**
  * Serves `root` on `host:port` (port 0 = a free one); resolves once listening. `timeouts` bound how long
- * a client may take to send a request's headers and the whole request.
+ * a client may take to send a request's headers and the whole request, and to take any of an answer.
  */
 export function serveDist(root = 'dist', port = 0, host = '127.0.0.1', timeouts = TIMEOUTS) {
   const base = resolve(root);
@@ -71,6 +74,7 @@ export function serveDist(root = 'dist', port = 0, host = '127.0.0.1', timeouts 
     // How often Node looks for clients past those times (30 s unless told).
     connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
   };
+  const writeMs = timeouts.writeMs ?? TIMEOUTS.writeMs;
   const server = createServer(options, async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -83,19 +87,27 @@ export function serveDist(root = 'dist', port = 0, host = '127.0.0.1', timeouts 
         res.writeHead(target.status).end();
         return;
       }
-      const body = await readFile(target.file);
+      const { size } = await stat(target.file);
       res.writeHead(200, {
         'content-type': TYPES[extname(target.file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': body.length,
+        'content-length': size,
         // Every run exports anew; a cached bundle from an earlier run would test old code.
         'cache-control': 'no-store',
       });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      // Read as the client takes it: a client that does not read holds a stream's buffer, not the file.
+      pipeline(createReadStream(target.file), res, () => {});
     } catch {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     }
   });
+  // A connection on which nothing moves, read or written, for this long is closed: a client that asks for
+  // the bundle and never reads it is let go (an idle kept-alive one is left to the keep-alive time-out).
+  server.timeout = writeMs;
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));

@@ -11,7 +11,7 @@ import type { JsonObject } from '../http/json';
 import { ownValue } from '../http/lookup';
 import { BackendError, envelopeReply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
-import type { Store } from '../store';
+import { noRoom, type Store } from '../store';
 
 // Application codes of booking creation and the discount check.
 export const INVALID_BOOKING_DATA = 400;
@@ -133,6 +133,18 @@ function formProblemOf(body: BookingBody): string | undefined {
   return checks.find(([failed]) => failed)?.[1];
 }
 
+/** What is stored stays: a booking beyond the limits is refused, with the limit it met. */
+function requireRoom(store: Store, userId: number, needed: number): void {
+  if (store.bookings.roomFor(userId) >= needed) return;
+  const { bookings, bookingsPerCustomer } = store.limits;
+  const own = store.bookings.ofCustomer(userId).length;
+  throw noRoom(
+    own + needed > bookingsPerCustomer
+      ? `The development backend keeps at most ${bookingsPerCustomer} bookings of one customer; this account holds ${own}`
+      : `The development backend keeps at most ${bookings} bookings in all, and holds as many`,
+  );
+}
+
 function insertBooking(context: RequestContext) {
   const customer = requireCustomer(context);
   const { store, origin } = context;
@@ -147,6 +159,7 @@ function insertBooking(context: RequestContext) {
   if (mismatch !== undefined) throw new BackendError(400, BOOKING_DOES_NOT_MATCH_QUOTE, mismatch);
   const discount = body.coupon === null ? 0 : discountOf(store, body.coupon, body.offerId);
   if (discount === undefined) throw invalidCode();
+  requireRoom(store, customer.userId, quote.returnRide === null ? 1 : 2);
 
   const bookingHash = randomBytes(16).toString('hex');
   const paymentLink = `${origin}/payment/${bookingHash}?lang=${body.lang}`;

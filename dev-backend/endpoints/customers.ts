@@ -4,7 +4,7 @@ import { requireCustomer } from '../http/guards';
 import type { JsonObject } from '../http/json';
 import { BackendError, envelopeReply, type Reply } from '../http/reply';
 import { post, type RequestContext, type Route } from '../router';
-import { deleteCustomer, openSession, SESSION_IDLE_MS, type Store } from '../store';
+import { deleteCustomer, noRoom, openSession, SESSION_IDLE_MS, type Store } from '../store';
 
 // The customer account calls: sign-in by password, Google and Apple, the three registrations, the
 // profile update, the account deletion and the push token. The application codes are the backend's.
@@ -122,6 +122,8 @@ function addCustomer(
   credentials: Pick<CustomerRecord, 'passwordHash' | 'googleSubject' | 'appleUserId'>,
 ): CustomerRecord {
   if (findByEmail(store, fields.email)) throw emailAlreadyRegistered();
+  if (store.customers.size >= store.limits.customers)
+    throw noRoom(`The development backend keeps at most ${store.limits.customers} accounts`);
   const userId = store.customers.nextId();
   const customer: CustomerRecord = {
     userId,

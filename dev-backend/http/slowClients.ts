@@ -15,8 +15,12 @@ interface WaitingRequest {
 }
 
 interface Watched {
-  /** Requests whose headers have arrived and whose answers are not done. */
+  /** Requests being answered: handed to the server and not done. */
   readonly requests: Set<WaitingRequest>;
+  /** Requests read while as many were being answered as one connection may have, in their order. */
+  readonly queued: { readonly request: IncomingMessage; readonly response: ServerResponse }[];
+  /** It has had more requests than it may queue: the rest are not answered, and it closes after these. */
+  full: boolean;
   /** Bytes the connection had brought when it was last left without a request. */
   readAtRest: number;
   /** Since when the headers of its next request have been coming (or, new, it has been open). */
@@ -27,11 +31,18 @@ interface Watched {
 }
 
 /**
- * Requests one connection may have waiting for their answers: a browser sends one at a time. Node reads
- * a client's pipelined requests a whole read at a time (a thousand and more) and holds each answer until
- * the client takes those before it, so a client that sends many and reads none would fill the memory.
+ * Requests one connection may have being answered at once: a browser sends one at a time. Node holds
+ * each answer until the client has taken those before it, so a client that sends many and reads none
+ * would otherwise fill the memory with answers.
  */
 export const MAX_WAITING_REQUESTS = 32;
+/**
+ * Node reads a client's pipelined requests a whole read at a time (a thousand and more) and keeps every
+ * one until it is answered or the connection closes. Beyond those being answered, this many wait their
+ * turn (the connection is not read meanwhile); the ones after them are not answered, and the connection
+ * closes once these have been, as HTTP lets a server do (a pipelining client sends the rest again).
+ */
+export const MAX_QUEUED_REQUESTS = 4 * MAX_WAITING_REQUESTS;
 
 const REQUEST_TIMEOUT_ANSWER =
   'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n';
@@ -46,13 +57,18 @@ export interface SlowClientLimits {
 }
 
 /**
- * Watches `server`'s connections: one whose request's headers take longer than `headersMs`, whose body
- * has not arrived `requestMs` after them, or whose client has taken none of an answer for `requestMs`,
- * is closed (the first two with 408), as is one with more than `MAX_WAITING_REQUESTS` requests waiting
- * for their answers. A kept-alive connection at rest is left to Node's keep-alive time-out. Stops when
- * the server closes.
+ * Hands `server`'s requests to `handle` and watches its connections: one whose request's headers take
+ * longer than `headersMs`, whose body has not arrived `requestMs` after them, or whose client has taken
+ * none of an answer for `requestMs`, is closed (the first two with 408). A connection's pipelined
+ * requests are answered `MAX_WAITING_REQUESTS` at a time, in order, and it is not read while some wait
+ * their turn. A kept-alive connection at rest is left to Node's keep-alive time-out. Stops when the
+ * server closes.
  */
-export function cutOffSlowClients(server: Server, limits: SlowClientLimits): void {
+export function cutOffSlowClients(
+  server: Server,
+  limits: SlowClientLimits,
+  handle: (request: IncomingMessage, response: ServerResponse) => void,
+): void {
   const { headersMs, requestMs, tickMs } = limits;
   const watched = new Map<Socket, Watched>();
   // Time the server was there to read: each tick adds what passed, but no more than two ticks.
@@ -62,12 +78,19 @@ export function cutOffSlowClients(server: Server, limits: SlowClientLimits): voi
   server.on('connection', (socket: Socket) => {
     watched.set(socket, {
       requests: new Set(),
+      queued: [],
+      full: false,
       readAtRest: 0,
       headersSince: ready,
       pending: 0,
       stalledSince: undefined,
     });
     socket.once('close', () => watched.delete(socket));
+    // Node starts reading again once the client has taken its answers; while requests wait their turn,
+    // no more are read.
+    socket.on('resume', () => {
+      if ((watched.get(socket)?.queued.length ?? 0) > 0) socket.pause();
+    });
   });
 
   const cut = (socket: Socket, answer: boolean) => {
@@ -76,21 +99,40 @@ export function cutOffSlowClients(server: Server, limits: SlowClientLimits): voi
     else socket.destroy();
   };
 
-  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+  const start = (watch: Watched, request: IncomingMessage, response: ServerResponse) => {
     const socket = request.socket;
-    const watch = watched.get(socket);
-    if (watch === undefined) return;
-    if (watch.requests.size >= MAX_WAITING_REQUESTS) {
-      cut(socket, false);
-      return;
-    }
     const waiting = { request, response, since: ready };
     watch.requests.add(waiting);
     watch.headersSince = undefined;
     response.once('close', () => {
       watch.requests.delete(waiting);
-      if (watch.requests.size === 0) watch.readAtRest = socket.bytesRead;
+      const next = watch.queued.shift();
+      if (next !== undefined) start(watch, next.request, next.response);
+      else if (watch.requests.size === 0) {
+        watch.readAtRest = socket.bytesRead;
+        if (!socket.destroyed) socket.resume();
+      }
     });
+    handle(request, response);
+  };
+
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    const watch = watched.get(socket);
+    if (watch === undefined || watch.full) return;
+    if (watch.requests.size < MAX_WAITING_REQUESTS && watch.queued.length === 0) {
+      start(watch, request, response);
+      return;
+    }
+    if (watch.queued.length < MAX_QUEUED_REQUESTS) {
+      watch.queued.push({ request, response });
+      watch.headersSince = undefined;
+      socket.pause();
+      return;
+    }
+    // Its answer says the connection closes; Node closes it once that answer is out.
+    watch.full = true;
+    watch.queued.at(-1)!.response.shouldKeepAlive = false;
   });
 
   const check = () => {
