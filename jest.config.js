@@ -21,10 +21,11 @@ module.exports = {
   // A test's time limit: the checks run side by side, so a test that takes 1 s alone may wait several for
   // the machine. A test that hangs still fails, only later.
   testTimeout: 30_000,
-  // A worker that has grown to 600–750 MB (the screen tests hold a lot) takes longer than Jest's half a
-  // second to exit at the end of a run, which Jest reports as a worker that "failed to exit gracefully"
-  // though nothing was left open. One past 512 MB after a test file is replaced by a fresh one.
-  workerIdleMemoryLimit: '512MB',
+  // A worker whose heap has grown to 400–500 MB (the screen tests hold a lot) frees it as it exits, which
+  // on a busy machine outlasts the half second Jest gives a worker at the end of a run: Jest then reports a
+  // worker that "failed to exit gracefully" though nothing was left open. One whose heap is past 300 MB
+  // after a test file is replaced by a fresh one, so every worker exits in well under that.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     // Every *.test.ts(x), resolved like the iOS bundle (.ios.tsx, .native.tsx, .tsx)
     {
