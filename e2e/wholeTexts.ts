@@ -19,21 +19,27 @@ export async function cutTexts(...boxes: Locator[]): Promise<string[]> {
             (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
           ),
         );
-        // The part of the page a text is seen in: the window, within every view around it that clips
-        // what lies outside it (a scroll view, a box whose overflow is hidden).
+        // The part of the page a text is seen in: the window, within its own box and every view around
+        // it that clips what lies outside (a scroll view, a box whose overflow is hidden).
         const seenIn = (element: Element) => {
           let [left, top, right, bottom] = [0, 0, window.innerWidth, window.innerHeight];
-          for (let around = element.parentElement; around !== null; around = around.parentElement) {
+          for (let around: Element | null = element; around !== null; around = around.parentElement) {
             const style = getComputedStyle(around);
             const box = around.getBoundingClientRect();
             const [x, y] = [box.left + around.clientLeft, box.top + around.clientTop];
+            // The inner size to the fraction that the element's whole-pixel sizes round away.
+            const width = around.clientWidth + box.width - ((around as HTMLElement).offsetWidth ?? box.width);
+            const height =
+              around.clientHeight + box.height - ((around as HTMLElement).offsetHeight ?? box.height);
             if (style.overflowX !== 'visible') {
               left = Math.max(left, x);
-              right = Math.min(right, x + around.clientWidth);
+              right = Math.min(right, x + width);
             }
-            if (style.overflowY !== 'visible') {
+            // Upright a text's glyphs may reach past its own line box (a line height below the
+            // face's); its scroll height above tells a line it cuts off.
+            if (style.overflowY !== 'visible' && around !== element) {
               top = Math.max(top, y);
-              bottom = Math.min(bottom, y + around.clientHeight);
+              bottom = Math.min(bottom, y + height);
             }
           }
           return { left, top, right, bottom };
@@ -43,17 +49,19 @@ export async function cutTexts(...boxes: Locator[]): Promise<string[]> {
           // A pixel of rounding aside (glyphs reach past a line height of 1.0).
           if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
             problems.push(`"${text.textContent}" is cut`);
+          // The text's own extent, to the fraction of a pixel that its sizes round away (an ellipsis
+          // that took two letters). Sideways the glyphs' advances; upright a pixel's room as above.
           const drawn = document.createRange();
           drawn.selectNodeContents(text);
           const glyphs = drawn.getBoundingClientRect();
           const room = seenIn(text);
           if (
-            glyphs.left < room.left - 1 ||
-            glyphs.right > room.right + 1 ||
+            glyphs.left < room.left - 0.05 ||
+            glyphs.right > room.right + 0.05 ||
             glyphs.top < room.top - 1 ||
             glyphs.bottom > room.bottom + 1
           )
-            problems.push(`"${text.textContent}" is cut off by the view around it`);
+            problems.push(`"${text.textContent}" is cut off by its box or a view around it`);
           for (const node of text.childNodes) {
             if (node.nodeType !== Node.TEXT_NODE) continue;
             for (const word of node.textContent!.matchAll(/\S+/g)) {
