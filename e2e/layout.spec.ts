@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { chooseDay } from './rideForms';
 import { openTab, prepareDevice, visible } from './traveller';
+import { expectWhole, saveLanguage } from './wholeTexts';
 
 // Texts that used to be cut at a phone's narrow width in the longer languages: each is drawn whole in its
 // box (its scroll size within the box) with no word broken across lines, in German and French at
@@ -11,55 +12,7 @@ import { openTab, prepareDevice, visible } from './traveller';
 // is the demo customer's own, saved in personal information: the backend starts afresh after a test.
 
 const THEMES = ['light', 'dark'] as const;
-const LANGUAGE_NAMES = { de: 'German', fr: 'French' } as const;
 const LATE_FONT_MS = 1500;
-
-/** What is cut or broken of the texts in `boxes`: empty when every one is drawn whole. */
-async function cutTexts(...boxes: Locator[]): Promise<string[]> {
-  const found: string[] = [];
-  for (const box of boxes) {
-    await expect(box).toBeVisible();
-    found.push(
-      ...(await box.evaluate((root) => {
-        // Every element that holds text of its own: a text view.
-        const texts = [root, ...root.querySelectorAll('*')].filter((element) =>
-          [...element.childNodes].some(
-            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-          ),
-        );
-        const problems: string[] = [];
-        for (const text of texts) {
-          // A pixel of rounding aside (glyphs reach past a line height of 1.0).
-          if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
-            problems.push(`"${text.textContent}" is cut`);
-          for (const node of text.childNodes) {
-            if (node.nodeType !== Node.TEXT_NODE) continue;
-            for (const word of node.textContent!.matchAll(/\S+/g)) {
-              const range = document.createRange();
-              range.setStart(node, word.index);
-              range.setEnd(node, word.index + word[0].length);
-              const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-              if (lines.size > 1) problems.push(`"${word[0]}" of "${text.textContent}" is broken`);
-            }
-          }
-        }
-        return problems;
-      })),
-    );
-  }
-  return found;
-}
-
-/**
- * Every text of `boxes` drawn whole once the screen has settled: the faces in (a text first laid out in
- * the fallback face is measured again when its face arrives) and the fits drawn. Fails on a text that
- * stays cut, not on one looked at too early.
- */
-async function expectWhole(...boxes: Locator[]) {
-  for (const box of boxes) await expect(box).toBeVisible();
-  await boxes[0]!.page().waitForFunction(() => document.fonts.status === 'loaded');
-  await expect.poll(() => cutTexts(...boxes)).toEqual([]);
-}
 
 /** The right edge of `left` lies before the left edge of `right`, with room between them. */
 async function expectApart(left: Locator, right: Locator) {
@@ -69,19 +22,6 @@ async function expectApart(left: Locator, right: Locator) {
       return a && b && b.x - (a.x + a.width);
     })
     .toBeGreaterThan(0);
-}
-
-/** The customer's language, saved in personal information: the whole app speaks it from then on. */
-async function saveLanguage(page: Page, language: keyof typeof LANGUAGE_NAMES) {
-  await openTab(page, 'profile');
-  await visible(page, 'profile-personal-information').click();
-  await visible(page, 'personal-information-language').click();
-  await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('language-save').click();
-  await expect(page.getByTestId('drawer-sheet')).toHaveCount(0);
-  await expect(visible(page, 'personal-information-language')).toContainText(LANGUAGE_NAMES[language]);
-  await visible(page, 'personal-information-save').click();
-  await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
 for (const language of ['de', 'fr'] as const) {

@@ -66,6 +66,11 @@ const LABEL_SIZE = VoyantoTextStyles.defaultText.fontSize;
 const RESTING_SCALE = 16 / LABEL_SIZE;
 const FLOATING_SCALE = 12 / LABEL_SIZE;
 const FLOAT_MS = 150;
+/** Where the label's top lies in the box: resting, and floating above the text. */
+const RESTING_TOP = 18;
+const FLOATING_TOP = 7;
+/** The room between a floating label and the text under it. */
+const LABEL_GAP = 3;
 
 /** The boxed text input with its floating label and icon slots, shared by the text and phone fields. */
 export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(function BoxedTextInput(props, ref) {
@@ -75,9 +80,15 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
   const [focused, setFocused] = useState(false);
   // A multi-line input grows with its text from `minLines` up to `maxLines`, then scrolls.
   const [contentHeight, setContentHeight] = useState(0);
+  // A multi-line input's label wraps between words rather than being cut; its height (at the body text's
+  // size, before it is scaled) moves the text down below it and makes the box tall enough for it.
+  const [labelHeight, setLabelHeight] = useState(0);
   const floating = focused || text.length > 0;
   const float = useAnimatedTo(floating ? 1 : 0, FLOAT_MS);
   const multiline = maxLines > 1;
+  const textTop = multiline
+    ? Math.max(Spacing.xl, FLOATING_TOP + labelHeight * FLOATING_SCALE + LABEL_GAP)
+    : Spacing.xl;
   const textColor = roles.text;
   // Resting on the dark fill, the light theme's #343434 would not be seen: grey there.
   const restingColor = error ? VoyantoColors.error : roles.text;
@@ -95,9 +106,15 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
           importantForAccessibility="no-hide-descendants"
           style={[
             styles.label,
+            multiline && styles.wrappedLabel,
             {
               transform: [
-                { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [18, 7] }) },
+                {
+                  translateY: float.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [RESTING_TOP, FLOATING_TOP],
+                  }),
+                },
                 {
                   scale: float.interpolate({
                     inputRange: [0, 1],
@@ -112,8 +129,9 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
             role="defaultText"
             // The light grey is too faint on the light fill; the dark grey reads there.
             color={floating ? roles.mutedText : restingColor}
-            numberOfLines={1}
+            numberOfLines={multiline ? undefined : 1}
             nativeID={props.labelId}
+            onLayout={multiline ? (event) => setLabelHeight(event.nativeEvent.layout.height) : undefined}
           >
             {label}
           </VoyantoText>
@@ -154,7 +172,13 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
               { color: textColor },
               multiline && [
                 styles.multilineInput,
-                { height: linesHeight(contentHeight, minLines ?? 1, maxLines) },
+                {
+                  paddingTop: textTop,
+                  height: Math.max(
+                    linesHeight(contentHeight - textTop, minLines ?? 1, maxLines) + textTop,
+                    RESTING_TOP + labelHeight * RESTING_SCALE + Spacing.sm,
+                  ),
+                },
               ],
             ]}
             cursorColor={textColor}
@@ -185,21 +209,26 @@ function IconSlot({ name, color }: { name: SvgAssetName; color: string }) {
 }
 
 const LINE_HEIGHT = 20;
-const INPUT_PADDING = 24 + 8;
+const BOTTOM_PADDING = Spacing.sm;
 
-/** The height of a multi-line input: its content, within `minLines` and `maxLines` lines. */
+/**
+ * The height of a multi-line input below its top padding: its content (`contentHeight` without that
+ * padding), within `minLines` and `maxLines` lines.
+ */
 function linesHeight(contentHeight: number, minLines: number, maxLines: number): number {
   const lines = Math.min(
     maxLines,
-    Math.max(minLines, Math.ceil((contentHeight - INPUT_PADDING) / LINE_HEIGHT)),
+    Math.max(minLines, Math.ceil((contentHeight - BOTTOM_PADDING) / LINE_HEIGHT)),
   );
-  return lines * LINE_HEIGHT + INPUT_PADDING;
+  return lines * LINE_HEIGHT + BOTTOM_PADDING;
 }
 
 const styles = StyleSheet.create({
   multilineBox: { alignItems: 'flex-start' },
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   label: { position: 'absolute', top: 0, left: 0, right: 0, transformOrigin: 'left top' },
+  // As wide as the column once scaled to its resting size, so that it wraps within the box.
+  wrappedLabel: { right: undefined, width: `${100 / RESTING_SCALE}%` },
   line: { flexDirection: 'row', alignItems: 'center' },
   prefix: { marginTop: Spacing.lg, marginRight: Spacing.xxs },
   input: {
@@ -207,7 +236,7 @@ const styles = StyleSheet.create({
     flex: 1,
     lineHeight: LINE_HEIGHT,
     paddingTop: Spacing.xl,
-    paddingBottom: Spacing.sm,
+    paddingBottom: BOTTOM_PADDING,
     paddingHorizontal: 0,
     // The caret shows where the focus is; no browser ring around the bare input inside the box.
     outlineWidth: 0,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } fro
 
 import { VoyantoColors } from '../application/palettes';
 import { Spacing } from '../application/spacing';
+import { FitText } from './FitText';
 import { VoyantoText } from './VoyantoText';
 
 /** What a tab draws in: its label, its bottom line. */
@@ -16,6 +17,9 @@ const plainColours = (selected: boolean): TabColours => {
   const colour = selected ? VoyantoColors.accent : VoyantoColors.grey;
   return { label: colour, line: colour };
 };
+
+/** The most lines a wrapping tab label takes: three words, one a line, in the narrowest tab. */
+const WRAPPED_LABEL_LINES = 3;
 
 /**
  * One tab of a strip: its label over a bottom line, 3 thick while chosen and 1 thick otherwise; a tap
@@ -39,7 +43,10 @@ export function UnderlinedTab({
   weight?: 500;
   /** An icon before the label. */
   leading?: ReactNode;
-  /** The label wraps between words rather than being cut to one line. */
+  /**
+   * The label wraps between words rather than being cut to one line, and a word too long for the tab
+   * is drawn smaller to fit.
+   */
   wrapLabel?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -55,15 +62,21 @@ export function UnderlinedTab({
       style={[style, { borderBottomColor: colours.line, borderBottomWidth: selected ? 3 : 1 }]}
     >
       {leading}
-      <VoyantoText
-        role="defaultText"
-        weight={weight}
-        color={colours.label}
-        numberOfLines={wrapLabel ? undefined : 1}
-        style={wrapLabel && styles.wrappedLabel}
-      >
-        {label}
-      </VoyantoText>
+      {wrapLabel ? (
+        <FitText
+          role="defaultText"
+          weight={weight}
+          color={colours.label}
+          lines={WRAPPED_LABEL_LINES}
+          style={styles.wrappedLabel}
+        >
+          {label}
+        </FitText>
+      ) : (
+        <VoyantoText role="defaultText" weight={weight} color={colours.label} numberOfLines={1}>
+          {label}
+        </VoyantoText>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -105,17 +105,22 @@ function Content() {
   );
 }
 
+/**
+ * The panel under the map: the ride-type tabs, always whole at its top, over the open tab's form, which
+ * scrolls beneath them when the panel is too short for it.
+ */
 function FormDrawer() {
   const currentTab = useMainState((state) => state.currentTab);
   const theme = useVoyantoTheme();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.drawer, { backgroundColor: theme.pageBackgroundColor }]}>
+      <TabSelector currentTab={currentTab} />
       <ScrollView
-        contentContainerStyle={styles.drawerContent}
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <TabSelector currentTab={currentTab} />
         {currentTab === RideType.airportRide ? (
           <AirportRideFormWidget />
         ) : currentTab === RideType.cityRide ? (
@@ -140,26 +145,16 @@ const TabSelector = memo(function TabSelector({ currentTab }: { currentTab: Ride
       label: strings.bookARideMainScreenTabHourlyService,
     },
   ];
-  // A tab is a third of the strip, or wider where a word of its label needs more (German's single
-  // words): its label wraps between words, never inside one; the strip then scrolls sideways.
+  // The three tabs share the strip. Each label wraps between words beside its icon; where a word of
+  // any label has no room there (German's single words), every tab puts its icon above its label,
+  // whose longest word is drawn smaller if even the whole tab is too narrow for it.
   const [widestWords, setWidestWords] = useState<Readonly<Record<string, number>>>({});
-  const tabWidth = (type: RideType) => Math.max(width / 3, (widestWords[type.name] ?? 0) + TAB_CHROME_WIDTH);
-  // The open tab is scrolled into view, so a tab chosen at the strip's edge is seen whole.
-  const strip = useRef<ScrollView>(null);
-  const openTabEnd = tabs
-    .slice(0, tabs.findIndex((tab) => tab.type === currentTab) + 1)
-    .reduce((end, tab) => end + tabWidth(tab.type), 0);
-  const stripOffset = Math.max(0, openTabEnd - width);
-  // The strip starts at its start; a scroll there would only make the browser lay the page out.
-  const scrolledTo = useRef(0);
-  useEffect(() => {
-    if (stripOffset === scrolledTo.current) return;
-    scrolledTo.current = stripOffset;
-    strip.current?.scrollTo({ x: stripOffset, animated: true });
-  }, [stripOffset]);
+  const besideRoom = width / 3 - TAB_CHROME_WIDTH;
+  const stacked = width > 0 && tabs.some(({ type }) => (widestWords[type.name] ?? 0) > besideRoom);
   return (
     <View
       style={styles.tabStrip}
+      accessibilityRole="tablist"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {tabs.map(({ type, label }) => (
@@ -173,16 +168,14 @@ const TabSelector = memo(function TabSelector({ currentTab }: { currentTab: Ride
           }
         />
       ))}
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <Tab key={tab.type.name} {...tab} selected={tab.type === currentTab} width={tabWidth(tab.type)} />
-        ))}
-      </ScrollView>
+      {tabs.map((tab) => (
+        <Tab key={tab.type.name} {...tab} selected={tab.type === currentTab} stacked={stacked} />
+      ))}
     </View>
   );
 });
 
-/** The icon, the gap after it and a margin at each side: what a tab holds besides its label. */
+/** The icon, the gap after it and a margin at each side: what a tab holds beside its label. */
 const TAB_CHROME_WIDTH = 20 + 12 + 2 * 8;
 
 /**
@@ -213,13 +206,14 @@ function Tab({
   icon,
   label,
   selected,
-  width,
+  stacked,
 }: {
   type: RideType;
   icon: SvgAssetName;
   label: string;
   selected: boolean;
-  width: number;
+  /** The icon above the label rather than before it. */
+  stacked: boolean;
 }) {
   const roles = useColorRoles();
   const send = useSend();
@@ -234,14 +228,16 @@ function Tab({
       colours={{ label: labelColor, line: selected ? VoyantoColors.accent : idle }}
       weight={500}
       leading={
-        <SvgImage
-          name={icon}
-          color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
-          size={{ width: 20, height: 20 }}
-        />
+        <View style={styles.icon}>
+          <SvgImage
+            name={icon}
+            color={selected ? VoyantoColors.accent : VoyantoColors.darkGrey}
+            size={{ width: 20, height: 20 }}
+          />
+        </View>
       }
       wrapLabel
-      style={[styles.tab, { width }]}
+      style={[styles.tab, stacked && styles.stackedTab]}
       testID={`tab-${type.name}`}
     />
   );
@@ -251,8 +247,25 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   map: { flex: 1 },
   drawer: { maxHeight: '62%' },
-  drawerContent: { padding: Spacing.lg, gap: Spacing.xl },
-  tabStrip: { height: 42, alignSelf: 'stretch' },
-  tab: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+  form: { flexShrink: 1 },
+  formContent: { padding: Spacing.lg, gap: Spacing.xl },
+  tabStrip: { flexDirection: 'row', marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
+  tab: {
+    flex: 1,
+    minHeight: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.sm,
+  },
+  // The label spans the tab, so its fitted size does not change the width it is fitted to.
+  stackedTab: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: Spacing.xs,
+    paddingVertical: Spacing.xs,
+  },
+  icon: { alignItems: 'center' },
   measured: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -107,7 +107,7 @@ export function VehicleDetailsDrawer({
           renderItem={({ item }) => (
             <View style={styles.cell} testID={`vehicle-feature-${item.icon}`}>
               <SvgImage name={item.icon} color={VoyantoColors.accent} size={{ width: 18, height: 18 }} />
-              <VoyantoText role="information" numberOfLines={1} style={styles.cellText}>
+              <VoyantoText role="information" style={styles.cellText}>
                 {item.text}
               </VoyantoText>
             </View>
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   section: { gap: Spacing.lg },
   grid: { gap: Spacing.lg },
   gridRow: { gap: Spacing.lg },
-  cell: { flex: 1, height: 20, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  // A label too long for its half of the row wraps onto another line rather than being cut.
+  cell: { flex: 1, minHeight: 20, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   cellText: { flex: 1 },
   additional: { gap: Spacing.lg },
   description: { lineHeight: 22 },
