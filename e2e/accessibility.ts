@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
 
 import { expect } from './fixtures';
+import { settled } from './settling';
 
 // The axe accessibility check of what a page shows now: every browser test calls
 // `await expectAccessible(page)` on each screen it opens, in each theme it opens it in.
@@ -93,15 +94,11 @@ export function describeViolations(violations: readonly Result[]): string[] {
 }
 
 /**
- * Fails the test when axe finds a serious or critical violation on the page as it settles. A finding is
- * looked at again a little later before it fails: a view in the middle of a cross-fade (on a busy machine
- * the check can land there) has colours it never rests in.
+ * Fails the test when axe finds a serious or critical violation on the page once it has settled: a view
+ * caught mid cross-fade, or a sheet still sliding in over a dimming page, has colours it never rests in.
  */
 export async function expectAccessible(page: Page, options?: RunOptions): Promise<void> {
-  let found = describeViolations(await accessibilityViolations(page, options));
-  for (let again = 0; again < 3 && found.length > 0; again += 1) {
-    await page.waitForTimeout(400);
-    found = describeViolations(await accessibilityViolations(page, options));
-  }
+  await settled(page);
+  const found = describeViolations(await accessibilityViolations(page, options));
   expect(found, 'serious or critical accessibility violations').toEqual([]);
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { choosePassengers } from './rideForms';
+import { settled } from './settling';
 import { signIn } from './traveller';
 
 // The first booking step in the browser against the development backend, signed in as the demo
@@ -71,17 +72,28 @@ const map = (page: Page) => page.getByTestId('booking-map');
 const pins = (page: Page) => map(page).locator('[data-testid^="map-pin-"]');
 const routeLine = (page: Page) => map(page).locator('[data-testid="map-line-generatedRoute"]');
 
+/** The ids of `ids` whose pins do not stand wholly inside the map, as the page draws them now. */
+const pinsOutsideTheMap = (page: Page, ids: readonly string[]) =>
+  map(page).evaluate((element, pinIds) => {
+    const area = element.getBoundingClientRect();
+    return pinIds.filter((id) => {
+      const pin = element.querySelector(`[data-testid="map-pin-${CSS.escape(id)}"]`)?.getBoundingClientRect();
+      return (
+        pin === undefined ||
+        pin.left < area.left ||
+        pin.right > area.right ||
+        pin.top < area.top ||
+        pin.bottom > area.bottom
+      );
+    });
+  }, ids);
+
 /** The pins stand inside the map, the camera fitted to them with room to spare. */
 async function expectPinsInView(page: Page, ids: readonly string[]) {
   await expect(pins(page)).toHaveCount(ids.length);
-  const area = (await map(page).boundingBox())!;
-  for (const id of ids) {
-    const pin = (await map(page).getByTestId(`map-pin-${id}`).boundingBox())!;
-    expect(pin.x).toBeGreaterThanOrEqual(area.x);
-    expect(pin.x + pin.width).toBeLessThanOrEqual(area.x + area.width);
-    expect(pin.y).toBeGreaterThanOrEqual(area.y);
-    expect(pin.y + pin.height).toBeLessThanOrEqual(area.y + area.height);
-  }
+  // The camera is fitted to the pins after they are drawn: they are looked at once the map is at rest.
+  await settled(page);
+  await expect.poll(() => pinsOutsideTheMap(page, ids)).toEqual([]);
 }
 
 async function expectVehicleStepThenBack(page: Page) {
@@ -126,7 +138,6 @@ test('airport ride: typed searches, dates with a return, the direction swapped, 
   await expect(page.getByRole('button', { name: /^Pickup address\s*Via del Corso/ })).toBeVisible();
   // The pins stay as they were: the start's on the airport, the end's on the address.
   await expectPinsInView(page, airportPins);
-  await page.waitForTimeout(600);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-airport-light.png' });
 
@@ -175,7 +186,6 @@ test('city ride and hourly service in the dark theme: the history, the current p
 
   await chooseDateTime(page, 'city-pickup-date', daysAhead(4, 9, 15));
   await choosePassengers(page, 'city-passengers', 3);
-  await page.waitForTimeout(600);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/booking-city-dark.png' });
   await continueButton(city).click();
@@ -216,6 +226,10 @@ for (const theme of ['light', 'dark'] as const) {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
+    let answered = 0;
+    page.on('response', (response) => {
+      if (response.url().includes('/maps/api/place/autocomplete/json?')) answered += 1;
+    });
     await page.getByTestId('city-pickup').click();
     const search = drawer(page).getByTestId('location-search');
     // Each text the field shows, as the page draws it.
@@ -228,15 +242,18 @@ for (const theme of ['light', 'dark'] as const) {
       };
       look();
     });
-    // Typed with pauses, each long enough for a search to go out while the one before is answered.
+    // Typed with pauses, each until its search has gone out, the one before still on its way.
     await search.pressSequentially('Via d');
     await expect.poll(() => asked).toEqual(['Via d']);
     await search.pressSequentially('e');
-    await page.waitForTimeout(400);
+    await expect.poll(() => asked).toEqual(['Via d', 'Via de']);
     await search.pressSequentially('l Corso', { delay: 50 });
     const choice = drawer(page).getByRole('button', { name: /^Via del Corso/ });
     await expect(choice).toBeVisible();
     await expect(search).toHaveValue('Via del Corso');
+    // Every search answered and the drawer at rest: no late answer is left to write into the field.
+    await expect.poll(() => answered).toBe(asked.length);
+    await settled(page);
     const shown = await page.evaluate(() => (window as { shownTerms?: string[] }).shownTerms ?? []);
     // The field only ever grew by what was typed: no search wrote an older text back into it.
     expect(shown.filter((text, i) => i > 0 && !text.startsWith(shown[i - 1]!))).toEqual([]);

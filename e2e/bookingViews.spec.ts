@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settling';
 
 // The gallery's booking list entries and price boxes in both themes, and where an entry's two actions lead.
 
@@ -11,7 +12,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.goto(`/__gallery?section=booking&theme=${theme}`);
     await expect(page.getByTestId('gallery-booking')).toBeVisible();
     await expect(page.getByText('AWAITING PAYMENT')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `e2e/screenshots/gallery-booking-${theme}.png` });
     await expectAccessible(page);
     expect(broken(consoleErrors)).toEqual([]);
@@ -45,12 +46,14 @@ test.describe('the booking steps’ sliding panel', () => {
       await expect(page.getByTestId('slidable-continued')).toHaveText('Continue taps: 1');
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-      await page.waitForTimeout(400);
+      // The panel opened all the way.
+      await settled(page);
       await page.screenshot({ path: `e2e/screenshots/gallery-slidable-${theme}.png` });
       await expectAccessible(page);
       await page.mouse.click(195, 60);
       await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-      await page.waitForTimeout(400);
+      // A drag starts from where the panel rests once closed.
+      await settled(page);
       const panel = await page.getByTestId('slidable-drawer-panel').boundingBox();
       if (panel === null) throw new Error('no panel');
       // A drag up on the bar expands it, a drag down collapses it again.
@@ -61,7 +64,7 @@ test.describe('the booking steps’ sliding panel', () => {
       for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y - step * 15);
       await page.mouse.up();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-      await page.waitForTimeout(400);
+      await settled(page);
       const open = await page.getByTestId('slidable-drawer-panel').boundingBox();
       if (open === null) throw new Error('no panel');
       await page.mouse.move(x, open.y + 40);

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { type BackendHandle, expect, test } from './fixtures';
+import { restingScrollTop } from './settling';
 import { signIn } from './traveller';
 
 // The signed-in dashboard in the browser against the development backend: the home tab with the demo
@@ -11,15 +12,31 @@ import { signIn } from './traveller';
 const LIST_NAMES = { 1: 'upcoming', 2: 'past', 3: 'cancelled' } as const;
 type ListName = (typeof LIST_NAMES)[keyof typeof LIST_NAMES];
 
+/** The booking-list page a request asks for, as "list page"; none for another request. */
+function listPageOf(request: Request): string | null {
+  if (!request.url().endsWith('/v2/booking_list_customer')) return null;
+  const body = request.postDataJSON() as { page: number; upcoming: 1 | 2 | 3 };
+  return `${LIST_NAMES[body.upcoming]} ${body.page}`;
+}
+
 /** Every booking-list page the app asks the backend for, as "list page". */
 function watchListRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().endsWith('/v2/booking_list_customer')) return;
-    const body = request.postDataJSON() as { page: number; upcoming: 1 | 2 | 3 };
-    asked.push(`${LIST_NAMES[body.upcoming]} ${body.page}`);
+    const listPage = listPageOf(request);
+    if (listPage !== null) asked.push(listPage);
   });
   return asked;
+}
+
+/** Every booking-list page whose answer the page has received, as "list page". */
+function watchListAnswers(page: Page): string[] {
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    const listPage = listPageOf(request);
+    if (listPage !== null) answered.push(listPage);
+  });
+  return answered;
 }
 
 /** A booking card (its tap target is named after the booking's id). */
@@ -36,21 +53,24 @@ const mountedIds = (rows: Locator) =>
       .map((match) => Number(match[1])),
   );
 
-/** Scrolls the list to its end, page by page, until its last page was asked for; every id seen. */
-async function scrollToEnd(page: Page, name: ListName, asked: string[], lastPage: number) {
+/**
+ * Scrolls the list down with the mouse wheel, a screenful at a time, until its page `lastPage` has
+ * been answered (only an empty page closes a list) and no loader is left below; every id it mounted.
+ */
+async function scrollToEnd(page: Page, name: ListName, answered: string[], lastPage: number) {
   const rows = list(page, name);
   const seen = new Set<number>();
-  await expect(rows).toBeVisible();
-  for (let step = 0; step < 200 && !asked.includes(`${name} ${lastPage}`); step++) {
+  const last = `${name} ${lastPage}`;
+  await expect(rows.getByTestId(CARD).first()).toBeVisible();
+  await expect(async () => {
     (await mountedIds(rows)).forEach((id) => seen.add(id));
-    await rows.hover();
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(50);
-  }
+    if (!answered.includes(last)) {
+      await rows.hover();
+      await page.mouse.wheel(0, 1200);
+    }
+    expect(answered, `pages of the ${name} list answered`).toContain(last);
+  }).toPass({ intervals: [100], timeout: 30_000 });
   await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
-  await rows.hover();
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(100);
   (await mountedIds(rows)).forEach((id) => seen.add(id));
   return seen;
 }
@@ -190,6 +210,7 @@ test('upcoming, past and cancelled bookings load page by page while scrolling, a
   consoleErrors,
 }) => {
   const asked = watchListRequests(page);
+  const answered = watchListAnswers(page);
   await signIn(page);
   await page.getByTestId('bottom-navigation-bookings').click();
 
@@ -199,7 +220,7 @@ test('upcoming, past and cancelled bookings load page by page while scrolling, a
     ['cancelled', 11],
   ] as const) {
     await page.getByTestId(`booking-list-tab-${name}`).click();
-    const seen = await scrollToEnd(page, name, asked, 3);
+    const seen = await scrollToEnd(page, name, answered, 3);
     expect(seen.size).toBe(count);
     expect(asked.filter((line) => line.startsWith(`${name} `)).slice(-3)).toEqual([
       `${name} 1`,
@@ -233,7 +254,7 @@ test('a visit to the other tabs keeps each list where it was scrolled to', async
     await rows.hover();
     await page.mouse.wheel(0, 900);
     await expect.poll(() => scrollTopOf(rows)).toBeGreaterThan(600);
-    const scrolled = await scrollTopOf(rows);
+    const scrolled = await restingScrollTop(rows);
 
     for (const [tab, screen] of [
       ['help', 'help-screen'],
@@ -245,7 +266,7 @@ test('a visit to the other tabs keeps each list where it was scrolled to', async
     }
     await page.getByTestId('bottom-navigation-bookings').click();
     await expect(rows).toBeVisible();
-    expect(await scrollTopOf(rows)).toBe(scrolled);
+    await expect.poll(() => restingScrollTop(rows)).toBe(scrolled);
   }
   expect(consoleErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settling';
 
 // The drawers on the gallery page: each opens as a labelled modal dialog, hands back its value, and
 // closes by a drag down, a tap outside and Escape, with focus moving into the sheet and back.
@@ -15,12 +16,11 @@ async function open(page: Page, theme: string) {
 
 const sheet = (page: Page) => page.getByTestId('drawer-sheet');
 
-/** Opens a drawer from its gallery button and waits for the sheet to settle. */
+/** Opens a drawer from its gallery button and waits for the sheet to slide into place. */
 async function openDrawer(page: Page, name: string) {
   await page.getByTestId(`open-${name}`).click();
   await expect(sheet(page)).toBeVisible();
-  // The slide-in.
-  await page.waitForTimeout(350);
+  await settled(page);
 }
 
 async function expectClosedWith(page: Page, name: string, text: string) {
@@ -30,16 +30,11 @@ async function expectClosedWith(page: Page, name: string, text: string) {
 
 /** Drags the sheet down by its grab band, with the mouse. */
 async function dragDown(page: Page) {
-  // The sheet can be dragged once it has slid into place: wait until its band stops moving.
+  // The sheet can be dragged once it has slid into place.
   const grab = page.getByTestId('drawer-sheet-grab');
   await grab.waitFor();
-  let band = await grab.boundingBox();
-  for (let settled = false; !settled;) {
-    await page.waitForTimeout(100);
-    const now = await grab.boundingBox();
-    settled = band !== null && now !== null && now.y === band.y;
-    band = now;
-  }
+  await settled(page);
+  const band = await grab.boundingBox();
   if (band === null) throw new Error('no grab band');
   const x = band.x + band.width / 2;
   const y = band.y + band.height / 2;
@@ -172,8 +167,7 @@ for (const theme of THEMES) {
         await expectClosedWith(page, drawer.name, drawer.result);
         for (const [how, dismiss] of DISMISSALS) {
           if (how === 'a tap outside' && drawer.fillsWindow) continue;
-          await page.getByTestId(`open-${drawer.name}`).click();
-          await page.waitForTimeout(350);
+          await openDrawer(page, drawer.name);
           await dismiss(page);
           await expectClosedWith(page, drawer.name, 'nothing');
           await page.getByTestId(`open-${drawer.name}`).click();

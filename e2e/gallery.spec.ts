@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settling';
 
 // The shared views on the web build's gallery page ("/__gallery", none of the app's routes): every section in
 // the light and the dark theme, with a screenshot for review, and the behaviour a browser adds to the
@@ -39,8 +40,8 @@ for (const theme of THEMES) {
     test(`gallery ${section} in the ${theme} theme`, async ({ page, consoleErrors }) => {
       if (TALL.has(section)) await page.setViewportSize({ width: 390, height: 1100 });
       await open(page, section, theme);
-      // Let fades and the first frames of the fonts settle before the picture is taken.
-      await page.waitForTimeout(400);
+      // The picture is taken once the fades have ended and the faces are in.
+      await settled(page);
       await page.screenshot({ path: `e2e/screenshots/gallery-${section}-${theme}.png` });
       await expectAccessible(page);
       // The broken picture of the images section is meant to fail: it shows the faded logo instead.

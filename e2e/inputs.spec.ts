@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settling';
 
 // The gallery's inputs: every state in both themes, errors shown only once a field is left, and the
 // phone field's prefix picked in the country drawer.
@@ -9,7 +10,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 390, height: 1300 });
     await page.goto(`/__gallery?section=inputs&theme=${theme}`);
     await expect(page.getByTestId('gallery-inputs')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `e2e/screenshots/gallery-inputs-${theme}.png` });
     await expectAccessible(page);
     expect(consoleErrors).toEqual([]);

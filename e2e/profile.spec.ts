@@ -137,10 +137,14 @@ test('application settings: the display currency reaches a booking and a quote; 
   await visible(page, 'booking-list-past').getByRole('button', { name: 'Book again' }).first().click();
   await chooseDay(page, 'airport-pickup-date', 3);
   await choosePassengers(page, 'airport-passengers', 1);
+  const quoted = page.waitForResponse((response) => response.url().endsWith('/v2/direction_service'));
   await page.getByTestId('airport-continue').click();
+  const offered = ((await (await quoted).json()) as { data: { the_vehicles_available: unknown[] } }).data
+    .the_vehicles_available.length;
   const prices = page.getByTestId('book-a-ride-vehicle-screen').getByTestId(/^vehicle-price-\d+$/);
   await expect(prices.first()).toBeVisible({ timeout: 10_000 });
-  for (const price of await prices.all()) await expect(price).toHaveText(/^USD \d+\.\d\d$/);
+  // Every vehicle offered (the list draws its cards a few at a time).
+  await expect(prices).toHaveText(Array<RegExp>(offered).fill(/^USD \d+\.\d\d$/));
   await page.getByTestId('voyanto-back-button').filter({ visible: true }).click();
   await page.getByTestId('voyanto-back-button').filter({ visible: true }).click();
 

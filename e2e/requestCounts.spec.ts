@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { atRest, requestsInFlight } from './settling';
 import { openTab, signIn } from './traveller';
 
 // What the app asks the backend for on the way in and around the dashboard: each list's first page once
@@ -23,13 +24,11 @@ function watchBookingRequests(page: Page): string[] {
   return asked;
 }
 
-/** Waits out a duplicate that would come late (a holder made again after a discarded render). */
-const quietMoment = (page: Page) => page.waitForTimeout(750);
-
 test('a sign-in, a signed-in reload and the tab switches each ask for the upcoming first page once', async ({
   page,
 }) => {
   const asked = watchBookingRequests(page);
+  const inFlight = requestsInFlight(page);
   await signIn(page);
   await expect(
     page
@@ -37,7 +36,7 @@ test('a sign-in, a signed-in reload and the tab switches each ask for the upcomi
       .getByTestId(/^booking-\d+$/)
       .first(),
   ).toBeVisible();
-  await quietMoment(page);
+  await atRest(page, inFlight);
   expect(asked).toEqual(['upcoming 1']);
 
   asked.length = 0;
@@ -48,7 +47,7 @@ test('a sign-in, a signed-in reload and the tab switches each ask for the upcomi
       .getByTestId(/^booking-\d+$/)
       .first(),
   ).toBeVisible();
-  await quietMoment(page);
+  await atRest(page, inFlight);
   expect(asked).toEqual(['upcoming 1']);
 
   // The bookings tab shows the list the dashboard loaded; back on home it is loaded again.
@@ -56,7 +55,7 @@ test('a sign-in, a signed-in reload and the tab switches each ask for the upcomi
   await openTab(page, 'bookings');
   await openTab(page, 'help');
   await openTab(page, 'home');
-  await quietMoment(page);
+  await atRest(page, inFlight);
   expect(asked).toEqual(['upcoming 1']);
 });
 
@@ -66,10 +65,11 @@ test("a booking's details ask for the booking once, at the first opening and at 
   await signIn(page);
   await openTab(page, 'bookings');
   const asked = watchBookingRequests(page);
+  const inFlight = requestsInFlight(page);
   for (const opening of [1, 2]) {
     await page.getByTestId('booking-list-upcoming').getByTestId('booking-5002').click();
     await expect(page.getByRole('heading', { name: 'Booking #5002' })).toBeVisible();
-    await quietMoment(page);
+    await atRest(page, inFlight);
     // The list behind may ask for its next page meanwhile; only the booking's own requests count here.
     expect(
       asked.filter((call) => call.startsWith('booking')),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './settling';
 import { besidesRefused, prepareDevice } from './traveller';
 
 // The first routes in the browser against the development backend: "/" on a first launch and with a
@@ -58,7 +59,7 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(page.getByRole('button', { name: label, exact: true })).toBeEnabled();
       // Sign in with Apple is offered on iOS only.
       await expect(page.getByTestId('splash-apple-button')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `test-results/splash-${theme}-${language}.png` });
       // Screen readers read the page in the interface language.
       await expect(page.locator('html')).toHaveAttribute('lang', language);
