@@ -53,9 +53,14 @@ const mountedIds = (rows: Locator) =>
       .map((match) => Number(match[1])),
   );
 
+/** The list is scrolled to its very end. */
+const atBottom = (rows: Locator) =>
+  rows.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+
 /**
  * Scrolls the list down with the mouse wheel, a screenful at a time, until its page `lastPage` has
- * been answered (only an empty page closes a list) and no loader is left below; every id it mounted.
+ * been answered (only an empty page closes a list), no loader is left below and the list stands at its
+ * end, rows drawn; every id it mounted on the way.
  */
 async function scrollToEnd(page: Page, name: ListName, answered: string[], lastPage: number) {
   const rows = list(page, name);
@@ -64,13 +69,17 @@ async function scrollToEnd(page: Page, name: ListName, answered: string[], lastP
   await expect(rows.getByTestId(CARD).first()).toBeVisible();
   await expect(async () => {
     (await mountedIds(rows)).forEach((id) => seen.add(id));
-    if (!answered.includes(last)) {
+    const done =
+      answered.includes(last) &&
+      (await page.getByTestId('pagination-bottom-loader').count()) === 0 &&
+      (await atBottom(rows));
+    if (!done) {
       await rows.hover();
       await page.mouse.wheel(0, 1200);
     }
     expect(answered, `pages of the ${name} list answered`).toContain(last);
+    expect(done, `the ${name} list at its end, its last page in`).toBe(true);
   }).toPass({ intervals: [100], timeout: 30_000 });
-  await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
   (await mountedIds(rows)).forEach((id) => seen.add(id));
   return seen;
 }
