@@ -21,7 +21,7 @@ interface OpenDrawer {
   readonly opened: () => void;
   /** Focus is in the sheet: only now is what lies under it hidden from assistive technology. */
   readonly isOpen: boolean;
-  /** Closed once: the sheet slides away, and its result goes out when it is gone. */
+  /** Closed once: its result has gone out, and the sheet slides away. */
   readonly closing: boolean;
 }
 
@@ -34,9 +34,8 @@ let lastDrawerId = 0;
  */
 export function DrawerHost({ children }: { children: ReactNode }) {
   const [drawers, setDrawers] = useState<readonly OpenDrawer[]>([]);
-  // Per opening, until its result has gone out: the opener's action, and the result once closed.
-  const pending = useRef(new Map<number, { onResult: (result: unknown) => void; result?: unknown }>());
-  const closing = useRef(new Set<number>());
+  // Per opening, until it is closed: the opener's action for the result.
+  const pending = useRef(new Map<number, (result: unknown) => void>());
 
   const change = useCallback((id: number, update: (drawer: OpenDrawer) => OpenDrawer | null) => {
     setDrawers((list) => {
@@ -51,26 +50,21 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   }, []);
 
   const layer = useMemo<DrawerLayer>(() => {
+    // The result goes out as the drawer closes, not once its sheet has slid away: what the traveller
+    // taps next (the input the result unlocks, say) already finds it there.
     const close = (id: number, result: unknown) => {
-      const entry = pending.current.get(id);
-      if (entry === undefined || closing.current.has(id)) return;
-      closing.current.add(id);
-      entry.result = result;
-      change(id, (drawer) => ({ ...drawer, closing: true }));
-    };
-    const closed = (id: number) => {
-      const entry = pending.current.get(id);
-      if (entry === undefined) return;
+      const onResult = pending.current.get(id);
+      if (onResult === undefined) return;
       pending.current.delete(id);
-      closing.current.delete(id);
-      change(id, () => null);
-      entry.onResult(entry.result);
+      change(id, (drawer) => ({ ...drawer, closing: true }));
+      onResult(result);
     };
+    const closed = (id: number) => change(id, () => null);
     return {
       open(drawer, props, onResult, options) {
         lastDrawerId += 1;
         const id = lastDrawerId;
-        pending.current.set(id, { onResult });
+        pending.current.set(id, onResult);
         const opened: OpenDrawer = {
           id,
           drawer,

@@ -3,8 +3,8 @@ import { type ComponentType, createContext, useCallback, useContext, useEffect, 
 /** What every drawer view gets besides its own props. */
 export interface DrawerProps<T> {
   /**
-   * Closes the drawer, handing `result` to the opener once the sheet has gone; without a result the
-   * opener gets nothing. Only the first close of a drawer counts.
+   * Closes the drawer, handing `result` to the opener at once (the sheet then slides away); without a
+   * result the opener gets nothing. Only the first close of a drawer counts.
    */
   readonly close: (result?: T) => void;
   /** Put on the drawer's title as `nativeID`: the sheet is announced as a dialog by that title. */
@@ -23,9 +23,10 @@ export interface DrawerOptions {
 
 /**
  * Opens `drawer` with `props` as a modal bottom sheet over the whole app (the dashboard's tab bar
- * included). `onResult` runs exactly once, after the sheet has closed: with the value the drawer closed
- * with, or with `undefined` when it was dismissed (a tap above it, a drag down, Escape or the back
- * button, a close icon) or its opener went away first. The drawer view mounts afresh on every opening.
+ * included). `onResult` runs exactly once, as the drawer closes (its sheet then slides away): with the
+ * value the drawer closed with, or with `undefined` when it was dismissed (a tap above it, a drag down,
+ * Escape or the back button, a close icon) or its opener went away first. The drawer view mounts afresh
+ * on every opening. Its view's root is a `DrawerColumn`, which fits the sheet to the window.
  */
 export type OpenVoyantoDrawer = <P extends object, T>(
   drawer: DrawerComponent<P, T>,
