@@ -301,3 +301,27 @@ test('a pickup too soon shows its error line; the locked drop-off its hint', asy
     [],
   );
 });
+
+test('a tap on the destination while the pickup drawer slides away opens the destination drawer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openBooking(page, 'light');
+  const destination = page.getByTestId('airport-destination');
+  const label = await destination.innerText();
+  const box = (await destination.boundingBox())!;
+  await page.getByTestId('airport-arrival').click();
+  await drawer(page).getByTestId('location-search').fill('FCO');
+  await drawer(page)
+    .getByRole('button', { name: /^Rome Fiumicino Airport/ })
+    .click();
+  // The pickup's sheet has started to close (it is hidden from assistive technology from then on)…
+  await expect(page.locator('[aria-hidden="true"] > * > [data-testid="drawer-sheet"]')).toHaveCount(1);
+  // …and the traveller taps where the destination stands, half under the sheet on its way down.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('dialog', { name: label })).toBeVisible();
+  await expect(drawer(page).getByTestId('location-search')).toBeFocused();
+  await expect(page.getByTestId('airport-arrival-empty-error')).toHaveCount(0);
+  await expect(page.getByTestId('airport-arrival-value')).toContainText('Rome Fiumicino Airport');
+  expect(consoleErrors).toEqual([]);
+});

@@ -173,6 +173,45 @@ test.describe('changing a booking', () => {
     expect(besidesRefused(consoleErrors, 'amendment_booking')).toEqual([]);
   });
 
+  for (const theme of ['light', 'dark'] as const) {
+    test(`(${theme} theme) the value drawers open with the focus in their field, and Enter saves a valid value`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signIn(page, { theme });
+      await openFromUpcoming(page, CONFIRMED);
+      for (const [row, text, shown] of [
+        ['booking-flight-number', 'LH 1866', 'LH 1866'],
+        ['booking-meet-and-greet', 'Ms D. Demo', 'Ms D. Demo'],
+      ] as const) {
+        await page.getByTestId(`${row}-edit`).click();
+        const input = drawer(page).getByTestId('booking-value-input');
+        await expect(input).toBeFocused();
+        await page.keyboard.type(text);
+        await page.keyboard.press('Enter');
+        await expect(drawer(page)).toHaveCount(0);
+        await expect(page.getByTestId(`${row}-value`)).toHaveText(shown);
+      }
+      await page.getByTestId('booking-lead-passenger-phone-edit').click();
+      const phone = drawer(page).getByTestId('booking-value-input');
+      await expect(phone).toBeFocused();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('3912');
+      await expect(drawer(page).getByText(/^Invalid phone number/)).toBeVisible();
+      await expectAccessible(page);
+      // An invalid number is no value to save: Enter leaves the drawer open.
+      await page.keyboard.press('Enter');
+      await expect(drawer(page).getByText(/^Invalid phone number/)).toBeVisible();
+      await expect(drawer(page)).toHaveCount(1);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('393331234567');
+      await page.keyboard.press('Enter');
+      await expect(drawer(page)).toHaveCount(0);
+      await expect(page.getByTestId('booking-lead-passenger-phone-value')).toHaveText('+393331234567');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('a cancellation, confirmed in its drawer, moves the booking from Upcoming to Cancelled', async ({
     page,
     consoleErrors,

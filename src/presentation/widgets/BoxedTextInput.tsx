@@ -47,6 +47,11 @@ export interface BoxedTextInputProps {
   readonly autoFocus?: boolean;
   /** Run on the keyboard's return key (Enter): a form's last field submits the form. */
   readonly onSubmit?: () => void;
+  /**
+   * The field keeps the focus (and the keyboard stays up) on Enter: a value refused there is mended in
+   * place.
+   */
+  readonly keepsFocusOnSubmit?: boolean;
   readonly minLines?: number | null;
   readonly maxLines?: number;
   readonly prefix?: ReactNode;
@@ -163,6 +168,9 @@ export const BoxedTextInput = forwardRef<TextInput, BoxedTextInputProps>(functio
             autoComplete={props.autoComplete}
             autoFocus={props.autoFocus}
             onSubmitEditing={props.onSubmit}
+            submitBehavior={props.keepsFocusOnSubmit ? 'submit' : undefined}
+            // The browser's text input reads only this older setting.
+            blurOnSubmit={props.keepsFocusOnSubmit ? false : undefined}
             multiline={multiline}
             onContentSizeChange={
               multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined

@@ -13,7 +13,7 @@ import {
 
 export interface VoyantoTextFormFieldProps extends Pick<
   BoxedTextInputProps,
-  'autoComplete' | 'autoFocus' | 'onSubmit'
+  'autoComplete' | 'autoFocus' | 'onSubmit' | 'keepsFocusOnSubmit'
 > {
   /** The value shown; its visible errors turn the input red. */
   readonly formControl: AbstractControl<string>;

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '../../application/Assets';
 import { VoyantoColors } from '../../application/palettes';
 import { Spacing } from '../../application/spacing';
-import { DrawerTitleRow } from '../../widgets/drawers/drawerParts';
+import { DrawerColumn, DrawerTitleRow } from '../../widgets/drawers/drawerParts';
 import { type DrawerProps, useOpenVoyantoDrawer } from '../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../widgets/VoyantoText';
 
@@ -23,14 +23,19 @@ export function InformationDrawer({
   titleId,
 }: InformationDrawerProps & DrawerProps<never>) {
   return (
-    <ScrollView contentContainerStyle={styles.sheet} testID="information-drawer">
-      <DrawerTitleRow title={title} role="heading3" titleId={titleId} onClose={() => close()} />
+    <DrawerColumn
+      readOnly
+      style={styles.sheet}
+      bodyStyle={styles.paragraphs}
+      top={<DrawerTitleRow title={title} role="heading3" titleId={titleId} onClose={() => close()} />}
+      testID="information-drawer"
+    >
       {paragraphs.map((paragraph) => (
         <VoyantoText key={paragraph} role="newsContent">
           {paragraph}
         </VoyantoText>
       ))}
-    </ScrollView>
+    </DrawerColumn>
   );
 }
 
@@ -65,12 +70,8 @@ export function InformationHeading({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.xl,
-    paddingBottom: Spacing.lg,
-    gap: Spacing.xl,
-  },
+  sheet: { paddingTop: Spacing.xl, gap: Spacing.xl },
+  paragraphs: { gap: Spacing.xl },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   info: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DrawerColumn } from './drawerParts';
+
 import { useTranslations } from '../../l10n';
 import { ElevatedButtonType, VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
@@ -29,7 +31,24 @@ export function ActionConfirmationDrawer({
 }: ActionConfirmationDrawerProps & DrawerProps<boolean>) {
   const strings = useTranslations();
   return (
-    <View style={styles.column}>
+    <DrawerColumn
+      style={styles.column}
+      actions={
+        <View style={styles.buttons}>
+          <VoyantoElevatedButton
+            label={yesLabel ?? strings.actionConfirmationDrawerYesButtonLabel}
+            onPressed={() => close(true)}
+            testID="action-confirmation-yes"
+          />
+          <VoyantoElevatedButton
+            type={ElevatedButtonType.secondary}
+            label={noLabel ?? strings.actionConfirmationDrawerNoButtonLabel}
+            onPressed={() => close(false)}
+            testID="action-confirmation-no"
+          />
+        </View>
+      }
+    >
       <VoyantoText role="heading4" nativeID={titleId} style={styles.centred}>
         {title}
       </VoyantoText>
@@ -38,25 +57,12 @@ export function ActionConfirmationDrawer({
           {description}
         </VoyantoText>
       )}
-      <View style={styles.buttons}>
-        <VoyantoElevatedButton
-          label={yesLabel ?? strings.actionConfirmationDrawerYesButtonLabel}
-          onPressed={() => close(true)}
-          testID="action-confirmation-yes"
-        />
-        <VoyantoElevatedButton
-          type={ElevatedButtonType.secondary}
-          label={noLabel ?? strings.actionConfirmationDrawerNoButtonLabel}
-          onPressed={() => close(false)}
-          testID="action-confirmation-no"
-        />
-      </View>
-    </View>
+    </DrawerColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: Spacing.lg, gap: Spacing.lg },
+  column: { paddingTop: Spacing.lg },
   centred: { textAlign: 'center' },
   buttons: { gap: Spacing.md, marginTop: Spacing.sm },
 });

@@ -162,6 +162,7 @@ export function DrawerSheet(props: DrawerSheetProps) {
             onDismiss={dismiss}
             testID={`${testID}-grab`}
           />
+          {/* The bound the drawer's column (DrawerColumn) shrinks to, its body scrolling inside it. */}
           <View
             style={
               layout.height === null

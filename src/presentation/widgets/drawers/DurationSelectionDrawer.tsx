@@ -5,7 +5,7 @@ import { Duration } from '../../../foundation/Duration';
 import { useTranslations } from '../../l10n';
 import { VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
-import { DrawerChoiceRow, DrawerTitleRow, drawerStyles } from './drawerParts';
+import { DrawerChoiceRow, DrawerColumn, DrawerTitleRow, drawerStyles } from './drawerParts';
 import type { DrawerProps } from './openVoyantoDrawer';
 
 export interface DurationSelectionDrawerProps {
@@ -35,13 +35,24 @@ export function DurationSelectionDrawer({
   // Without a duration the first row is chosen: saving then gives a length that can be offered.
   const [selectedHours, setSelectedHours] = useState(startingDuration?.inHours ?? HOURLY_SERVICE_HOURS[0]!);
   return (
-    <View style={drawerStyles.expandedColumn}>
-      <DrawerTitleRow
-        title={strings.durationSelectionDrawerTitle}
-        role="heading3"
-        titleId={titleId}
-        onClose={() => close()}
-      />
+    <DrawerColumn
+      list
+      top={
+        <DrawerTitleRow
+          title={strings.durationSelectionDrawerTitle}
+          role="heading3"
+          titleId={titleId}
+          onClose={() => close()}
+        />
+      }
+      actions={
+        <VoyantoElevatedButton
+          label={strings.durationSelectionDrawerSaveButtonLabel}
+          onPressed={() => close(Duration.ofHours(selectedHours))}
+          testID="duration-save"
+        />
+      }
+    >
       <FlatList
         style={drawerStyles.list}
         contentContainerStyle={drawerStyles.rows}
@@ -69,12 +80,7 @@ export function DurationSelectionDrawer({
         }}
         testID="duration-list"
       />
-      <VoyantoElevatedButton
-        label={strings.durationSelectionDrawerSaveButtonLabel}
-        onPressed={() => close(Duration.ofHours(selectedHours))}
-        testID="duration-save"
-      />
-    </View>
+    </DrawerColumn>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { SupportedLanguage } from '../../../foundation/SupportedLanguage';
 import { useTranslations } from '../../l10n';
 import { SupportedLanguageX } from '../SupportedLanguageX';
 import { VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
-import { DrawerChoiceRow, drawerStyles } from './drawerParts';
+import { DrawerChoiceRow, DrawerColumn } from './drawerParts';
 import type { DrawerProps } from './openVoyantoDrawer';
 
 export interface LanguageSelectionDrawerProps {
@@ -22,35 +22,38 @@ export function LanguageSelectionDrawer({
   const strings = useTranslations();
   const [selected, setSelected] = useState(startingLanguage);
   return (
-    <View style={drawerStyles.column}>
-      <VoyantoText role="heading3" nativeID={titleId}>
-        {strings.languageSelectionDrawerChooseLanguageLabel}
-      </VoyantoText>
-      <View style={drawerStyles.rows}>
-        {SupportedLanguage.values().map((language) => {
-          const name = SupportedLanguageX.translatedName(language, strings);
-          return (
-            <DrawerChoiceRow
-              key={language.name}
-              chosen={language === selected}
-              label={name}
-              onTap={() => setSelected(language)}
-              testID={`language-${language.name}`}
-            >
-              <Image source={SupportedLanguageX.flagImage(language)} style={styles.flag} />
-              <VoyantoText role="defaultText" style={styles.name}>
-                {name}
-              </VoyantoText>
-            </DrawerChoiceRow>
-          );
-        })}
-      </View>
-      <VoyantoElevatedButton
-        label={strings.languageSelectionDrawerSaveButtonLabel}
-        onPressed={() => close(selected)}
-        testID="language-save"
-      />
-    </View>
+    <DrawerColumn
+      top={
+        <VoyantoText role="heading3" nativeID={titleId}>
+          {strings.languageSelectionDrawerChooseLanguageLabel}
+        </VoyantoText>
+      }
+      actions={
+        <VoyantoElevatedButton
+          label={strings.languageSelectionDrawerSaveButtonLabel}
+          onPressed={() => close(selected)}
+          testID="language-save"
+        />
+      }
+    >
+      {SupportedLanguage.values().map((language) => {
+        const name = SupportedLanguageX.translatedName(language, strings);
+        return (
+          <DrawerChoiceRow
+            key={language.name}
+            chosen={language === selected}
+            label={name}
+            onTap={() => setSelected(language)}
+            testID={`language-${language.name}`}
+          >
+            <Image source={SupportedLanguageX.flagImage(language)} style={styles.flag} />
+            <VoyantoText role="defaultText" style={styles.name}>
+              {name}
+            </VoyantoText>
+          </DrawerChoiceRow>
+        );
+      })}
+    </DrawerColumn>
   );
 }
 

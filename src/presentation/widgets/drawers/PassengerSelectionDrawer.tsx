@@ -6,7 +6,7 @@ import { PassengerForm } from '../../screens/book_a_ride/book_a_ride_main/bloc/P
 import { VoyantoCounter } from '../VoyantoCounter';
 import { VoyantoElevatedButton } from '../VoyantoElevatedButton';
 import { VoyantoText } from '../VoyantoText';
-import { DrawerTitleRow, drawerStyles } from './drawerParts';
+import { DrawerColumn, DrawerTitleRow } from './drawerParts';
 import type { DrawerProps } from './openVoyantoDrawer';
 import { Spacing } from '../../application/spacing';
 
@@ -34,13 +34,23 @@ export function PassengerSelectionDrawer({
     ['infants', strings.passengerSelectionDrawerInfants, strings.passengerSelectionDrawerInfantAge],
   ];
   return (
-    <View style={drawerStyles.column}>
-      <DrawerTitleRow
-        title={strings.passengerSelectionDrawerTitle}
-        role="heading1"
-        titleId={titleId}
-        onClose={() => close()}
-      />
+    <DrawerColumn
+      top={
+        <DrawerTitleRow
+          title={strings.passengerSelectionDrawerTitle}
+          role="heading1"
+          titleId={titleId}
+          onClose={() => close()}
+        />
+      }
+      actions={
+        <VoyantoElevatedButton
+          label={strings.passengerSelectionDrawerSaveButtonLabel}
+          onPressed={() => close(selected)}
+          testID="passengers-save"
+        />
+      }
+    >
       {rows.map(([count, name, age]) => (
         <View key={count} style={styles.row}>
           <View style={styles.names}>
@@ -56,12 +66,7 @@ export function PassengerSelectionDrawer({
           />
         </View>
       ))}
-      <VoyantoElevatedButton
-        label={strings.passengerSelectionDrawerSaveButtonLabel}
-        onPressed={() => close(selected)}
-        testID="passengers-save"
-      />
-    </View>
+    </DrawerColumn>
   );
 }
 

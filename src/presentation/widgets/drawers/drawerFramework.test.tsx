@@ -60,7 +60,7 @@ const open = () => fireEvent.press(screen.getByTestId('open'));
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId('drawer-sheet')).toBeNull());
 
 describe('openVoyantoDrawer', () => {
-  test('the result arrives once, as the drawer closes, while its sheet is still sliding away', async () => {
+  test('the result arrives once, as the drawer closes, before its sheet has slid away', async () => {
     const onResult = jest.fn();
     renderOpener(onResult);
     open();
@@ -74,6 +74,40 @@ describe('openVoyantoDrawer', () => {
     fireEvent.press(screen.getByTestId('drawer-sheet-backdrop', { includeHiddenElements: true }));
     await sheetGone();
     expect(onResult.mock.calls).toEqual([[3]]);
+  });
+
+  test('a drawer opened from the result of the one closing opens over it as it slides away', async () => {
+    const results: (number | undefined)[] = [];
+    function Chain() {
+      const openVoyantoDrawer = useOpenVoyantoDrawer();
+      return (
+        <Pressable
+          testID="open"
+          onPress={() =>
+            openVoyantoDrawer(NumberDrawer, { start: 2 }, (first) => {
+              results.push(first);
+              openVoyantoDrawer(NumberDrawer, { start: 7 }, (second) => results.push(second));
+            })
+          }
+        />
+      );
+    }
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <ThemedProviders>
+          <DrawerHost>
+            <Chain />
+          </DrawerHost>
+        </ThemedProviders>
+      </SafeAreaProvider>,
+    );
+    open();
+    fireEvent.press(screen.getByTestId('save'));
+    expect(results).toEqual([2]);
+    await waitFor(() => expect(screen.getByTestId('value')).toHaveTextContent('7'));
+    fireEvent.press(screen.getByTestId('save'));
+    await sheetGone();
+    expect(results).toEqual([2, 7]);
   });
 
   test.each([

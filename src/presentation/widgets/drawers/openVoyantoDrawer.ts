@@ -23,9 +23,10 @@ export interface DrawerOptions {
 
 /**
  * Opens `drawer` with `props` as a modal bottom sheet over the whole app (the dashboard's tab bar
- * included). `onResult` runs exactly once, as the drawer closes (before its sheet has slid away): with the
- * value the drawer closed with, or with `undefined` when it was dismissed (a tap above it, a drag down, Escape or the back
- * button, a close icon) or its opener went away first. The drawer view mounts afresh on every opening.
+ * included). `onResult` runs exactly once, as the drawer closes (its sheet then slides away): with the
+ * value the drawer closed with, or with `undefined` when it was dismissed (a tap above it, a drag down,
+ * Escape or the back button, a close icon) or its opener went away first. The drawer view mounts afresh
+ * on every opening. Its view's root is a `DrawerColumn`, which fits the sheet to the window.
  */
 export type OpenVoyantoDrawer = <P extends object, T>(
   drawer: DrawerComponent<P, T>,

@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { QuoteVehicle } from '../../../../domain/model/QuoteVehicle';
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
@@ -6,7 +6,7 @@ import { VoyantoColors } from '../../../application/palettes';
 import { Spacing } from '../../../application/spacing';
 import { useColorRoles } from '../../../application/VoyantoTheme';
 import { type Translations, useTranslations } from '../../../l10n';
-import { DrawerTitleRow } from '../../../widgets/drawers/drawerParts';
+import { DrawerColumn, DrawerTitleRow } from '../../../widgets/drawers/drawerParts';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoNetworkImage } from '../../../widgets/VoyantoNetworkImage';
 import { VoyantoRatingBar } from '../../../widgets/VoyantoRatingBar';
@@ -71,11 +71,18 @@ export function VehicleDetailsDrawer({
   const roles = useColorRoles();
   const features = featuresOf(vehicle, strings);
   return (
-    <ScrollView contentContainerStyle={styles.sheet} testID="vehicle-details-drawer">
-      <DrawerTitleRow title={vehicle.category} role="heading3" titleId={titleId} onClose={() => close()}>
-        <VoyantoRatingBar rating={VEHICLE_RATING} testID="vehicle-details-rating" />
-        <VoyantoText role="micro">{String(VEHICLE_RATING)}</VoyantoText>
-      </DrawerTitleRow>
+    <DrawerColumn
+      readOnly
+      style={styles.sheet}
+      bodyStyle={styles.body}
+      top={
+        <DrawerTitleRow title={vehicle.category} role="heading3" titleId={titleId} onClose={() => close()}>
+          <VoyantoRatingBar rating={VEHICLE_RATING} testID="vehicle-details-rating" />
+          <VoyantoText role="micro">{String(VEHICLE_RATING)}</VoyantoText>
+        </DrawerTitleRow>
+      }
+      testID="vehicle-details-drawer"
+    >
       <View style={styles.centred}>
         <VoyantoNetworkImage
           address={vehicle.imageUrl}
@@ -129,12 +136,13 @@ export function VehicleDetailsDrawer({
           </View>
         ))}
       </View>
-    </ScrollView>
+    </DrawerColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: Spacing.lg, gap: Spacing.xl },
+  sheet: { paddingTop: Spacing.lg, gap: Spacing.xl },
+  body: { gap: Spacing.xl },
   centred: { alignItems: 'center' },
   section: { gap: Spacing.lg },
   grid: { gap: Spacing.lg },

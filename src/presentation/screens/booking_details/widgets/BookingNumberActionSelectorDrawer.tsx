@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type SvgAssetName, SvgImage } from '../../../application/Assets';
 import { VoyantoColors } from '../../../application/palettes';
@@ -6,6 +6,7 @@ import { Spacing } from '../../../application/spacing';
 import { useColorRoles } from '../../../application/VoyantoTheme';
 import { smsAddress, telephoneAddress, whatsappAddress } from '../../../../platform/links';
 import { useTranslations } from '../../../l10n';
+import { DrawerColumn } from '../../../widgets/drawers/drawerParts';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoText } from '../../../widgets/VoyantoText';
 
@@ -25,10 +26,14 @@ export function BookingNumberActionSelectorDrawer({
   const choose = (address: (number: string) => string | null) => () =>
     close(address(contactNumber) ?? undefined);
   return (
-    <View style={styles.column}>
-      <VoyantoText role="heading4" nativeID={titleId}>
-        {strings.bookingDetailsScreenChooseApplicationLabel}
-      </VoyantoText>
+    <DrawerColumn
+      style={styles.column}
+      top={
+        <VoyantoText role="heading4" nativeID={titleId}>
+          {strings.bookingDetailsScreenChooseApplicationLabel}
+        </VoyantoText>
+      }
+    >
       <ActionButton
         label={strings.bookingDetailsScreenCallLabel}
         icon="icon_phone"
@@ -47,7 +52,7 @@ export function BookingNumberActionSelectorDrawer({
         onTap={choose(whatsappAddress)}
         testID="contact-whatsapp"
       />
-    </View>
+    </DrawerColumn>
   );
 }
 
@@ -80,7 +85,7 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  column: { padding: Spacing.lg, gap: Spacing.lg },
+  column: { paddingTop: Spacing.lg },
   action: {
     height: 56,
     borderRadius: 10,

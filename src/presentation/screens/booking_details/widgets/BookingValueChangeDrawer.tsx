@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { phoneNumberValidator } from '../../../../domain/validation/phoneNumberValidator';
 import { FormControl, ValueTypes } from '../../../common/forms';
 import { useTranslations } from '../../../l10n';
+import { DrawerColumn } from '../../../widgets/drawers/drawerParts';
 import type { DrawerProps } from '../../../widgets/drawers/openVoyantoDrawer';
 import { VoyantoElevatedButton } from '../../../widgets/VoyantoElevatedButton';
 import { VoyantoInputError } from '../../../widgets/VoyantoInputError';
@@ -22,7 +23,8 @@ export interface BookingValueChangeDrawerProps {
 /**
  * Edits one text value of a booking and closes with the new text on save. A value never edited closes
  * with the one it started with, and none when it started without one; an emptied input closes with an
- * empty text. In phone mode "Save" waits for a valid number.
+ * empty text. In phone mode "Save" waits for a valid number. The input has the focus when the drawer
+ * opens, and Enter in it saves as "Save" does.
  */
 export function BookingValueChangeDrawer({
   inputLabel,
@@ -40,8 +42,21 @@ export function BookingValueChangeDrawer({
   const value = formControl.value;
   // An empty number passes the rule only as no value at all; neither is a number to save.
   const savable = !isPhoneNumber || (value !== null && value !== '' && formControl.valid);
+  const save = () => {
+    if (savable) close(value ?? undefined);
+  };
   return (
-    <View style={styles.column}>
+    <DrawerColumn
+      style={styles.column}
+      actions={
+        <VoyantoElevatedButton
+          label={strings.bookingValueChangeDrawerSaveButtonLabel}
+          disabled={!savable}
+          onPressed={save}
+          testID="booking-value-save"
+        />
+      }
+    >
       <View>
         <VoyantoTextFormField
           formControl={formControl}
@@ -51,6 +66,9 @@ export function BookingValueChangeDrawer({
           autocorrect
           prefix={isPhoneNumber ? <VoyantoText role="defaultText">+</VoyantoText> : undefined}
           onChanged={(text) => setFormControl((control) => control.updated(text).validated())}
+          onSubmit={save}
+          keepsFocusOnSubmit
+          autoFocus
           testID="booking-value-input"
         />
         {isPhoneNumber && formControl.hasVisibleError('phoneNumber') && (
@@ -60,14 +78,8 @@ export function BookingValueChangeDrawer({
           />
         )}
       </View>
-      <VoyantoElevatedButton
-        label={strings.bookingValueChangeDrawerSaveButtonLabel}
-        disabled={!savable}
-        onPressed={() => close(value ?? undefined)}
-        testID="booking-value-save"
-      />
-    </View>
+    </DrawerColumn>
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: Spacing.lg, gap: Spacing.lg } });
+const styles = StyleSheet.create({ column: { paddingTop: Spacing.lg } });

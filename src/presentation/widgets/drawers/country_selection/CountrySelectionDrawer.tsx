@@ -12,6 +12,7 @@ import { CountryFlag } from '../../CountryFlag';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
 import { VoyantoTextFormField } from '../../VoyantoTextFormField';
+import { DrawerColumn, drawerStyles } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import { CountrySelectionDrawerBloc } from './bloc/CountrySelectionDrawerBloc';
 import { CountrySelectionDrawerEvent } from './bloc/CountrySelectionDrawerEvent';
@@ -49,23 +50,37 @@ export function CountrySelectionDrawerView({ close, titleId }: DrawerProps<Count
     [bloc],
   );
   return (
-    <View style={styles.column}>
-      <VoyantoText role="heading3" nativeID={titleId}>
-        {strings.countrySelectionDrawerTitle}
-      </VoyantoText>
-      <VoyantoTextFormField
-        formControl={filter}
-        label={strings.countrySelectionDrawerFilterInputLabel}
-        prefixIcon="icon_search"
-        keyboardType="default"
-        capitalisation="none"
-        autocorrect
-        onChanged={(text) => bloc.add(CountrySelectionDrawerEvent.filterUpdated(text))}
-        testID="country-filter"
-      />
+    <DrawerColumn
+      list
+      style={styles.column}
+      top={
+        <>
+          <VoyantoText role="heading3" nativeID={titleId}>
+            {strings.countrySelectionDrawerTitle}
+          </VoyantoText>
+          <VoyantoTextFormField
+            formControl={filter}
+            label={strings.countrySelectionDrawerFilterInputLabel}
+            prefixIcon="icon_search"
+            keyboardType="default"
+            capitalisation="none"
+            autocorrect
+            onChanged={(text) => bloc.add(CountrySelectionDrawerEvent.filterUpdated(text))}
+            testID="country-filter"
+          />
+        </>
+      }
+      actions={
+        <VoyantoElevatedButton
+          label={strings.countrySelectionDrawerSaveButtonLabel}
+          onPressed={() => close(bloc.state.selectedCountry ?? undefined)}
+          testID="country-save"
+        />
+      }
+    >
       <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.rows}
+        style={drawerStyles.list}
+        contentContainerStyle={drawerStyles.rows}
         data={countries}
         keyExtractor={(country) => country.code}
         extraData={selected}
@@ -81,12 +96,7 @@ export function CountrySelectionDrawerView({ close, titleId }: DrawerProps<Count
         )}
         testID="country-list"
       />
-      <VoyantoElevatedButton
-        label={strings.countrySelectionDrawerSaveButtonLabel}
-        onPressed={() => close(bloc.state.selectedCountry ?? undefined)}
-        testID="country-save"
-      />
-    </View>
+    </DrawerColumn>
   );
 }
 
@@ -136,9 +146,7 @@ const CountryRow = memo(function CountryRow({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, padding: Spacing.lg, gap: Spacing.lg },
-  list: { flex: 1 },
-  rows: { gap: Spacing.lg },
+  column: { paddingTop: Spacing.lg },
   row: {
     height: 56,
     borderRadius: 5,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { BlocProvider, startedWith, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { AppConfigBloc } from '../../../components/app_config/AppConfigBloc';
@@ -7,7 +7,7 @@ import { AppSettingsEvent } from '../../../components/app_settings/AppSettingsEv
 import { useTranslations } from '../../../l10n';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
-import { DrawerChoiceRow, drawerStyles } from '../drawerParts';
+import { DrawerChoiceRow, DrawerColumn, drawerStyles } from '../drawerParts';
 import { type DrawerProps, useOpenVoyantoDrawer } from '../openVoyantoDrawer';
 import { CurrencySelectionDrawerBloc } from './bloc/CurrencySelectionDrawerBloc';
 import { CurrencySelectionDrawerEvent } from './bloc/CurrencySelectionDrawerEvent';
@@ -50,10 +50,21 @@ export function CurrencySelectionDrawerView({ close, titleId }: DrawerProps<stri
   const currencies = useBlocSelector(bloc, (state) => state.currencies);
   const selected = useBlocSelector(bloc, (state) => state.selectedCurrency);
   return (
-    <View style={drawerStyles.expandedColumn}>
-      <VoyantoText role="heading3" nativeID={titleId}>
-        {strings.currencySelectionDrawerTitle}
-      </VoyantoText>
+    <DrawerColumn
+      list
+      top={
+        <VoyantoText role="heading3" nativeID={titleId}>
+          {strings.currencySelectionDrawerTitle}
+        </VoyantoText>
+      }
+      actions={
+        <VoyantoElevatedButton
+          label={strings.languageSelectionDrawerSaveButtonLabel}
+          onPressed={() => close(bloc.state.selectedCurrency ?? undefined)}
+          testID="currency-save"
+        />
+      }
+    >
       <FlatList
         style={drawerStyles.list}
         contentContainerStyle={drawerStyles.rows}
@@ -74,12 +85,7 @@ export function CurrencySelectionDrawerView({ close, titleId }: DrawerProps<stri
         )}
         testID="currency-list"
       />
-      <VoyantoElevatedButton
-        label={strings.languageSelectionDrawerSaveButtonLabel}
-        onPressed={() => close(bloc.state.selectedCurrency ?? undefined)}
-        testID="currency-save"
-      />
-    </View>
+    </DrawerColumn>
   );
 }
 

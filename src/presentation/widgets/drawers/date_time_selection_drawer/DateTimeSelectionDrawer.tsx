@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '../../../../lib/bloc';
 import { useAfterFirstFrame } from '../../../../lib/react';
@@ -13,7 +13,7 @@ import { ErrorPage } from '../../ErrorPage';
 import { LoadingPage } from '../../LoadingPage';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
-import { DrawerTitleRow } from '../drawerParts';
+import { DrawerColumn, DrawerTitleRow } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import { DateTimeSelectionDrawerBloc } from './bloc/DateTimeSelectionDrawerBloc';
 import { DateTimeSelectionDrawerBlocKey } from '../../../presentationKeys';
@@ -83,13 +83,27 @@ function Content({ close, titleId }: DrawerProps<Date>) {
   const bloc = useBloc(DateTimeSelectionDrawerBloc);
   const bodyIn = useAfterFirstFrame();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <DrawerTitleRow
-        title={strings.dateTimeSelectionDrawerPickupDate}
-        role="heading1"
-        titleId={titleId}
-        onClose={() => close()}
-      />
+    <DrawerColumn
+      style={styles.content}
+      bodyStyle={styles.body}
+      top={
+        <DrawerTitleRow
+          title={strings.dateTimeSelectionDrawerPickupDate}
+          role="heading1"
+          titleId={titleId}
+          onClose={() => close()}
+        />
+      }
+      actions={
+        bodyIn ? (
+          <VoyantoElevatedButton
+            label={strings.dateTimeSelectionDrawerSaveButtonLabel}
+            onPressed={() => close(bloc.state.chosenDateTime)}
+            testID="date-time-save"
+          />
+        ) : undefined
+      }
+    >
       {bodyIn && (
         <>
           <Calendar />
@@ -97,14 +111,9 @@ function Content({ close, titleId }: DrawerProps<Date>) {
             {strings.dateTimeSelectionDrawerPickupTime}
           </VoyantoText>
           <TimePicker />
-          <VoyantoElevatedButton
-            label={strings.dateTimeSelectionDrawerSaveButtonLabel}
-            onPressed={() => close(bloc.state.chosenDateTime)}
-            testID="date-time-save"
-          />
         </>
       )}
-    </ScrollView>
+    </DrawerColumn>
   );
 }
 
@@ -209,10 +218,12 @@ function AmPmSelector() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { minHeight: 200 },
-  content: { padding: Spacing.lg },
+  // Keeps the sheet's bound for the column inside.
+  drawer: { minHeight: 200, flexGrow: 1, flexShrink: 1 },
+  content: { paddingTop: Spacing.lg },
+  body: { gap: 0 },
   subtitle: { marginTop: Spacing.xl, marginBottom: Spacing.xxl },
-  timePicker: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xl },
+  timePicker: { flexDirection: 'row', alignItems: 'center' },
   colon: { width: 16, alignItems: 'center' },
   wheelPlace: { flex: 1, height: WHEEL_HEIGHT },
   amPm: { flex: 1, height: 40, borderRadius: 5, flexDirection: 'row' },

@@ -16,7 +16,7 @@ import { LoadingPage } from '../../LoadingPage';
 import { VoyantoElevatedButton } from '../../VoyantoElevatedButton';
 import { VoyantoText } from '../../VoyantoText';
 import { VoyantoTextFormField } from '../../VoyantoTextFormField';
-import { DrawerTitleRow } from '../drawerParts';
+import { DrawerColumn, DrawerTitleRow, drawerStyles } from '../drawerParts';
 import type { DrawerProps } from '../openVoyantoDrawer';
 import { LocationSelectionDrawerBloc } from './bloc/LocationSelectionDrawerBloc';
 import { LocationSelectionDrawerBlocKey } from '../../../presentationKeys';
@@ -78,24 +78,32 @@ export function LocationSelectionDrawerView({
     (previous, current) => !equals(previous.selectedSuggestion, current.selectedSuggestion),
   );
   return (
-    <View style={styles.drawer} testID="location-drawer">
-      <DrawerTitleRow title={title} role="heading1" titleId={titleId} onClose={() => close()} />
-      <VoyantoTextFormField
-        formControl={term}
-        label={title}
-        prefixIcon="icon_pin"
-        keyboardType="default"
-        capitalisation="none"
-        autocorrect
-        onChanged={(text) => {
-          bloc.add(LocationSelectionDrawerEvent.loaderShown());
-          bloc.add(LocationSelectionDrawerEvent.searchTermChanged(text));
-        }}
-        testID="location-search"
-        autoFocus
-      />
+    <DrawerColumn
+      list
+      style={styles.drawer}
+      top={
+        <>
+          <DrawerTitleRow title={title} role="heading1" titleId={titleId} onClose={() => close()} />
+          <VoyantoTextFormField
+            formControl={term}
+            label={title}
+            prefixIcon="icon_pin"
+            keyboardType="default"
+            capitalisation="none"
+            autocorrect
+            onChanged={(text) => {
+              bloc.add(LocationSelectionDrawerEvent.loaderShown());
+              bloc.add(LocationSelectionDrawerEvent.searchTermChanged(text));
+            }}
+            testID="location-search"
+            autoFocus
+          />
+        </>
+      }
+      testID="location-drawer"
+    >
       <SearchResults />
-    </View>
+    </DrawerColumn>
   );
 }
 
@@ -143,7 +151,8 @@ function SearchResults() {
         keyExtractor={(suggestion, index) => `${suggestion.placeId ?? suggestion.description}-${index}`}
         extraData={selected}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
+        style={drawerStyles.list}
+        contentContainerStyle={[drawerStyles.rows, styles.list]}
         renderItem={({ item }) => (
           <SearchResult suggestion={item} selected={equals(item, selected)} onSelect={choose} />
         )}
@@ -196,11 +205,11 @@ const SearchResult = memo(function SearchResult({
 const ICON_INSET = 6;
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, gap: Spacing.xl },
-  results: { flex: 1 },
-  above: { gap: Spacing.xl, marginBottom: Spacing.md },
+  drawer: { paddingTop: Spacing.lg, paddingBottom: 0, gap: Spacing.xl },
+  results: { flexGrow: 1, flexShrink: 1 },
+  above: { gap: Spacing.xl, marginBottom: Spacing.md, paddingHorizontal: Spacing.lg },
   caption: { textAlign: 'left' },
-  list: { gap: Spacing.lg, paddingBottom: Spacing.lg },
+  list: { paddingBottom: Spacing.lg },
   result: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, gap: Spacing.lg },
   selected: { borderWidth: 3, borderColor: VoyantoColors.accent, padding: CHOSEN_CARD_PADDING },
   unselected: { borderWidth: 1.3, padding: Spacing.lg },
