@@ -8,7 +8,9 @@ import type { VoyantoTextProps } from './VoyantoText';
 jest.mock('./VoyantoText', () => ({
   ...jest.requireActual('./VoyantoText'),
   VoyantoText: ({ scale, children, ref }: VoyantoTextProps) =>
-    require('react').createElement('span', { ref, 'data-scale': scale ?? 1 }, children),
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement('span', { ref, 'data-scale': scale ?? 1 }, children),
 }));
 
 const BOX = 48;
@@ -23,7 +25,10 @@ const fonts = new EventTarget();
 Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
 
 // Loaded once the font set is in place: the fitted text listens to it from its first use.
-const { FitText } = require('./FitText') as typeof import('./FitText');
+let FitText: typeof import('./FitText').FitText;
+beforeAll(async () => {
+  ({ FitText } = await import('./FitText'));
+});
 
 const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let container: HTMLDivElement;
