@@ -1,29 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../../config/jest/domRoot';
 import { PAGE_ADDRESS_MESSAGE } from './WebPageView';
 import { WebPageView } from './webPageView';
 
 // The browser build's frame, in jsdom: what it loads, and which messages count as its pages' addresses.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function show(address: string) {
   const reported: string[] = [];
   act(() =>
-    root.render(
+    dom.root.render(
       <WebPageView
         address={address}
         onNavigation={(a) => reported.push(a)}
@@ -32,7 +20,7 @@ function show(address: string) {
       />,
     ),
   );
-  const frame = container.querySelector('iframe');
+  const frame = dom.container.querySelector('iframe');
   return { reported, frame };
 }
 

@@ -1,6 +1,6 @@
 import { act, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../../config/jest/domRoot';
 import type { VoyantoTextProps } from './VoyantoText';
 
 // The text view drawn as a plain element that shows the scale it was given; its widths are the box's and
@@ -30,21 +30,9 @@ beforeAll(async () => {
   ({ FitText } = await import('./FitText'));
 });
 
-const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  reactActEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
-const drawnScale = () => Number(container.querySelector('span')!.dataset.scale);
+const drawnScale = () => Number(dom.container.querySelector('span')!.dataset.scale);
 
 test.each([
   ['a wider face arriving shrinks it further', 56, 66, 0.71],
@@ -53,7 +41,7 @@ test.each([
 ])('the fit is measured again when a face finishes loading: %s', (_, fallback, arrived, scale) => {
   textWidth = fallback;
   act(() =>
-    root.render(
+    dom.root.render(
       <StrictMode>
         <FitText role="defaultText">Vorwahl</FitText>
       </StrictMode>,

@@ -1,33 +1,23 @@
 import { act, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRootPerTest } from '../../../config/jest/domRoot';
 import { VoyantoNetworkImage } from './VoyantoNetworkImage';
 
 // The fallback's logo is an imported SVG file, which the browser project's Jest does not draw.
 jest.mock('../application/Assets', () => ({ SvgImage: () => null }));
 
-// A React DOM root of its own, as the development build of the web app has: there StrictMode runs every
-// effect twice on mounting (the test renderer runs them once).
-const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  reactActEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
-const picture = () => container.querySelector('img');
+const picture = () => dom.container.querySelector('img');
 
 /** How opaque the picture and everything around it is drawn, as the product of their opacities. */
 function shownOpacity(element: Element): number {
   let opacity = 1;
-  for (let node: Element | null = element; node !== null && node !== container; node = node.parentElement) {
+  for (
+    let node: Element | null = element;
+    node !== null && node !== dom.container;
+    node = node.parentElement
+  ) {
     const own = getComputedStyle(node).opacity;
     if (own !== '') opacity *= Number(own);
     // expo-image's cross-fade draws a picture before it fades in and on its way out transparent, through
@@ -46,7 +36,7 @@ test.each([
 ])('under StrictMode a picture %s is shown once it has loaded, and stays shown', async (_, width) => {
   jest.useFakeTimers();
   act(() =>
-    root.render(
+    dom.root.render(
       <StrictMode>
         <VoyantoNetworkImage
           address="https://images.voyanto.test/vehicles/economy.svg"
