@@ -1,4 +1,4 @@
-import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
+import type { ImageContentFit, ImageLoadEventData, ImageProps } from 'expo-image';
 
 /** What the network picture hands its fading view (see `VoyantoNetworkImage`). */
 export interface FadingPictureProps {
@@ -15,3 +15,26 @@ export interface FadingPictureProps {
 
 /** How long a network picture takes to fade in once it has arrived. */
 export const PICTURE_FADE_MS = 250;
+
+/** The image view's props that both platforms give the picture alike: all but how it fades in. */
+export function cachedPictureProps({
+  address,
+  fit,
+  width,
+  height,
+  accessibilityLabel,
+  onError,
+  testID,
+}: FadingPictureProps): ImageProps {
+  return {
+    testID,
+    source: { uri: address },
+    // An empty text marks a decoration (an empty alt in a browser), which screen readers skip.
+    accessible: accessibilityLabel !== null,
+    accessibilityLabel: accessibilityLabel ?? '',
+    contentFit: fit,
+    cachePolicy: 'disk',
+    onError,
+    style: { width, height },
+  };
+}

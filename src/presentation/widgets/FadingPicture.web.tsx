@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { type FadingPictureProps, PICTURE_FADE_MS } from './FadingPicture.types';
+import { cachedPictureProps, type FadingPictureProps, PICTURE_FADE_MS } from './FadingPicture.types';
 import { useAnimatedTo } from './useAnimatedValue';
 
 /**
@@ -11,7 +11,7 @@ import { useAnimatedTo } from './useAnimatedValue';
  * (StrictMode in the development build, a screen shown again), and the picture then stays transparent.
  */
 export function FadingPicture(props: FadingPictureProps) {
-  const { address, fit, width, height, accessibilityLabel, onLoad, onError, testID } = props;
+  const { address, width, height, onLoad } = props;
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const opacity = useAnimatedTo(loadedAddress === address ? 1 : 0, PICTURE_FADE_MS);
   const loaded = (event: ImageLoadEventData) => {
@@ -20,18 +20,7 @@ export function FadingPicture(props: FadingPictureProps) {
   };
   return (
     <Animated.View style={{ width, height, opacity }}>
-      <Image
-        testID={testID}
-        source={{ uri: address }}
-        // An empty text marks a decoration (an empty alt), which screen readers skip.
-        accessible={accessibilityLabel !== null}
-        accessibilityLabel={accessibilityLabel ?? ''}
-        contentFit={fit}
-        cachePolicy="disk"
-        onLoad={loaded}
-        onError={onError}
-        style={{ width, height }}
-      />
+      <Image {...cachedPictureProps(props)} onLoad={loaded} />
     </Animated.View>
   );
 }
