@@ -27,9 +27,10 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+/** The file at `path` with its size, or null where there is none. */
 async function fileAt(path) {
   const found = await stat(path).catch(() => null);
-  return found?.isFile() ? path : null;
+  return found?.isFile() ? { path, size: found.size } : null;
 }
 
 const inside = (base, path) => path === base || path.startsWith(base + sep);
@@ -52,9 +53,9 @@ async function resolveRequest(base, pathname) {
   if (!found && !extname(file)) found = await fileAt(join(base, 'index.html'));
   if (!found) return { status: 404 };
   // The names are inside; what they lead to must be too, whatever symbolic links the folder holds.
-  const [realBase, realFile] = await Promise.all([realpath(base), realpath(found)]);
+  const [realBase, realFile] = await Promise.all([realpath(base), realpath(found.path)]);
   if (!inside(realBase, realFile)) return { status: 403 };
-  return { file: realFile };
+  return { file: realFile, size: found.size };
 }
 
 // As the development backend: a client that has not sent its headers, or its whole request, by then is
@@ -87,10 +88,9 @@ export function serveDist(root = 'dist', port = 0, host = '127.0.0.1', timeouts 
         res.writeHead(target.status).end();
         return;
       }
-      const { size } = await stat(target.file);
       res.writeHead(200, {
         'content-type': TYPES[extname(target.file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': size,
+        'content-length': target.size,
         // Every run exports anew; a cached bundle from an earlier run would test old code.
         'cache-control': 'no-store',
       });
