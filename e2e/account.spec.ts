@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { besidesRefused, DEMO, prepareDevice, STORED_KEYS } from './traveller';
 
 // The signed-out traveller against the development backend: the first launch's language and currency,
@@ -176,10 +176,7 @@ test('an e-mail already registered shows its message under the terms', async ({ 
 test.describe('an unknown Google user', () => {
   // Registering makes the identity known: the backend starts again from its seed afterwards, so other
   // tests still meet it as unknown.
-  test.afterEach(async ({ backend }) => {
-    await backend.stop();
-    await backend.start();
-  });
+  reseedAfterEach();
 
   test('registers with the prefilled fields and lands on the dashboard', async ({ page, consoleErrors }) => {
     await prepareDevice(page, { language: 'en', google: 'unknown' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { besidesRefused, signIn } from './traveller';
 
 // A booking's details in the browser against the development backend, as the demo customer: opened
@@ -115,10 +115,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test.describe('changing a booking', () => {
   // Back to the seeded bookings for the tests after these.
-  test.afterEach(async ({ backend }) => {
-    await backend.stop();
-    await backend.start();
-  });
+  reseedAfterEach();
 
   test('flight number, meet & greet and phone change (an invalid phone keeps "Save" disabled); the pickup is amended, a date too soon refused', async ({
     page,

@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { chooseAddress, chooseDay, choosePassengers } from './rideForms';
 import { signIn } from './traveller';
 
@@ -10,10 +10,7 @@ import { signIn } from './traveller';
 // payment page and its result, and what the backend recorded of the booking.
 
 // Every test here books rides; the tests after these find the seeded bookings as they were.
-test.afterEach(async ({ backend }) => {
-  await backend.stop();
-  await backend.start();
-});
+reseedAfterEach();
 
 /** From the home tab to the vehicle step with a quote of a city ride, with a return ride if asked. */
 async function quoteCityRide(page: Page, { withReturn }: { withReturn: boolean }) {

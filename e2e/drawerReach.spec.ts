@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { dayKey } from './rideForms';
+import { settled } from './settling';
 import { recordSystemLinks, signIn } from './traveller';
 
 // Every drawer of the app on the smallest phone it supports (360×640), opened where the app opens it,
@@ -32,17 +33,9 @@ const sheet = (page: Page) => page.getByTestId('drawer-sheet');
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /** Waits until the open sheet stands still: it slides in first. */
-async function settled(page: Page): Promise<void> {
+async function sheetSettled(page: Page): Promise<void> {
   await expect(sheet(page)).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await sheet(page).boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await settled(page);
 }
 
 type Gesture = 'wheel' | 'swipe';
@@ -128,7 +121,7 @@ async function tap(page: Page, target: Locator): Promise<void> {
 
 /** The open drawer, photographed for the gallery's set and checked for accessibility. */
 async function inspect(page: Page, name: string, theme: Theme): Promise<void> {
-  await settled(page);
+  await sheetSettled(page);
   await page.screenshot({ path: `e2e/screenshots/drawer-${name}-360x640-${theme}.png` });
   await expectAccessible(page);
 }
@@ -239,7 +232,7 @@ for (const theme of THEMES) {
         await tap(page, page.getByTestId('airport-pickup-date'));
         await expect(dialog(page).getByTestId('date-time-calendar')).toBeVisible();
         if (gesture === 'wheel') await inspect(page, 'date-time', theme);
-        else await settled(page);
+        else await sheetSettled(page);
         const day = dialog(page).getByTestId(`calendar-day-${dayKey(gesture === 'wheel' ? 3 : 4)}`);
         if ((await day.count()) === 0 || (await day.isDisabled()))
           await reachAndClick(page, dialog(page).getByTestId('calendar-next-month'), gesture);
@@ -293,10 +286,7 @@ for (const theme of THEMES) {
 
     test.describe('booking details', () => {
       // A change of date asks for an amendment: back to the seeded bookings afterwards.
-      test.afterEach(async ({ backend }) => {
-        await backend.stop();
-        await backend.start();
-      });
+      reseedAfterEach();
 
       test("the value, date-time, cancellation and driver's contact drawers reach their actions by the wheel", async ({
         page,
@@ -355,7 +345,7 @@ test.describe('with the keyboard up (a window 360×330)', () => {
       ['billing-country', 'Angola', 'Angola'],
     ] as const) {
       await page.getByTestId(`open-${name}`).click();
-      await settled(page);
+      await sheetSettled(page);
       await page.getByLabel('Search for countries').click();
       await page.keyboard.type('an');
       // Below a top margin the list keeps less than a row's height: half a row is enough to tap.
@@ -365,7 +355,7 @@ test.describe('with the keyboard up (a window 360×330)', () => {
       await expect(page.getByTestId(`result-${name}`)).toHaveText(`${name}: ${result}`);
     }
     await page.getByTestId('open-language').click();
-    await settled(page);
+    await sheetSettled(page);
     await reachAndClick(page, dialog(page).getByRole('radio', { name: 'Italian' }));
     await reachAndClick(page, saveButton(page));
     await closed(page);

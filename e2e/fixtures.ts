@@ -168,3 +168,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * For tests that change the seeded data others count on: after each one in the calling scope, the
+ * worker's backend starts again from its seed.
+ */
+export function reseedAfterEach(): void {
+  test.afterEach(async ({ backend }) => {
+    await backend.stop();
+    await backend.start();
+  });
+}

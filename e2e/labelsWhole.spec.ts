@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { chooseAddress, chooseDay } from './rideForms';
 import { openTab, prepareDevice } from './traveller';
 import { expectWhole, saveLanguage } from './wholeTexts';
@@ -53,10 +53,7 @@ for (const theme of THEMES) {
   for (const language of LANGUAGES) {
     test.describe(`in ${language}, ${theme}`, () => {
       test.use({ viewport: { width: WIDTHS[0], height: HEIGHT } });
-      test.afterEach(async ({ backend }) => {
-        await backend.stop();
-        await backend.start();
-      });
+      reseedAfterEach();
 
       test('the ride tabs, the vehicle features and the notes placeholder are whole', async ({ page }) => {
         test.setTimeout(120_000);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { chooseDay } from './rideForms';
 import { openTab, prepareDevice, visible } from './traveller';
 import { expectWhole, saveLanguage } from './wholeTexts';
@@ -28,10 +28,7 @@ for (const language of ['de', 'fr'] as const) {
   for (const theme of THEMES) {
     test.describe(`at 360×640 in ${language}, ${theme}`, () => {
       test.use({ viewport: { width: 360, height: 640 } });
-      test.afterEach(async ({ backend }) => {
-        await backend.stop();
-        await backend.start();
-      });
+      reseedAfterEach();
 
       test('the phone fields, the home tab and the booking form show every text whole', async ({
         page,

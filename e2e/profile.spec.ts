@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, reseedAfterEach, test } from './fixtures';
 import { chooseDay, choosePassengers } from './rideForms';
 import { besidesRefused, DEMO, openTab, prepareDevice, signIn, signInWithGoogle, visible } from './traveller';
 
@@ -34,10 +34,7 @@ const pageColour = (screen: Locator) =>
 
 for (const theme of THEMES) {
   test.describe(`in the ${theme} theme`, () => {
-    test.afterEach(async ({ backend }) => {
-      await backend.stop();
-      await backend.start();
-    });
+    reseedAfterEach();
 
     test('the menu; personal information saved: the clock format reaches the booking lists, a language change the whole app', async ({
       page,
@@ -205,10 +202,7 @@ test('logout returns to the splash screen at once', async ({ page, consoleErrors
 });
 
 test.describe('the account deleted', () => {
-  test.afterEach(async ({ backend }) => {
-    await backend.stop();
-    await backend.start();
-  });
+  reseedAfterEach();
 
   test('asks first, then signs out, and the customer can no longer sign in', async ({
     page,
