@@ -21,16 +21,6 @@ const TABS = ['tab-airportRide', 'tab-cityRide', 'tab-hourlyService'] as const;
 /** The space kept below the last action of a screen: the padding of the booking steps' bars. */
 const BOTTOM_MARGIN = 16;
 
-/** The console's errors and warnings, for a test that wants the console quiet. */
-function consoleComplaints(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') lines.push(message.text());
-  });
-  page.on('pageerror', (error) => lines.push(`${error.name}: ${error.message}`));
-  return lines;
-}
-
 async function atEachWidth(page: Page, check: () => Promise<void>) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: HEIGHT });
@@ -55,9 +45,11 @@ for (const theme of THEMES) {
       test.use({ viewport: { width: WIDTHS[0], height: HEIGHT } });
       reseedAfterEach();
 
-      test('the ride tabs, the vehicle features and the notes placeholder are whole', async ({ page }) => {
+      test('the ride tabs, the vehicle features and the notes placeholder are whole', async ({
+        page,
+        consoleErrors,
+      }) => {
         test.setTimeout(120_000);
-        const complaints = consoleComplaints(page);
         await prepareDevice(page, { language, theme, google: 'demo' });
         await page.goto('/');
         await page.getByTestId('splash-google-button').click();
@@ -148,7 +140,7 @@ for (const theme of THEMES) {
         await notes[0]!.scrollIntoViewIfNeeded();
         await shot('extras-notes');
         await expectAccessible(page);
-        expect(complaints).toEqual([]);
+        expect(consoleErrors).toEqual([]);
       });
     });
   }
